@@ -1,0 +1,67 @@
+import { expect } from "@playwright/test";
+import type { Page } from "@playwright/test";
+
+export const COMPLETE_ONBOARDING = JSON.stringify({
+  isComplete: true,
+  currentStep: Number.MAX_SAFE_INTEGER,
+  lastCompletedStep: Number.MAX_SAFE_INTEGER,
+});
+
+/**
+ * Seeds the store before the app's first start: the app imports what an earlier build left in
+ * localStorage once, so these keys become its records. Pass `onboarded: false` for a fresh install.
+ */
+export async function seedStore(page: Page, keys: Record<string, string> = {}, { onboarded = true } = {}) {
+  const all = onboarded ? { "onboarding:state": COMPLETE_ONBOARDING, ...keys } : keys;
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem("__seeded", "1");
+  }, all);
+}
+
+/** Opens the app at "/" and waits for the first screen. */
+export async function openApp(page: Page) {
+  await page.goto("/");
+  await page.waitForFunction(() => document.getElementById("root")?.childElementCount);
+}
+
+/**
+ * Moves to a path inside the running app, as a link would. A start always lands on "/" (or the
+ * onboarding), so deep links are reached this way.
+ */
+export async function gotoRoute(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`));
+}
+
+/** The app's store as the page sees it: reads the IndexedDB database the app writes through. */
+export async function readStore(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("tamsel");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("keyvalue", "readonly");
+          const request = tx.objectStore("keyvalue").get(k);
+          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Fails the test on any console error the page logs. */
+export function failOnConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(String(error)));
+  return errors;
+}

@@ -1,0 +1,71 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import { importX } from "eslint-plugin-import-x";
+import globals from "globals";
+
+const features = ["shell", "documents", "invoices", "reports", "clients", "settings"];
+const src = (folder) => `./src/${folder}`;
+
+export default tseslint.config(
+  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "android", "ios"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { "react-hooks": reactHooks, "import-x": importX },
+    settings: { "import-x/resolver": { typescript: true, node: true } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "react-hooks/set-state-in-effect": "off",
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-properties": [
+        "error",
+        { object: "window", property: "localStorage", message: "Only src/platform touches storage." },
+      ],
+      "react/no-danger": "off",
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: "User input reaches HTML only through React's escaping.",
+        },
+      ],
+      "import-x/no-cycle": "error",
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            { target: src("platform"), from: "./src", except: ["./platform", "./test"] },
+            { target: src("i18n"), from: "./src", except: ["./i18n", "./test"] },
+            { target: src("store"), from: "./src", except: ["./store", "./platform", "./i18n", "./test"] },
+            { target: src("ui"), from: "./src", except: ["./ui", "./test"] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: features.map((f) => `src/${f}/**/*.{ts,tsx}`),
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["radix-ui", "radix-ui/*", "@radix-ui/*", "cmdk", "react-day-picker", "embla-carousel-react", "sonner"],
+              message: "Screens use the wrappers in src/ui.",
+            },
+            {
+              group: ["@capacitor/*", "@capacitor-community/*", "idb-keyval", "html2canvas-pro", "jspdf"],
+              message: "Only src/platform touches the device.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

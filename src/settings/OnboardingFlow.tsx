@@ -1,0 +1,3 @@
+export function OnboardingFlow() {
+  return null;
+}

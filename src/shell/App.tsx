@@ -1,0 +1,38 @@
+import { BrowserRouter } from "react-router";
+import { ThemeProvider } from "../store/ThemeProvider";
+import { LanguageProvider } from "../store/LanguageProvider";
+import { OnboardingProvider } from "../store/OnboardingProvider";
+import { CompanyProvider } from "../store/CompanyProvider";
+import { CurrencyProvider } from "../store/CurrencyProvider";
+import { Toaster } from "../ui/toast";
+import { TooltipLayer } from "../ui/TooltipLayer";
+import { AppRoutes } from "./AppRoutes";
+import { PinGate } from "./PinGate";
+import { StorageProblemToasts } from "./StorageProblemToasts";
+import { countPositiveAction } from "./reviewManager";
+
+const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE");
+
+export function App() {
+  return (
+    <ThemeProvider defaultTheme="light">
+      <LanguageProvider>
+        <OnboardingProvider onComplete={countOnboardingComplete}>
+          <CompanyProvider>
+            <CurrencyProvider>
+              <TooltipLayer>
+                <Toaster />
+                <StorageProblemToasts />
+                <BrowserRouter>
+                  <PinGate>
+                    <AppRoutes />
+                  </PinGate>
+                </BrowserRouter>
+              </TooltipLayer>
+            </CurrencyProvider>
+          </CompanyProvider>
+        </OnboardingProvider>
+      </LanguageProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,75 @@
+import { lazy, Suspense, useEffect } from "react";
+import type { ReactNode } from "react";
+import { Navigate, Route, Routes, useLocation } from "react-router";
+import { AnimatePresence } from "motion/react";
+import { useOnboarding } from "../store/OnboardingProvider";
+import { HomeScreen } from "./HomeScreen";
+import { NotFoundScreen } from "./NotFoundScreen";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
+import { ScreenFailed } from "./ScreenFailed";
+import { reviewManager } from "./reviewManager";
+
+// Every screen but home loads on demand, so the first screen carries only what it draws.
+const ClientsScreen = lazy(() => import("../clients/ClientsScreen").then((m) => ({ default: m.ClientsScreen })));
+const SavedItemsScreen = lazy(() =>
+  import("../clients/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
+);
+const ReportsScreen = lazy(() => import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })));
+const InvoiceEditorPage = lazy(() =>
+  import("../documents/editor/InvoiceEditorPage").then((m) => ({ default: m.InvoiceEditorPage })),
+);
+const InvoiceListScreen = lazy(() =>
+  import("../invoices/InvoiceListScreen").then((m) => ({ default: m.InvoiceListScreen })),
+);
+const InvoiceViewScreen = lazy(() =>
+  import("../invoices/InvoiceViewScreen").then((m) => ({ default: m.InvoiceViewScreen })),
+);
+const SettingsScreen = lazy(() => import("../settings/SettingsScreen").then((m) => ({ default: m.SettingsScreen })));
+const OnboardingFlow = lazy(() => import("../settings/OnboardingFlow").then((m) => ({ default: m.OnboardingFlow })));
+
+function Screen({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation();
+  return (
+    <ScreenErrorBoundary resetKey={pathname} fallback={(reset) => <ScreenFailed onRetry={reset} />}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+export function AppRoutes() {
+  const location = useLocation();
+  const { state } = useOnboarding();
+
+  useEffect(() => {
+    try {
+      reviewManager.checkAppOpen();
+    } catch (error) {
+      console.error("Error requesting review:", error);
+    }
+  }, []);
+
+  return (
+    <AnimatePresence mode="wait">
+      {state.isComplete ? (
+        <Routes location={location} key={location.pathname}>
+          <Route path="/" element={<Screen><HomeScreen /></Screen>} />
+          <Route path="/clients" element={<Screen><ClientsScreen /></Screen>} />
+          <Route path="/items" element={<Screen><SavedItemsScreen /></Screen>} />
+          <Route path="/reports" element={<Screen><ReportsScreen /></Screen>} />
+          <Route path="/create-invoice" element={<Screen><InvoiceEditorPage mode="create" /></Screen>} />
+          <Route path="/invoices" element={<Screen><InvoiceListScreen /></Screen>} />
+          <Route path="/view-invoice/:id" element={<Screen><InvoiceViewScreen /></Screen>} />
+          <Route path="/edit-invoice/:id" element={<Screen><InvoiceEditorPage mode="edit" /></Screen>} />
+          <Route path="/settings" element={<Screen><SettingsScreen /></Screen>} />
+          <Route path="/onboarding" element={<Navigate to="/" replace />} />
+          <Route path="*" element={<Screen><NotFoundScreen /></Screen>} />
+        </Routes>
+      ) : (
+        <Routes location={location} key="onboarding">
+          <Route path="/onboarding" element={<Screen><OnboardingFlow /></Screen>} />
+          <Route path="*" element={<Navigate to="/onboarding" replace />} />
+        </Routes>
+      )}
+    </AnimatePresence>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect } from "react";
+import { onStoreWriteError } from "../platform/openKeyValueStore";
+import { onUnreadablePreference } from "../store/storedPreference";
+import { backupKeyOf } from "../store/storageKeys";
+import { toast } from "../ui/toast";
+
+/** Tells the user when stored data could not be read or the device refused to keep a change. */
+export function StorageProblemToasts() {
+  useEffect(() => {
+    const stopUnreadable = onUnreadablePreference((key) =>
+      toast({
+        variant: "destructive",
+        title: "Some saved settings could not be read",
+        description: `The stored "${key}" was damaged; defaults are used and the original was kept as "${backupKeyOf(key)}".`,
+      }),
+    );
+    const stopWrites = onStoreWriteError((error) => {
+      console.error("Error saving data:", error);
+      toast({
+        variant: "destructive",
+        title: "Changes could not be saved to the device",
+        description: "The device refused to store them (it may be full). They are kept while the app is open and saved again with the next change.",
+      });
+    });
+    return () => {
+      stopUnreadable();
+      stopWrites();
+    };
+  }, []);
+  return null;
+}

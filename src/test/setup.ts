@@ -1,0 +1,56 @@
+import "@testing-library/jest-dom/vitest";
+import { afterEach, beforeEach } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { installKeyValueStore } from "../platform/keyValueStore";
+import { setClockForTests, setUuidSourceForTests } from "../platform/clock";
+import { memoryKeyValueStore } from "./memoryKeyValueStore";
+
+// Every test starts from an empty store, a fixed clock and predictable ids.
+export const TEST_NOW = Date.UTC(2024, 2, 15, 10, 30, 0);
+
+beforeEach(() => {
+  installKeyValueStore(memoryKeyValueStore());
+  setClockForTests(() => TEST_NOW);
+  let counter = 0;
+  setUuidSourceForTests(() => `00000000-0000-4000-8000-${String(++counter).padStart(12, "0")}`);
+});
+
+afterEach(() => {
+  cleanup();
+  setClockForTests(null);
+  setUuidSourceForTests(null);
+});
+
+// jsdom lacks these; Radix and motion ask for them.
+if (typeof window !== "undefined") {
+  window.matchMedia ??= (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  globalThis.IntersectionObserver ??= class {
+    readonly root = null;
+    readonly rootMargin = "";
+    readonly thresholds = [];
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+  Element.prototype.scrollIntoView ??= () => undefined;
+  Element.prototype.hasPointerCapture ??= () => false;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+}
