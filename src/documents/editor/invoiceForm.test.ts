@@ -1,0 +1,293 @@
+import { describe, expect, it } from "vitest";
+import { buildClient, buildInvoice, buildItem, buildSavedItem } from "../../test/builders";
+import {
+  addLine,
+  blankLine,
+  changeLine,
+  clientInitials,
+  confirmedCompanyInfo,
+  documentDataOf,
+  formFromInvoice,
+  importSavedItems,
+  invoiceRecord,
+  newInvoiceForm,
+  removeLine,
+  saveLine,
+  selectClient,
+  withCompanyInfo,
+} from "./invoiceForm";
+import type { InvoiceForm } from "./invoiceForm";
+import { nextRecurringDate } from "./recurringDates";
+
+const NOW = new Date("2024-03-15T10:30:00.000Z");
+const freshForm = (overrides: Partial<InvoiceForm> = {}): InvoiceForm => ({
+  ...newInvoiceForm({
+    now: NOW,
+    invoiceNumber: "INV-001",
+    terms: "Due in 7 days.",
+    lines: [blankLine(1000)],
+  }),
+  ...overrides,
+});
+
+describe("a new form", () => {
+  it("opens with the defaults, due a week after now, with one blank line", () => {
+    const form = freshForm();
+    expect(form).toMatchObject({
+      templateId: "minimal",
+      invoiceNumber: "INV-001",
+      companyName: "John's Business",
+      taxRate: 7.25,
+      discount: 5,
+      includeSignature: true,
+      isRecurring: false,
+      recurringFrequency: "monthly",
+      selectedClient: null,
+    });
+    expect(form.dueDate?.toISOString()).toBe("2024-03-22T10:30:00.000Z");
+    expect(form.items).toEqual([
+      { id: "item-1000", description: "", quantity: 1, rate: 0, amount: 0, isSaved: false },
+    ]);
+  });
+
+  it("takes the company block from stored details, blanks for what they lack", () => {
+    const form = withCompanyInfo(freshForm(), { name: "Studio North", email: "hi@north.test" });
+    expect(form).toMatchObject({
+      companyName: "Studio North",
+      companyEmail: "hi@north.test",
+      companyAddress: "",
+      companyPhone: "",
+    });
+  });
+
+  it("confirms the company fields over the stored details, keeping logo and signature", () => {
+    const form = freshForm({
+      companyName: "New",
+      companyEmail: "n@x.test",
+      companyPhone: "1",
+      companyAddress: "Road",
+    });
+    expect(
+      confirmedCompanyInfo(form, {
+        name: "Old",
+        logo: "data:logo",
+        signature: "data:sig",
+        website: "w.test",
+      }),
+    ).toEqual({
+      name: "New",
+      email: "n@x.test",
+      phone: "1",
+      address: "Road",
+      website: "w.test",
+      taxId: "",
+      logo: "data:logo",
+      signature: "data:sig",
+    });
+  });
+});
+
+describe("lines", () => {
+  it("recomputes the amount from quantity and rate, not from a description change", () => {
+    let form = changeLine(freshForm(), "item-1000", "rate", 50);
+    form = changeLine(form, "item-1000", "quantity", 2);
+    expect(form.items[0]).toMatchObject({ quantity: 2, rate: 50, amount: 100 });
+    const described = changeLine(
+      { ...form, items: [{ ...form.items[0], amount: 7 }] },
+      "item-1000",
+      "description",
+      "Logo",
+    );
+    expect(described.items[0]).toMatchObject({ description: "Logo", amount: 7 });
+    expect(changeLine(form, "item-1000", "quantity", 0).items[0].amount).toBe(0);
+  });
+
+  it("removes a line only while more than one is left", () => {
+    const one = freshForm();
+    expect(removeLine(one, "item-1000")).toBe(one);
+    const two = addLine(one, 2000);
+    expect(removeLine(two, "item-1000").items.map((item) => item.id)).toEqual(["item-2000"]);
+  });
+
+  it("saves a line as a saved item and marks the line, leaving the copy alone afterwards", () => {
+    const form = changeLine(freshForm(), "item-1000", "description", "Hosting");
+    const { form: saved, savedItem } = saveLine(form, "item-1000");
+    expect(savedItem).toEqual({ ...form.items[0], isSaved: true });
+    expect(saved.items[0].isSaved).toBe(true);
+    expect(changeLine(saved, "item-1000", "description", "Other").items[0].description).toBe("Other");
+    expect(savedItem?.description).toBe("Hosting");
+  });
+
+  it("imports ticked saved items in the saved list's order with one millisecond stamp, amounts as stored", () => {
+    const first = buildSavedItem({ id: "s-1", rate: 10, quantity: 2, amount: 99 });
+    const second = buildSavedItem({ id: "s-2" });
+    const form = importSavedItems(
+      freshForm(),
+      [first, second, buildSavedItem({ id: "s-3" })],
+      new Set(["s-2", "s-1"]),
+      5000,
+    );
+    expect(form.items.map((item) => item.id)).toEqual(["item-1000", "item-5000-s-1", "item-5000-s-2"]);
+    expect(form.items[1]).toEqual({ ...first, id: "item-5000-s-1" });
+  });
+});
+
+describe("clients", () => {
+  it("copies the chosen client's name, email and address", () => {
+    const client = buildClient({ name: "Ada", email: "ada@x.test", address: "" });
+    expect(selectClient(freshForm({ clientAddress: "old" }), client)).toMatchObject({
+      selectedClient: client,
+      clientName: "Ada",
+      clientEmail: "ada@x.test",
+      clientAddress: "",
+    });
+  });
+
+  it.each([
+    ["Mary Ann Smith", "MAS"],
+    ["  ada   lovelace ", "al"],
+    ["Ümit", "Ü"],
+    ["", ""],
+  ])("initials of %j are %j", (name, initials) => {
+    expect(clientInitials(name)).toBe(initials);
+  });
+});
+
+describe("loading a stored invoice", () => {
+  it("fills the form, unmarks the lines and selects the client when it still exists", () => {
+    const client = buildClient({ id: "client-1" });
+    const invoice = buildInvoice({
+      clientId: "client-1",
+      clientName: "Name on invoice",
+      taxRate: 0,
+      discount: 0,
+      includeSignature: false,
+      items: [buildItem({ isSaved: true })],
+      isRecurring: true,
+      recurringFrequency: "quarterly",
+      recurringEndDate: "2024-12-31T00:00:00.000Z",
+    });
+    const form = formFromInvoice(invoice, [client]);
+    expect(form).toMatchObject({
+      selectedClient: client,
+      clientName: "Name on invoice",
+      taxRate: 0,
+      discount: 0,
+    });
+    expect(form).toMatchObject({ includeSignature: false, recurringFrequency: "quarterly" });
+    expect(form.items[0].isSaved).toBe(false);
+    expect(form.recurringEndDate?.toISOString()).toBe("2024-12-31T00:00:00.000Z");
+    expect(formFromInvoice(invoice, []).selectedClient).toBeNull();
+  });
+
+  it("fills the defaults for what an older record lacks", () => {
+    const {
+      terms: _t,
+      taxRate: _r,
+      discount: _d,
+      includeSignature: _s,
+      items: _i,
+      notes: _n,
+      ...bare
+    } = buildInvoice({
+      recurringFrequency: "weekly",
+      recurringEndDate: "2024-12-31T00:00:00.000Z",
+      issueDate: "not a date",
+    });
+    const form = formFromInvoice(bare as never, []);
+    expect(form).toMatchObject({
+      terms: "The payment is due within 7 days.",
+      taxRate: 7.25,
+      discount: 5,
+      includeSignature: true,
+      notes: "",
+      items: [],
+    });
+    // The schedule fields are only read on a recurring invoice.
+    expect(form).toMatchObject({
+      recurringFrequency: "monthly",
+      recurringEndDate: undefined,
+      issueDate: undefined,
+    });
+  });
+});
+
+describe("the saved record", () => {
+  const client = buildClient({ id: "client-9" });
+  const context = {
+    companyInfo: { name: "Co", signature: "data:sig" },
+    currency: "EUR",
+    status: "draft" as const,
+    now: NOW,
+  };
+
+  it("writes the form with the signature and without the schedule fields when not recurring", () => {
+    const form = changeLine(changeLine(freshForm(), "item-1000", "quantity", 2), "item-1000", "rate", 50);
+    const record = invoiceRecord(selectClient(form, client), client, context);
+    expect(record).toMatchObject({
+      invoiceNumber: "INV-001",
+      clientId: "client-9",
+      issueDate: "2024-03-15T10:30:00.000Z",
+      dueDate: "2024-03-22T10:30:00.000Z",
+      taxRate: 7.25,
+      discount: 5,
+      templateId: "minimal",
+      status: "draft",
+      currency: "EUR",
+      includeSignature: true,
+      companySignature: "data:sig",
+      isRecurring: false,
+    });
+    expect(record.items[0].amount).toBe(100);
+    // Present as undefined: createInvoice leaves them out, updateInvoice removes them.
+    for (const field of ["recurringFrequency", "recurringEndDate", "nextGenerationDate"] as const) {
+      expect(field in record && record[field] === undefined).toBe(true);
+    }
+    expect("companyLogo" in record).toBe(false);
+  });
+
+  it("writes the schedule when recurring, and no signature when it is switched off", () => {
+    const issueDate = new Date("2024-01-31T12:00:00.000Z");
+    const form = freshForm({
+      issueDate,
+      isRecurring: true,
+      recurringEndDate: new Date("2024-06-30T00:00:00.000Z"),
+      includeSignature: false,
+    });
+    const record = invoiceRecord(form, client, { ...context, status: "paid" });
+    expect(record).toMatchObject({
+      status: "paid",
+      recurringFrequency: "monthly",
+      recurringEndDate: "2024-06-30T00:00:00.000Z",
+      includeSignature: false,
+      companySignature: undefined,
+    });
+    expect(record.nextGenerationDate).toBe(nextRecurringDate(issueDate, "monthly")?.toISOString());
+  });
+
+  it("stands in the current moment for cleared dates and leaves out the next date without an issue date", () => {
+    const record = invoiceRecord(
+      freshForm({ issueDate: undefined, dueDate: undefined, isRecurring: true }),
+      client,
+      context,
+    );
+    expect(record).toMatchObject({
+      issueDate: "2024-03-15T10:30:00.000Z",
+      dueDate: "2024-03-15T10:30:00.000Z",
+      nextGenerationDate: undefined,
+    });
+  });
+});
+
+it("builds the preview document with the company's logo, and its signature only when included", () => {
+  const company = { logo: "data:logo", signature: "data:sig" };
+  expect(documentDataOf(freshForm(), company, "EUR", "€")).toMatchObject({
+    companyLogo: "data:logo",
+    companySignature: "data:sig",
+    currency: "EUR",
+    currencySymbol: "€",
+  });
+  expect(
+    documentDataOf(freshForm({ includeSignature: false }), company, "USD", "$").companySignature,
+  ).toBeUndefined();
+});
