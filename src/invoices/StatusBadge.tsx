@@ -17,7 +17,16 @@ export function statusLabel(status: string): string {
 }
 
 /** A pill for an invoice's status; a status the app does not know is drawn like a draft. */
-export function StatusBadge({ status, className }: { status: InvoiceStatus | string; className?: string }) {
+export function StatusBadge({
+  status,
+  label,
+  className,
+}: {
+  status: InvoiceStatus | string;
+  /** Text in place of the stored word, for a control that shows the translated status name. */
+  label?: string;
+  className?: string;
+}) {
   const colours = STATUS_COLOURS[status as InvoiceStatus] ?? STATUS_COLOURS.draft;
   return (
     <span
@@ -28,7 +37,7 @@ export function StatusBadge({ status, className }: { status: InvoiceStatus | str
         className,
       )}
     >
-      {statusLabel(status)}
+      {label ?? statusLabel(status)}
     </span>
   );
 }
