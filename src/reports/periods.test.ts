@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { setClockForTests } from "../platform/clock";
+import { customRange, formatPeriodLabel, getWeekNumber, inputDayOf, periodKey, presetRange } from "./periods";
+import type { PeriodType, PresetId } from "./periods";
+
+// Local dates throughout, so every case reads the same in UTC and in a zone with daylight saving.
+const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms);
+const iso = (date: Date) => date.toISOString();
+
+describe("presetRange", () => {
+  const NOW = local(2025, 6, 15, 14, 30);
+
+  it.each<[PresetId, Date, Date]>([
+    ["last30Days", local(2025, 5, 16, 14, 30), NOW],
+    // Back across the spring clock change: the same wall-clock time, not the same UTC hour.
+    ["last90Days", local(2025, 3, 17, 14, 30), NOW],
+    ["last12Months", local(2024, 6, 15, 14, 30), NOW],
+    ["thisYear", local(2025, 1, 1), NOW],
+    ["lastYear", local(2024, 1, 1), local(2024, 12, 31, 23, 59, 59, 999)],
+  ])("%s", (preset, start, end) => {
+    setClockForTests(() => NOW.getTime());
+    expect(presetRange(preset)).toEqual({ startDate: iso(start), endDate: iso(end) });
+  });
+
+  it("moves 29 February twelve months back to 1 March", () => {
+    setClockForTests(() => local(2024, 2, 29, 9).getTime());
+    expect(presetRange("last12Months").startDate).toBe(iso(local(2023, 3, 1, 9)));
+  });
+
+  it("shows the local days of last year in the date inputs", () => {
+    setClockForTests(() => local(2025, 6, 15, 14, 30).getTime());
+    const range = presetRange("lastYear");
+    expect([inputDayOf(range.startDate), inputDayOf(range.endDate)]).toEqual(["2024-01-01", "2024-12-31"]);
+  });
+});
+
+describe("customRange", () => {
+  it("runs from the start of the first day to the end of the last, in local time", () => {
+    const range = customRange("2024-03-01", "2024-03-31");
+    expect(range).toEqual({
+      startDate: iso(local(2024, 3, 1)),
+      endDate: iso(local(2024, 3, 31, 23, 59, 59, 999)),
+    });
+    expect([inputDayOf(range!.startDate), inputDayOf(range!.endDate)]).toEqual(["2024-03-01", "2024-03-31"]);
+  });
+
+  it.each([
+    ["", "2024-03-31"],
+    ["2024-03-01", ""],
+    ["2024-02-30", "2024-03-31"],
+    ["yesterday", "2024-03-31"],
+  ])("is undefined for %j to %j", (start, end) => {
+    expect(customRange(start, end)).toBeUndefined();
+  });
+});
+
+describe("getWeekNumber", () => {
+  it.each<[string, Date, number]>([
+    ["Monday 1 January 2024", local(2024, 1, 1, 8), 1],
+    ["Sunday 7 January 2024, late evening", local(2024, 1, 7, 23, 30), 1],
+    ["Monday 8 January 2024", local(2024, 1, 8), 2],
+    ["Monday 30 December 2024", local(2024, 12, 30, 12), 1],
+    ["Friday 1 January 2021", local(2021, 1, 1, 12), 53],
+    ["Sunday 3 January 2027", local(2027, 1, 3, 12), 53],
+    ["Sunday 31 March 2024, the spring clock change", local(2024, 3, 31, 23), 13],
+    ["Monday 1 April 2024", local(2024, 4, 1, 0, 30), 14],
+    ["Sunday 27 October 2024, the autumn clock change", local(2024, 10, 27, 23), 43],
+    ["Monday 28 October 2024", local(2024, 10, 28, 0, 30), 44],
+  ])("%s is week %i", (_name, date, week) => {
+    expect(getWeekNumber(date)).toBe(week);
+  });
+});
+
+describe("period keys and labels", () => {
+  it.each<[PeriodType, Date, string, string]>([
+    ["weekly", local(2024, 1, 1), "2024-W01", "Week 01, 2024"],
+    ["weekly", local(2024, 1, 31, 23, 59), "2024-W05", "Week 05, 2024"],
+    // A week that straddles New Year belongs to the year of its Thursday.
+    ["weekly", local(2024, 12, 30, 10), "2025-W01", "Week 01, 2025"],
+    ["weekly", local(2021, 1, 1, 10), "2020-W53", "Week 53, 2020"],
+    ["monthly", local(2024, 3, 31, 23, 59), "2024-03", "Mar 2024"],
+    ["monthly", local(2023, 12, 1), "2023-12", "Dec 2023"],
+    ["quarterly", local(2024, 4, 1), "2024-Q2", "Q2 2024"],
+    ["quarterly", local(2024, 12, 31, 23), "2024-Q4", "Q4 2024"],
+    ["yearly", local(2024, 12, 31, 23, 59), "2024", "2024"],
+  ])("%s of %s is %s, labelled %s", (periodType, date, key, label) => {
+    expect(periodKey(date, periodType)).toBe(key);
+    expect(formatPeriodLabel(key, periodType)).toBe(label);
+  });
+
+  it("treats an unknown period type as yearly", () => {
+    expect(periodKey(local(2024, 5, 5), "daily")).toBe("2024");
+    expect(formatPeriodLabel("2024", "daily")).toBe("2024");
+  });
+});

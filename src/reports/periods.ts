@@ -1,0 +1,126 @@
+// Date ranges and period keys of the reports. Everything a person picks by day is read in the
+// device's own time zone; the bounds are stored as UTC instants like every other date of the app.
+import {
+  addDays,
+  endOfDay,
+  endOfYear,
+  format,
+  getISOWeek,
+  getISOWeekYear,
+  getQuarter,
+  isValid,
+  parseISO,
+  startOfDay,
+  startOfYear,
+  subDays,
+  subMonths,
+  subYears,
+} from "date-fns";
+import { now } from "../platform/clock";
+import { toIsoText } from "../store/localStore";
+
+/** Both bounds are instants, as UTC ISO texts, and both are inclusive. */
+export interface DateRange {
+  startDate: string;
+  endDate: string;
+}
+
+export const PERIOD_TYPES = ["weekly", "monthly", "quarterly", "yearly"] as const;
+export type PeriodType = (typeof PERIOD_TYPES)[number];
+
+export const PRESET_IDS = ["last30Days", "last90Days", "last12Months", "thisYear", "lastYear"] as const;
+export type PresetId = (typeof PRESET_IDS)[number];
+
+const MONTH_NAMES = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+const rangeOf = (start: Date, end: Date): DateRange => ({
+  startDate: toIsoText(start),
+  endDate: toIsoText(end),
+});
+
+/** Twelve months back on the same day; 29 February has no twin, so it moves on to 1 March. */
+function twelveMonthsBefore(moment: Date): Date {
+  const back = subMonths(moment, 12);
+  return back.getDate() === moment.getDate() ? back : addDays(back, moment.getDate() - back.getDate());
+}
+
+/** The range of a preset, computed from this moment. */
+export function presetRange(preset: PresetId): DateRange {
+  const current = now();
+  switch (preset) {
+    case "last30Days":
+      return rangeOf(subDays(current, 30), current);
+    case "last90Days":
+      return rangeOf(subDays(current, 90), current);
+    case "last12Months":
+      return rangeOf(twelveMonthsBefore(current), current);
+    case "thisYear":
+      return rangeOf(startOfYear(current), current);
+    case "lastYear": {
+      const lastYear = subYears(current, 1);
+      return rangeOf(startOfYear(lastYear), endOfYear(lastYear));
+    }
+  }
+}
+
+/** A "yyyy-MM-dd" text as that day's local midnight; undefined when it is not a date. */
+function localDay(text: string): Date | undefined {
+  const day = parseISO(text);
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && isValid(day) ? day : undefined;
+}
+
+/**
+ * The range of two picked days, from the first moment of the first to the last moment of the
+ * last, in local time: a person who picks 31 March means every invoice of 31 March.
+ * Undefined when either text is not a date.
+ */
+export function customRange(startDay: string, endDay: string): DateRange | undefined {
+  const start = localDay(startDay);
+  const end = localDay(endDay);
+  return start && end ? rangeOf(startOfDay(start), endOfDay(end)) : undefined;
+}
+
+/** The local day of a bound as a date input shows it ("yyyy-MM-dd"). */
+export function inputDayOf(bound: string): string {
+  const instant = new Date(bound);
+  return isValid(instant) ? format(instant, "yyyy-MM-dd") : "";
+}
+
+/** The ISO 8601 week of a date in local time: weeks start on Monday, week 1 holds the first Thursday. */
+export function getWeekNumber(date: Date): number {
+  return getISOWeek(date);
+}
+
+/**
+ * The key of the period an instant falls in, in local time. Weekly keys carry the year the week
+ * belongs to, so 30 December 2024 is 2025-W01 and its invoices never share a row with those of
+ * the first days of January 2024 when a range spans a whole year.
+ */
+export function periodKey(date: Date, periodType: PeriodType | string): string {
+  const year = date.getFullYear();
+  switch (periodType) {
+    case "weekly":
+      return `${getISOWeekYear(date)}-W${String(getWeekNumber(date)).padStart(2, "0")}`;
+    case "monthly":
+      return `${year}-${String(date.getMonth() + 1).padStart(2, "0")}`;
+    case "quarterly":
+      return `${year}-Q${getQuarter(date)}`;
+    default:
+      return String(year);
+  }
+}
+
+/** The label of a period key: "Week 05, 2024", "Mar 2024", "Q2 2024" or the year itself. */
+export function formatPeriodLabel(key: string, periodType: PeriodType | string): string {
+  const [year, part = ""] = key.split("-");
+  switch (periodType) {
+    case "weekly":
+      return `Week ${part.replace(/^W/, "")}, ${year}`;
+    case "monthly":
+      return `${MONTH_NAMES[Number(part) - 1] ?? part} ${year}`;
+    case "quarterly":
+      return `${part} ${year}`;
+    default:
+      return key;
+  }
+}
