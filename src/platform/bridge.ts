@@ -1,15 +1,23 @@
 // The one door to the phone. The browser build never needs a plug-in: every native path is loaded
 // on demand and only when the app runs inside the native shell.
-import { Capacitor } from "@capacitor/core";
 
 export type PlatformName = "web" | "android" | "ios";
 
+interface NativeShell {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+// The native shell puts its bridge on window before the app's code runs, so the platform check needs
+// none of the Capacitor runtime in the first screen's bundle.
+const shell = (): NativeShell | undefined => (globalThis as { Capacitor?: NativeShell }).Capacitor;
+
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  return shell()?.isNativePlatform?.() ?? false;
 }
 
 export function getPlatform(): PlatformName {
-  const platform = Capacitor.getPlatform();
+  const platform = shell()?.getPlatform?.();
   return platform === "android" || platform === "ios" ? platform : "web";
 }
 

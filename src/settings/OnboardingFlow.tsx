@@ -1,3 +1,168 @@
+import { useEffect, useState } from "react";
+import { useNavigate } from "react-router";
+import { ArrowLeft, ArrowRight } from "lucide-react";
+import { useOnboarding } from "../store/OnboardingProvider";
+import { useCompany } from "../store/CompanyProvider";
+import { useCurrency } from "../store/CurrencyProvider";
+import { useLocalization } from "../store/LanguageProvider";
+import { CURRENCIES } from "../store/currencies";
+import { Button } from "../ui/Button";
+import { Carousel } from "../ui/Carousel";
+import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../ui/Select";
+import { toast } from "../ui/toast";
+import { cn } from "../ui/cn";
+import { COMPANY_SLIDE, LAST_SLIDE, ONBOARDING_SLIDES, shouldSaveCompany } from "./onboardingSlides";
+import type { OnboardingCompanyForm, OnboardingSlide } from "./onboardingSlides";
+import { OnboardingCompanyFields } from "./OnboardingCompanyFields";
+
 export function OnboardingFlow() {
-  return null;
+  const navigate = useNavigate();
+  const { t, language, setLanguage, availableLanguages } = useLocalization();
+  const { currency, setCurrency } = useCurrency();
+  const { companyInfo, setCompanyInfo } = useCompany();
+  const { state, setCurrentStep, completeOnboarding, skipOnboarding } = useOnboarding();
+  const [form, setForm] = useState<OnboardingCompanyForm>(() => ({
+    name: companyInfo?.name ?? "",
+    email: companyInfo?.email ?? "",
+    phone: companyInfo?.phone ?? "",
+    website: companyInfo?.website ?? "",
+    address: companyInfo?.address ?? "",
+    taxId: companyInfo?.taxId ?? "",
+  }));
+  const step = Math.min(Math.max(state.currentStep, 0), LAST_SLIDE);
+
+  useEffect(() => {
+    if (!language) setLanguage("en");
+  }, [language, setLanguage]);
+
+  /** Keeps the typed details; false when the device refused them, so the flow stays put. */
+  const saveCompanyDetails = (): boolean => {
+    if (!shouldSaveCompany(form)) return true;
+    try {
+      setCompanyInfo({ ...form, ...(companyInfo?.logo ? { logo: companyInfo.logo } : {}) });
+      return true;
+    } catch (error) {
+      console.error("Error saving company info:", error);
+      toast({
+        variant: "destructive",
+        title: t("common/error", "An error occurred"),
+        description: error instanceof Error ? error.message : String(error),
+      });
+      return false;
+    }
+  };
+
+  const next = () => {
+    if (step === COMPANY_SLIDE && !saveCompanyDetails()) return;
+    setCurrentStep(step + 1);
+  };
+  const finish = () => {
+    if (!saveCompanyDetails()) return;
+    completeOnboarding();
+    navigate("/");
+  };
+  const skip = () => {
+    if (!saveCompanyDetails()) return;
+    skipOnboarding();
+    navigate("/");
+  };
+
+  const control = (slide: OnboardingSlide) => {
+    switch (slide.control) {
+      case "language":
+        return (
+          <Select value={language || undefined} onValueChange={setLanguage}>
+            <SelectTrigger aria-label={t("onboarding/languagePlaceholder", "Select language")}>
+              <SelectValue placeholder={t("onboarding/languagePlaceholder", "Select language")} />
+            </SelectTrigger>
+            <SelectContent>
+              {availableLanguages.map((entry) => (
+                <SelectItem key={entry.code} value={entry.code}>
+                  {entry.name}
+                </SelectItem>
+              ))}
+            </SelectContent>
+          </Select>
+        );
+      case "currency":
+        return (
+          <Select value={currency || undefined} onValueChange={setCurrency}>
+            <SelectTrigger aria-label={t("onboarding/currencyPlaceholder", "Select currency")}>
+              <SelectValue placeholder={t("onboarding/currencyPlaceholder", "Select currency")} />
+            </SelectTrigger>
+            <SelectContent>
+              {CURRENCIES.map((entry) => (
+                <SelectItem key={entry.code} value={entry.code}>
+                  {`${entry.symbol} ${entry.code} - ${entry.name}`}
+                </SelectItem>
+              ))}
+            </SelectContent>
+          </Select>
+        );
+      case "company":
+        return <OnboardingCompanyFields form={form} onChange={setForm} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <main className="mx-auto flex min-h-dvh w-full max-w-md flex-col px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-[calc(env(safe-area-inset-bottom)+1.5rem)]">
+      <div className="flex justify-end">
+        <Button variant="ghost" size="sm" onClick={skip}>
+          {t("onboarding/skipButton", "Skip")}
+        </Button>
+      </div>
+
+      <Carousel index={step} onSettle={setCurrentStep} className="flex-1">
+        {ONBOARDING_SLIDES.map((slide) => {
+          const Icon = slide.icon;
+          return (
+            <section key={slide.title[0]} className="flex min-h-full flex-col items-center gap-4 px-1 pt-6 text-center">
+              <span className={cn("flex size-24 items-center justify-center rounded-full", slide.tint)}>
+                <Icon className="size-11" aria-hidden />
+              </span>
+              <h1 className="text-2xl font-bold tracking-tight text-balance">{t(...slide.title)}</h1>
+              <p className="max-w-sm text-muted-foreground text-balance">{t(...slide.description)}</p>
+              {slide.control && <div className="mt-2 w-full max-w-sm">{control(slide)}</div>}
+            </section>
+          );
+        })}
+      </Carousel>
+
+      <div className="mt-6 flex flex-col gap-5">
+        <ol className="flex justify-center gap-2" aria-label={`${step + 1} / ${ONBOARDING_SLIDES.length}`}>
+          {ONBOARDING_SLIDES.map((slide, index) => (
+            <li
+              key={slide.title[0]}
+              data-state={index <= state.lastCompletedStep ? "done" : index === step ? "current" : "todo"}
+              className={cn(
+                "h-2 rounded-full transition-all",
+                index === step ? "w-6" : "w-2",
+                index <= state.lastCompletedStep ? "bg-accent/50" : index === step ? "bg-accent" : "bg-input",
+              )}
+            />
+          ))}
+        </ol>
+        <div className="flex gap-3">
+          {step > 0 && (
+            <Button variant="outline" size="lg" className="flex-1" onClick={() => step > 0 && setCurrentStep(step - 1)}>
+              <ArrowLeft />
+              {t("onboarding/previousButton", "Previous")}
+            </Button>
+          )}
+          {step < LAST_SLIDE ? (
+            <Button size="lg" className="flex-1" onClick={next}>
+              {t("onboarding/nextButton", "Next")}
+              <ArrowRight />
+            </Button>
+          ) : (
+            <Button size="lg" className="flex-1" onClick={finish}>
+              {t("onboarding/getStartedButton", "Get Started")}
+            </Button>
+          )}
+        </div>
+      </div>
+    </main>
+  );
 }

@@ -5,12 +5,13 @@ import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
 import { Toaster } from "../ui/toast";
-import { TooltipLayer } from "../ui/TooltipLayer";
+import { LazyMotion } from "motion/react";
 import { AppRoutes } from "./AppRoutes";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { countPositiveAction } from "./reviewManager";
 
+const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE");
 
 export function App() {
@@ -20,7 +21,7 @@ export function App() {
         <OnboardingProvider onComplete={countOnboardingComplete}>
           <CompanyProvider>
             <CurrencyProvider>
-              <TooltipLayer>
+              <LazyMotion features={loadMotionFeatures}>
                 <Toaster />
                 <StorageProblemToasts />
                 <BrowserRouter>
@@ -28,7 +29,7 @@ export function App() {
                     <AppRoutes />
                   </PinGate>
                 </BrowserRouter>
-              </TooltipLayer>
+              </LazyMotion>
             </CurrencyProvider>
           </CompanyProvider>
         </OnboardingProvider>

@@ -1,22 +1,29 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
 import { BOTTOM_ENTRIES } from "./navigationEntries";
-import { MoreSheet } from "./MoreSheet";
+
+// The sheet and its dialog code load when first opened.
+const MoreSheet = lazy(() => import("./MoreSheet").then((module) => ({ default: module.MoreSheet })));
 
 export function BottomNavBar() {
   const { t } = useLocalization();
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const [moreOpen, setMoreOpen] = useState(false);
+  const [moreOpen, setMoreOpenState] = useState(false);
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  const setMoreOpen = (open: boolean) => {
+    if (open) setSheetLoaded(true);
+    setMoreOpenState(open);
+  };
 
   const activeId = moreOpen ? "more" : BOTTOM_ENTRIES.find((entry) => entry.path === pathname)?.id;
 
   return (
     <>
-      <motion.nav
+      <m.nav
         aria-label={t("navigation/home", "Home")}
         className="fixed inset-x-0 bottom-0 z-40 mx-auto w-full max-w-md border-t border-border bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
         initial={{ y: 100 }}
@@ -68,7 +75,7 @@ export function BottomNavBar() {
                   <Icon className="size-5" aria-hidden />
                   <span className="max-w-full truncate text-[11px] font-medium leading-none">{label}</span>
                   {active && (
-                    <motion.span
+                    <m.span
                       layoutId="bottom-nav-dot"
                       className="absolute bottom-1 size-1 rounded-full bg-accent"
                       transition={{ type: "spring", stiffness: 500, damping: 35 }}
@@ -79,8 +86,12 @@ export function BottomNavBar() {
             );
           })}
         </ul>
-      </motion.nav>
-      <MoreSheet open={moreOpen} onOpenChange={setMoreOpen} />
+      </m.nav>
+      {(moreOpen || sheetLoaded) && (
+        <Suspense fallback={null}>
+          <MoreSheet open={moreOpen} onOpenChange={setMoreOpen} />
+        </Suspense>
+      )}
     </>
   );
 }

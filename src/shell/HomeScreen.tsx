@@ -1,3 +1,66 @@
+import { useEffect, useState } from "react";
+import { Link } from "react-router";
+import { ArrowRight, Plus } from "lucide-react";
+import { getDashboardSummary, getRecentInvoices } from "../store/amounts";
+import type { DashboardSummary } from "../store/amounts";
+import type { Invoice } from "../store/records";
+import { now } from "../platform/clock";
+import { useLocalization } from "../store/LanguageProvider";
+import { Button } from "../ui/Button";
+import { toast } from "../ui/toast";
+import { PageFrame } from "./PageFrame";
+import { SummaryCards } from "./SummaryCards";
+import { RecentInvoicesList } from "./RecentInvoicesList";
+import { greetingFor } from "./greeting";
+
+const EMPTY_SUMMARY: DashboardSummary = { totalOutstanding: 0, overdue: 0, paid: 0 };
+
 export function HomeScreen() {
-  return null;
+  const { t } = useLocalization();
+  const [summary, setSummary] = useState(EMPTY_SUMMARY);
+  const [recent, setRecent] = useState<Invoice[]>([]);
+  const greeting = greetingFor(now());
+
+  useEffect(() => {
+    try {
+      setSummary(getDashboardSummary());
+      setRecent(getRecentInvoices(10));
+    } catch (error) {
+      console.error("Error loading invoices:", error);
+      toast({
+        variant: "destructive",
+        title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
+        description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
+      });
+    }
+    // Read once per visit; the texts of the toast may change language later without a reread.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PageFrame>
+      <section className="-mx-4 mb-2 rounded-b-3xl bg-gradient-to-b from-accent-soft to-background px-4 pt-6 pb-5">
+        <p className="text-sm font-medium text-accent">{t(greeting.path, greeting.fallback)}</p>
+        <h1 className="mt-1 text-2xl font-bold tracking-tight">{t("index/dashboard", "Dashboard Overview")}</h1>
+        <div className="mt-4 grid grid-cols-2 gap-2">
+          <Button variant="outline" asChild className="min-w-0">
+            <Link to="/invoices">
+              <span className="truncate">{t("index/buttons/viewAllInvoices", "View All Invoices")}</span>
+              <ArrowRight />
+            </Link>
+          </Button>
+          <Button asChild className="min-w-0">
+            <Link to="/create-invoice">
+              <Plus />
+              <span className="truncate">{t("index/buttons/newInvoice", "New Invoice")}</span>
+            </Link>
+          </Button>
+        </div>
+        <div className="mt-4">
+          <SummaryCards summary={summary} />
+        </div>
+      </section>
+      <RecentInvoicesList invoices={recent} />
+    </PageFrame>
+  );
 }

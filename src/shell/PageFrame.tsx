@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useLocation } from "react-router";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { cn } from "../ui/cn";
 import { BottomNavBar } from "./BottomNavBar";
 
@@ -10,7 +10,7 @@ export function PageFrame({ children, className }: { children: ReactNode; classN
   if (pathname === "/onboarding") return <>{children}</>;
   return (
     <>
-      <motion.main
+      <m.main
         className={cn(
           "mx-auto flex min-h-dvh w-full max-w-md flex-col px-4 pt-[env(safe-area-inset-top)] pb-20",
           className,
@@ -21,7 +21,7 @@ export function PageFrame({ children, className }: { children: ReactNode; classN
         transition={{ duration: 0.3 }}
       >
         {children}
-      </motion.main>
+      </m.main>
       <BottomNavBar />
     </>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Dialog as DialogPrimitive } from "radix-ui";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { X } from "lucide-react";
 
 interface BottomSheetProps {
@@ -19,7 +20,7 @@ export function BottomSheet({ open, onOpenChange, title, closeLabel, children }:
         {open && (
           <DialogPrimitive.Portal forceMount>
             <DialogPrimitive.Overlay asChild forceMount>
-              <motion.div
+              <m.div
                 className="fixed inset-0 z-50 bg-black/50"
                 initial={{ opacity: 0 }}
                 animate={{ opacity: 1 }}
@@ -28,7 +29,7 @@ export function BottomSheet({ open, onOpenChange, title, closeLabel, children }:
               />
             </DialogPrimitive.Overlay>
             <DialogPrimitive.Content asChild forceMount aria-describedby={undefined}>
-              <motion.div
+              <m.div
                 className="fixed inset-x-0 bottom-0 z-50 mx-auto w-full max-w-md rounded-t-3xl border border-border bg-card p-5 pb-[calc(1.25rem+env(safe-area-inset-bottom))] text-card-foreground shadow-2xl"
                 initial={{ y: "100%" }}
                 animate={{ y: 0 }}
@@ -45,7 +46,7 @@ export function BottomSheet({ open, onOpenChange, title, closeLabel, children }:
                   </DialogPrimitive.Close>
                 </div>
                 {children}
-              </motion.div>
+              </m.div>
             </DialogPrimitive.Content>
           </DialogPrimitive.Portal>
         )}

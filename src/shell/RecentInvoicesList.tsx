@@ -1,0 +1,79 @@
+import { Link } from "react-router";
+import * as m from "motion/react-m";
+import { Calendar, FilePlus2, Plus } from "lucide-react";
+import type { Invoice } from "../store/records";
+import { dashboardAmount } from "../store/amounts";
+import { formatCurrency } from "../store/money";
+import { useCurrency } from "../store/CurrencyProvider";
+import { useLocalization } from "../store/LanguageProvider";
+import { lookupText } from "../i18n/dictionary";
+import { Button } from "../ui/Button";
+import { StatusPill } from "../ui/StatusPill";
+import { statusLabel } from "./greeting";
+
+// "Mar 5" in English whatever the language.
+const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
+
+export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
+  const { t, dictionary } = useLocalization();
+  const { currency } = useCurrency();
+
+  return (
+    <section className="mt-6" aria-labelledby="recent-invoices">
+      <div className="mb-3 flex items-center justify-between gap-2">
+        <h2 id="recent-invoices" className="text-lg font-semibold">
+          {t("dashboard/recentInvoices", "Recent Invoices")}
+        </h2>
+        <Link to="/invoices" className="text-sm font-medium text-accent hover:underline">
+          {t("dashboardSummary/viewAll", "View All")}
+        </Link>
+      </div>
+      {invoices.length === 0 ? (
+        <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-border bg-card p-8 text-center">
+          <span className="relative flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
+            <FilePlus2 className="size-7" aria-hidden />
+          </span>
+          <p className="font-semibold">{t("dashboard/noInvoicesYet", "No invoices yet")}</p>
+          <p className="max-w-xs text-sm text-muted-foreground">
+            {t("dashboard/createYourFirstInvoice", "Create your first invoice to start tracking your business income")}
+          </p>
+          <Button size="sm" asChild>
+            <Link to="/create-invoice">
+              <Plus />
+              {t("index/buttons/newInvoice", "New Invoice")}
+            </Link>
+          </Button>
+        </div>
+      ) : (
+        <ul className="flex flex-col gap-2">
+          {invoices.map((invoice, index) => (
+            <m.li
+              key={invoice.id}
+              initial={{ opacity: 0, y: 10 }}
+              animate={{ opacity: 1, y: 0 }}
+              transition={{ delay: 0.2 + index * 0.07 }}
+              className="flex items-center justify-between gap-3 rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border"
+            >
+              <div className="min-w-0">
+                <p className="truncate font-medium">{invoice.clientName}</p>
+                <p className="mt-0.5 flex items-center gap-1 text-xs text-muted-foreground">
+                  <Calendar className="size-3.5" aria-hidden />
+                  {invoice.dueDate ? SHORT_DATE.format(new Date(invoice.dueDate)) : ""}
+                </p>
+              </div>
+              <div className="flex shrink-0 flex-col items-end gap-1">
+                <p className="font-semibold tabular-nums">
+                  {formatCurrency(dashboardAmount(invoice), invoice.currency || currency)}
+                </p>
+                <StatusPill
+                  status={invoice.status}
+                  label={statusLabel(invoice.status, (path) => lookupText(dictionary, path))}
+                />
+              </div>
+            </m.li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
