@@ -1,12 +1,213 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Plus, Search } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
+import { createClient, deleteClient, getClients, updateClient } from "../store/localStore";
+import type { Client, NewClient } from "../store/records";
+import { Button } from "../ui/Button";
+import { Card } from "../ui/Card";
+import { Input } from "../ui/Input";
+import { toast } from "../ui/toast";
+import { AddClientDialog } from "./AddClientDialog";
+import { ClientCard } from "./ClientCard";
+import { EMPTY_CLIENT_FORM, hasRequiredClientFields } from "./clientForm";
+import { filterClients } from "./clientSearch";
+import { DeleteClientDialog } from "./DeleteClientDialog";
+import { EditClientDialog } from "./EditClientDialog";
+import { readOnce } from "./readOnce";
+
+type OpenDialog = "add" | "edit" | "delete" | null;
 
 export function ClientsScreen() {
   const { t } = useLocalization();
+  const [firstRead] = useState(() => readOnce(getClients));
+  const [clients, setClients] = useState(firstRead.list);
+  const [search, setSearch] = useState("");
+  const [addForm, setAddForm] = useState<NewClient>(EMPTY_CLIENT_FORM);
+  const [editing, setEditing] = useState<Client | null>(null);
+  const [deleting, setDeleting] = useState<Client | null>(null);
+  const [openDialog, setOpenDialog] = useState<OpenDialog>(null);
+
+  const shown = useMemo(() => filterClients(clients, search), [clients, search]);
+
+  const reportLoadError = useCallback(
+    (error: unknown) => {
+      console.error("Error loading clients:", error);
+      toast({
+        variant: "destructive",
+        title: t("clients/notifications/errorTitle", "Error"),
+        description: "The saved clients could not be read.",
+      });
+    },
+    [t],
+  );
+
+  useEffect(() => {
+    if (firstRead.error !== undefined) reportLoadError(firstRead.error);
+  }, [firstRead, reportLoadError]);
+
+  const reload = () => {
+    try {
+      setClients(getClients());
+    } catch (error) {
+      reportLoadError(error);
+    }
+  };
+
+  const failed = (prefix: string, error: unknown, description: string) => {
+    console.error(prefix, error);
+    toast({ variant: "destructive", title: t("clients/notifications/errorTitle", "Error"), description });
+  };
+
+  const missingInfo = () =>
+    toast({
+      variant: "destructive",
+      title: t("clients/notifications/missingInfoTitle", "Missing Information"),
+      description: t("clients/notifications/missingInfoMessage", "Name and email are required."),
+    });
+
+  const create = () => {
+    if (!hasRequiredClientFields(addForm)) return missingInfo();
+    try {
+      createClient(addForm);
+    } catch (error) {
+      return failed(
+        "Error creating client:",
+        error,
+        t("clients/notifications/createErrorMessage", "Failed to create client. Please try again."),
+      );
+    }
+    setAddForm(EMPTY_CLIENT_FORM);
+    setOpenDialog(null);
+    reload();
+    toast({
+      title: t("clients/notifications/createdTitle", "Client Created"),
+      description: t("clients/notifications/createdMessage", "New client has been added successfully."),
+    });
+  };
+
+  const update = () => {
+    if (!editing) return;
+    if (!hasRequiredClientFields(editing)) return missingInfo();
+    try {
+      updateClient(editing.id, editing);
+    } catch (error) {
+      return failed(
+        "Error updating client:",
+        error,
+        t("clients/notifications/updateErrorMessage", "Failed to update client. Please try again."),
+      );
+    }
+    setOpenDialog(null);
+    reload();
+    toast({
+      title: t("clients/notifications/updatedTitle", "Client Updated"),
+      description: t(
+        "clients/notifications/updatedMessage",
+        "Client information has been updated successfully.",
+      ),
+    });
+  };
+
+  const remove = () => {
+    if (!deleting) return;
+    try {
+      deleteClient(deleting.id);
+    } catch (error) {
+      return failed(
+        "Error deleting client:",
+        error,
+        t("clients/notifications/deleteErrorMessage", "Failed to delete client. Please try again."),
+      );
+    }
+    setOpenDialog(null);
+    reload();
+    toast({
+      title: t("clients/notifications/deletedTitle", "Client Deleted"),
+      description: t("clients/notifications/deletedMessage", "Client has been deleted successfully."),
+    });
+  };
+
+  // Stable, so typing in the search redraws only the cards that appear or go.
+  const startEdit = useCallback((client: Client) => {
+    setEditing({ ...client });
+    setOpenDialog("edit");
+  }, []);
+  const startDelete = useCallback((client: Client) => {
+    setDeleting(client);
+    setOpenDialog("delete");
+  }, []);
+
+  const closeUnless = (dialog: OpenDialog) => (open: boolean) => setOpenDialog(open ? dialog : null);
+
   return (
     <PageFrame>
       <ScreenHeader title={t("clients/title", "Clients")} backLabel={t("clients/backButton", "Go back")} />
+      <div className="flex items-center gap-2">
+        <div className="relative min-w-0 flex-1">
+          <Search
+            className="pointer-events-none absolute left-3 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
+            aria-hidden
+          />
+          <Input
+            type="search"
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            placeholder={t("clients/searchPlaceholder", "Search clients...")}
+            aria-label={t("clients/searchPlaceholder", "Search clients...")}
+            className="pl-9"
+          />
+        </div>
+        <Button
+          size="icon"
+          className="shrink-0 rounded-full"
+          aria-label={t("clients/addNew", "Add New Client")}
+          onClick={() => setOpenDialog("add")}
+        >
+          <Plus className="size-5!" />
+        </Button>
+      </div>
+
+      {shown.length === 0 ? (
+        <Card className="mt-4 p-6 text-center text-sm text-muted-foreground">
+          {search !== ""
+            ? t("clients/noSearchResults", "No clients found matching your search")
+            : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")}
+        </Card>
+      ) : (
+        <ul className="mt-4 grid gap-3">
+          {shown.map((client, index) => (
+            <ClientCard
+              key={client.id}
+              client={client}
+              index={index}
+              onEdit={startEdit}
+              onDelete={startDelete}
+            />
+          ))}
+        </ul>
+      )}
+
+      <AddClientDialog
+        open={openDialog === "add"}
+        onOpenChange={closeUnless("add")}
+        form={addForm}
+        onFormChange={setAddForm}
+        onCreate={create}
+      />
+      <EditClientDialog
+        open={openDialog === "edit"}
+        onOpenChange={closeUnless("edit")}
+        client={editing}
+        onClientChange={setEditing}
+        onUpdate={update}
+      />
+      <DeleteClientDialog
+        open={openDialog === "delete"}
+        onOpenChange={closeUnless("delete")}
+        onConfirm={remove}
+      />
     </PageFrame>
   );
 }

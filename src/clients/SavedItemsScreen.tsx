@@ -1,12 +1,190 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Plus, Search } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
+import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import { createSavedItem, deleteSavedItem, getSavedItems, updateSavedItem } from "../store/localStore";
+import type { NewSavedItem, SavedItem } from "../store/records";
+import { Button } from "../ui/Button";
+import { Input } from "../ui/Input";
+import { toast } from "../ui/toast";
+import { AddSavedItemDialog } from "./AddSavedItemDialog";
+import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
+import { EditSavedItemDialog } from "./EditSavedItemDialog";
+import { errorText } from "./errorText";
+import { readOnce } from "./readOnce";
+import { filterSavedItems } from "./savedItemSearch";
+import { SavedItemsEmptyState } from "./SavedItemsEmptyState";
+import { SavedItemsTable } from "./SavedItemsTable";
+
+const EMPTY_ITEM_FORM: NewSavedItem = { description: "", quantity: 1, rate: 0, amount: 0, isSaved: true };
 
 export function SavedItemsScreen() {
   const { t } = useLocalization();
+  const { currencySymbol } = useCurrency();
+  const [firstRead] = useState(() => readOnce(getSavedItems));
+  const [items, setItems] = useState(firstRead.list);
+  const [search, setSearch] = useState("");
+  const [form, setForm] = useState<NewSavedItem>(EMPTY_ITEM_FORM);
+  const [selected, setSelected] = useState<SavedItem | null>(null);
+  const [editing, setEditing] = useState<SavedItem | null>(null);
+  const [addOpen, setAddOpen] = useState(false);
+  const [editOpen, setEditOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const shown = useMemo(() => filterSavedItems(items, search), [items, search]);
+
+  const showError = useCallback(
+    (prefix: string, error: unknown) => {
+      console.error(prefix, error);
+      toast({
+        variant: "destructive",
+        title: t("items/notifications/error", "An error occurred"),
+        description: errorText(error),
+      });
+    },
+    [t],
+  );
+
+  useEffect(() => {
+    if (firstRead.error !== undefined) showError("Error loading items:", firstRead.error);
+  }, [firstRead, showError]);
+
+  const descriptionMissing = (description: string) => {
+    if (description !== "") return false;
+    // A fixed English text: the dictionaries have no entry for it.
+    toast({
+      variant: "destructive",
+      title: t("items/notifications/error", "An error occurred"),
+      description: "Description is required",
+    });
+    return true;
+  };
+
+  const create = () => {
+    if (descriptionMissing(form.description)) return;
+    let created: SavedItem;
+    try {
+      created = createSavedItem({ ...form, amount: form.quantity * form.rate, isSaved: true });
+    } catch (error) {
+      return showError("Error creating item:", error);
+    }
+    setItems((current) => [...current, created]);
+    setForm(EMPTY_ITEM_FORM);
+    setAddOpen(false);
+    toast({
+      title: t("items/notifications/itemCreated", "Item added successfully"),
+      description: created.description,
+    });
+  };
+
+  const update = () => {
+    if (!selected || !editing) return;
+    if (descriptionMissing(editing.description)) return;
+    let updated: SavedItem;
+    try {
+      updated = updateSavedItem(selected.id, { ...editing, amount: editing.quantity * editing.rate });
+    } catch (error) {
+      return showError("Error updating item:", error);
+    }
+    setItems((current) => current.map((item) => (item.id === updated.id ? updated : item)));
+    setSelected(null);
+    setEditOpen(false);
+    toast({
+      title: t("items/notifications/itemUpdated", "Item updated successfully"),
+      description: updated.description,
+    });
+  };
+
+  const remove = () => {
+    if (!selected) return;
+    try {
+      deleteSavedItem(selected.id);
+    } catch (error) {
+      return showError("Error deleting item:", error);
+    }
+    setItems((current) => current.filter((item) => item.id !== selected.id));
+    setSelected(null);
+    setDeleteOpen(false);
+    toast({
+      title: t("items/notifications/itemDeleted", "Item deleted successfully"),
+      description: selected.description,
+    });
+  };
+
+  // Stable, so the memoised rows survive a keystroke in the search.
+  const startEdit = useCallback((item: SavedItem) => {
+    setSelected(item);
+    setEditing({ ...item });
+    setEditOpen(true);
+  }, []);
+  const startDelete = useCallback((item: SavedItem) => {
+    setSelected(item);
+    setDeleteOpen(true);
+  }, []);
+  const openAdd = useCallback(() => setAddOpen(true), []);
+
   return (
     <PageFrame>
       <ScreenHeader title={t("items/title", "Manage Items")} backLabel={t("items/backButton", "Go back")} />
+      <p className="text-sm text-muted-foreground">
+        {t("items/description", "Create and manage items that you frequently add to invoices")}
+      </p>
+      <div className="mt-4 flex items-center gap-2">
+        <div className="relative min-w-0 flex-1">
+          <Search
+            className="pointer-events-none absolute left-3 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
+            aria-hidden
+          />
+          <Input
+            type="search"
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            placeholder={t("common/search", "Search")}
+            aria-label={t("common/search", "Search")}
+            className="pl-9"
+          />
+        </div>
+        <Button className="shrink-0" onClick={openAdd}>
+          <Plus />
+          {t("items/addItem", "Add Item")}
+        </Button>
+      </div>
+
+      <div className="mt-4">
+        {shown.length === 0 ? (
+          <SavedItemsEmptyState onAdd={openAdd} />
+        ) : (
+          <SavedItemsTable
+            items={shown}
+            currencySymbol={currencySymbol}
+            onEdit={startEdit}
+            onDelete={startDelete}
+          />
+        )}
+      </div>
+
+      <AddSavedItemDialog
+        open={addOpen}
+        onOpenChange={setAddOpen}
+        form={form}
+        onFormChange={setForm}
+        onSave={create}
+      />
+      <EditSavedItemDialog
+        open={editOpen}
+        onOpenChange={setEditOpen}
+        item={selected ? editing : null}
+        onItemChange={setEditing}
+        onUpdate={update}
+      />
+      <DeleteSavedItemDialog
+        open={deleteOpen}
+        onOpenChange={setDeleteOpen}
+        item={selected}
+        onConfirm={remove}
+      />
     </PageFrame>
   );
 }
