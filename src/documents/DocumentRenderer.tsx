@@ -1,0 +1,45 @@
+import { createElement, useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { documentTotals } from "../store/amounts";
+import { LanguageProvider, storedLanguage, useOptionalLocalization } from "../store/LanguageProvider";
+import { isLanguageCode, loadDictionary, loadedDictionary } from "../i18n/languages";
+import type { DocumentData } from "./documentData";
+import { layoutForTemplate } from "./layoutForTemplate";
+
+export interface DocumentRendererProps {
+  data: DocumentData;
+  templateId: string;
+}
+
+export function DocumentRenderer({ data, templateId }: DocumentRendererProps) {
+  const localization = useOptionalLocalization();
+  // The layouts are fixed module-level components; picking one by id creates nothing new.
+  const layout = createElement(layoutForTemplate(templateId), { data, ...documentTotals(data) });
+  const document = (
+    <div className="@container overflow-hidden rounded-xl bg-white text-gray-900 shadow-md ring-1 ring-black/5">
+      {layout}
+    </div>
+  );
+  return localization ? document : <OwnLanguage>{document}</OwnLanguage>;
+}
+
+/**
+ * A bulk export draws documents outside the app's tree. They get a language holder of their own, shown
+ * only once the stored language's dictionary is loaded, so no page is captured in English by mistake.
+ */
+function OwnLanguage({ children }: { children: ReactNode }) {
+  const [language] = useState(storedLanguage);
+  const [ready, setReady] = useState(
+    () => !isLanguageCode(language) || loadedDictionary(language) !== undefined,
+  );
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    const done = () => current && setReady(true);
+    loadDictionary(language).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [language, ready]);
+  return ready ? <LanguageProvider>{children}</LanguageProvider> : null;
+}

@@ -1,0 +1,35 @@
+import { cn } from "../../ui/cn";
+import type { DocumentData } from "../documentData";
+import type { DocumentLabels } from "../documentLabels";
+import { companyLines } from "../printing";
+import { PartyBlock } from "./PartyBlock";
+
+/** A coloured band across the top: the title and number on the left, who sends it on the right. */
+export function BandHeader({
+  data,
+  labels,
+  className,
+}: {
+  data: DocumentData;
+  labels: DocumentLabels;
+  className?: string;
+}) {
+  return (
+    <header
+      className={cn(
+        "flex flex-col gap-6 px-6 py-8 text-white @3xl:flex-row @3xl:items-start @3xl:justify-between @3xl:px-10 @3xl:py-10",
+        className,
+      )}
+    >
+      <div className="min-w-0 wrap-anywhere">
+        <h1 className="text-4xl font-bold tracking-tight">{labels.title}</h1>
+        <p className="mt-2 text-sm text-white/80 tabular-nums">{data.invoiceNumber}</p>
+      </div>
+      <PartyBlock
+        party={companyLines(data, { address: false })}
+        className="text-sm text-white/85 @3xl:text-right"
+        nameClassName="mb-1 text-xl font-bold text-white"
+      />
+    </header>
+  );
+}

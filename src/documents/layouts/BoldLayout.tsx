@@ -1,0 +1,70 @@
+import { lookupText } from "../../i18n/dictionary";
+import type { TextPath } from "../../i18n/textPaths";
+import { useLocalization } from "../../store/LanguageProvider";
+import { clientLines, printDate } from "../printing";
+import type { DocumentLayoutProps } from "./documentLayout";
+import { LineTable } from "./LineTable";
+import { NotesBlock } from "./NotesBlock";
+import { PartyBlock } from "./PartyBlock";
+import { SignatureBlock } from "./SignatureBlock";
+import { TotalsBlock } from "./TotalsBlock";
+
+// This layout has no English fallbacks: a text the dictionary lacks stays empty.
+export function BoldLayout(props: DocumentLayoutProps) {
+  const { data } = props;
+  const { dictionary } = useLocalization();
+  const text = (path: TextPath) => lookupText(dictionary, path) ?? "";
+  const na = text("common/na");
+  const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
+  return (
+    <div className="space-y-12 p-6 text-sm text-black @3xl:p-12">
+      <h1 className="text-5xl font-black tracking-tight">{text("invoiceView/estimate")}</h1>
+      <div className="flex flex-col gap-8 @3xl:flex-row @3xl:items-start @3xl:justify-between">
+        <div className="min-w-0 space-y-1 wrap-anywhere">
+          <p className="mb-2 text-2xl font-bold">{data.companyName}</p>
+          <p>{line(text("invoiceView/invoiceNumber"), data.invoiceNumber)}</p>
+          <p>{line(text("invoiceView/issueDate"), printDate(data.issueDate, na))}</p>
+          <p>{line(text("invoiceView/dueDate"), printDate(data.dueDate, na))}</p>
+        </div>
+        <PartyBlock
+          party={clientLines(data)}
+          className="space-y-1 @3xl:max-w-xs @3xl:text-right"
+          nameClassName="mb-2 text-2xl font-bold text-black"
+        />
+      </div>
+      <LineTable
+        data={data}
+        columns={[
+          text("createInvoice/itemsTable/description"),
+          text("createInvoice/itemsTable/rate"),
+          text("createInvoice/itemsTable/quantity"),
+          text("createInvoice/itemsTable/amount"),
+        ]}
+        headClassName="border-0 text-sm font-bold text-black"
+        rowClassName="border-0"
+      />
+      <TotalsBlock
+        amounts={props}
+        labels={{
+          subtotal: text("createInvoice/summary/subtotal"),
+          discount: text("createInvoice/summary/discount"),
+          tax: text("createInvoice/summary/tax"),
+          total: text("createInvoice/summary/total"),
+        }}
+        className="text-base"
+        totalClassName="border-0 pt-4 text-3xl font-black text-black"
+      />
+      <NotesBlock
+        notes={data.notes}
+        terms={data.terms}
+        labels={{
+          notes: text("createInvoice/additionalFields/notes"),
+          terms: text("createInvoice/additionalFields/terms"),
+        }}
+        headingClassName="text-base font-bold text-black"
+        textClassName="text-black"
+      />
+      <SignatureBlock data={data} nameClassName="text-black" />
+    </div>
+  );
+}

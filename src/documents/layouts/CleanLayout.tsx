@@ -1,0 +1,68 @@
+import { useDocumentLabels } from "../documentLabels";
+import { clientLines, companyLines } from "../printing";
+import type { DocumentLayoutProps } from "./documentLayout";
+import { CompanyLogo, PlaceholderLogo } from "./CompanyLogo";
+import { LineTable } from "./LineTable";
+import { NotesBlock } from "./NotesBlock";
+import { PartyBlock } from "./PartyBlock";
+import { SignatureBlock } from "./SignatureBlock";
+import { TotalsBlock } from "./TotalsBlock";
+
+const CAPTION = "mb-2 text-[11px] font-semibold tracking-[0.16em] text-gray-400 uppercase";
+
+export function CleanLayout(props: DocumentLayoutProps) {
+  const { data } = props;
+  const labels = useDocumentLabels();
+  const dates = [
+    { caption: labels.issueCaption(), value: labels.date(data.issueDate) },
+    { caption: labels.dueCaption(), value: labels.date(data.dueDate) },
+  ];
+  return (
+    <div className="space-y-12 p-8 text-sm text-gray-600 @3xl:p-12">
+      <header className="flex items-start justify-between gap-6">
+        {data.companyLogo ? (
+          <CompanyLogo logo={data.companyLogo} companyName={data.companyName} />
+        ) : (
+          <PlaceholderLogo />
+        )}
+        <div className="min-w-0 text-right wrap-anywhere">
+          <h1 className="text-2xl font-semibold tracking-[0.12em] text-gray-900">{labels.title}</h1>
+          <p className="mt-1 text-gray-500 tabular-nums">{data.invoiceNumber}</p>
+        </div>
+      </header>
+      <div className="grid gap-8 @md:grid-cols-2 @3xl:gap-x-16">
+        <PartyBlock heading={labels.companyHeading} party={companyLines(data)} headingClassName={CAPTION} />
+        <PartyBlock heading={labels.clientHeading()} party={clientLines(data)} headingClassName={CAPTION} />
+        {dates.map((date, index) => (
+          <div key={index}>
+            <p className={CAPTION}>{date.caption}</p>
+            <p className="text-gray-900 tabular-nums">{date.value}</p>
+          </div>
+        ))}
+      </div>
+      <LineTable
+        data={data}
+        columns={labels.columnSets.rate()}
+        headClassName="border-gray-200 text-[11px] tracking-[0.16em] text-gray-400 uppercase"
+        rowClassName="border-gray-100"
+        cellClassName="py-3"
+      />
+      <TotalsBlock
+        amounts={props}
+        labels={labels.totals}
+        className="@md:w-72 @3xl:w-72"
+        labelClassName="text-gray-500"
+        amountClassName="text-gray-900"
+        totalClassName="border-gray-200 pt-3 text-xl"
+      />
+      <NotesBlock
+        notes={data.notes}
+        terms={data.terms}
+        labels={labels.notes}
+        className="space-y-6"
+        headingClassName={CAPTION}
+      />
+      <SignatureBlock data={data} />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useDocumentLabels } from "../documentLabels";
+import { clientLines, companyLines } from "../printing";
+import type { DocumentLayoutProps } from "./documentLayout";
+import { LabelledLines } from "./LabelledLines";
+import { LineTable } from "./LineTable";
+import { NotesBlock } from "./NotesBlock";
+import { PartyBlock } from "./PartyBlock";
+import { SignatureBlock } from "./SignatureBlock";
+import { TotalsBlock } from "./TotalsBlock";
+
+export function ElegantLayout(props: DocumentLayoutProps) {
+  const { data } = props;
+  const labels = useDocumentLabels();
+  return (
+    <div className="border-t-4 border-amber-600 bg-stone-50 p-6 font-serif text-sm text-stone-700 @3xl:p-12">
+      <div className="mx-auto max-w-2xl space-y-10">
+        <header className="text-center">
+          <h1 className="text-3xl font-normal tracking-[0.3em] text-stone-900">{labels.title}</h1>
+          <div className="mx-auto mt-4 h-px w-16 bg-amber-600" />
+        </header>
+        <div className="flex flex-col gap-6 @3xl:flex-row @3xl:items-start @3xl:justify-between">
+          <PartyBlock party={companyLines(data)} nameClassName="text-base text-stone-900" />
+          <LabelledLines
+            className="@3xl:text-right"
+            labelClassName="font-semibold text-stone-900"
+            lines={[
+              { label: labels.numberLabel("Invoice", "# "), value: data.invoiceNumber },
+              { label: labels.issueLabel(), value: labels.date(data.issueDate) },
+              { label: labels.dueLabel(), value: labels.date(data.dueDate) },
+            ]}
+          />
+        </div>
+        <PartyBlock
+          heading={labels.clientHeading("Billed To")}
+          party={clientLines(data)}
+          className="border-l-2 border-amber-600 pl-4"
+          headingClassName="text-xs tracking-[0.2em] text-amber-700 uppercase"
+          nameClassName="text-base text-stone-900"
+        />
+        <LineTable
+          data={data}
+          columns={labels.columnSets.unitPrice()}
+          headClassName="border-b border-amber-600 text-sm font-semibold text-stone-900"
+          rowClassName="border-stone-200"
+        />
+        <TotalsBlock
+          amounts={props}
+          labels={labels.totals}
+          className="@md:w-72 @3xl:w-72"
+          labelClassName="text-stone-500"
+          amountClassName="text-stone-900"
+          totalClassName="border-amber-600 pt-3 text-lg font-semibold text-stone-900"
+        />
+        <NotesBlock
+          notes={data.notes}
+          terms={data.terms}
+          labels={labels.notes}
+          headingClassName="text-stone-900"
+          textClassName="text-xs text-stone-500 italic"
+        />
+        <SignatureBlock
+          data={data}
+          className="border-t border-amber-600 pt-6"
+          nameClassName="font-serif text-stone-900"
+        />
+        <p className="text-center text-xs text-stone-500">{labels.closing()}</p>
+      </div>
+    </div>
+  );
+}

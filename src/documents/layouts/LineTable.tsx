@@ -1,0 +1,54 @@
+import { cn } from "../../ui/cn";
+import type { DocumentData } from "../documentData";
+import type { ColumnLabels } from "../documentLabels";
+import { money, shortNumber } from "../printing";
+
+interface LineTableProps {
+  data: DocumentData;
+  columns: ColumnLabels;
+  className?: string;
+  headClassName?: string;
+  rowClassName?: string;
+  cellClassName?: string;
+}
+
+const NUMBER_CELL = "text-right tabular-nums whitespace-nowrap";
+
+/** One row per line: the description, then rate, quantity and amount right-aligned in their columns. */
+export function LineTable({
+  data,
+  columns,
+  className,
+  headClassName,
+  rowClassName,
+  cellClassName,
+}: LineTableProps) {
+  const cell = cn("px-2 py-2.5 align-top @xl:px-3", cellClassName);
+  return (
+    <table className={cn("w-full border-collapse text-sm", className)}>
+      <thead>
+        <tr className={cn("border-b border-gray-300 text-xs font-semibold text-gray-600", headClassName)}>
+          {columns.map((label, index) => (
+            <th
+              key={index}
+              scope="col"
+              className={cn(cell, "[font-weight:inherit]", index === 0 ? "text-left" : NUMBER_CELL)}
+            >
+              {label}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {data.items.map((item) => (
+          <tr key={item.id} className={cn("border-b border-gray-200", rowClassName)}>
+            <td className={cn(cell, "wrap-anywhere")}>{item.description}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.rate), data.currencySymbol)}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity)}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.amount), data.currencySymbol)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

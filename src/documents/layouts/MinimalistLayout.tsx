@@ -1,0 +1,65 @@
+import { useDocumentLabels } from "../documentLabels";
+import { clientLines, companyLines, LONG_DATE_PATTERN } from "../printing";
+import type { DocumentLayoutProps } from "./documentLayout";
+import { LabelledLines } from "./LabelledLines";
+import { LineTable } from "./LineTable";
+import { NotesBlock } from "./NotesBlock";
+import { PartyBlock } from "./PartyBlock";
+import { SignatureBlock } from "./SignatureBlock";
+import { TotalsBlock } from "./TotalsBlock";
+
+const CAPTION = "mb-3 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase";
+
+export function MinimalistLayout(props: DocumentLayoutProps) {
+  const { data } = props;
+  const labels = useDocumentLabels();
+  return (
+    <div className="space-y-14 p-8 text-sm text-gray-600 @3xl:p-14">
+      <h1 className="text-5xl font-extralight tracking-tight text-gray-900">{labels.title}</h1>
+      <div className="flex flex-col gap-6 @3xl:flex-row @3xl:items-start @3xl:justify-between">
+        <PartyBlock
+          party={companyLines(data, { address: false })}
+          nameClassName="mb-1 text-lg font-normal text-gray-900"
+        />
+        <LabelledLines
+          className="@3xl:text-right"
+          labelClassName="font-normal text-gray-400"
+          lines={[
+            { label: labels.numberLabel("Invoice", " #"), value: data.invoiceNumber },
+            { label: "", value: labels.date(data.issueDate, LONG_DATE_PATTERN) },
+            { label: labels.dueShortLabel(), value: labels.date(data.dueDate, LONG_DATE_PATTERN) },
+          ]}
+        />
+      </div>
+      <PartyBlock
+        heading={labels.clientHeading()}
+        party={clientLines(data)}
+        headingClassName={CAPTION}
+        nameClassName="mb-1 text-lg font-normal text-gray-900"
+      />
+      <LineTable
+        data={data}
+        columns={labels.columnSets.rate()}
+        headClassName="border-0 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase"
+        rowClassName="border-0"
+        cellClassName="py-3"
+      />
+      <TotalsBlock
+        amounts={props}
+        labels={labels.totals}
+        labelClassName="text-gray-400"
+        amountClassName="text-gray-700"
+        totalClassName="border-gray-200 pt-3 text-base font-medium"
+      />
+      <NotesBlock
+        notes={data.notes}
+        terms={data.terms}
+        labels={labels.notes}
+        className="space-y-8"
+        headingClassName={CAPTION}
+      />
+      <SignatureBlock data={data} />
+      <p className="text-center text-xs text-gray-400">{labels.closing()}</p>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { cn } from "../../ui/cn";
+import type { DocumentData } from "../documentData";
+
+export function SignatureBlock({
+  data,
+  className,
+  nameClassName,
+}: {
+  data: DocumentData;
+  className?: string;
+  nameClassName?: string;
+}) {
+  if (!data.companySignature) return null;
+  return (
+    <div className={cn("wrap-anywhere", className)}>
+      <img
+        src={data.companySignature}
+        alt="Signature"
+        className="max-h-16 w-auto max-w-full object-contain"
+      />
+      <p className={cn("mt-2 text-sm text-gray-700", nameClassName)}>{data.companyName}</p>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// How every layout prints values, so the ten documents agree on money, numbers, dates and labels.
+import { format, isValid } from "date-fns";
+import { documentMoney } from "../store/money";
+import type { DocumentData } from "./documentData";
+import type { DocumentTotals } from "../store/amounts";
+
+/** The medium English date every layout prints, whatever the interface language. */
+export const DOCUMENT_DATE_PATTERN = "PP";
+/** The "minimalist" layout writes the month out. */
+export const LONG_DATE_PATTERN = "MMMM d, yyyy";
+
+export function money(value: number, symbol: string): string {
+  return documentMoney(value, symbol);
+}
+
+export function discountMoney(value: number, symbol: string): string {
+  return `-${documentMoney(value, symbol)}`;
+}
+
+/** A quantity or a rate as its shortest text: 2, 1.5, 7.25. */
+export function shortNumber(value: number | string | undefined): string {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? String(n) : "0";
+}
+
+export function printDate(date: Date | undefined, na: string, pattern = DOCUMENT_DATE_PATTERN): string {
+  return date && isValid(date) ? format(date, pattern) : na;
+}
+
+/**
+ * The label before a value, its separator included. A dictionary text carries its own sign in every
+ * language and only gets a blank; the English fallback gets the sign the layout asks for.
+ */
+export function labelFor(found: string | undefined, fallback: string, fallbackSign = ": "): string {
+  return found ? `${found} ` : `${fallback}${fallbackSign}`;
+}
+
+export interface PartyLines {
+  name: string;
+  lines: string[];
+}
+
+const present = (line: string) => line.trim() !== "";
+
+export function companyLines(
+  data: DocumentData,
+  { phone = true, address = true }: { phone?: boolean; address?: boolean } = {},
+): PartyLines {
+  const lines = [data.companyEmail, phone ? data.companyPhone : "", address ? data.companyAddress : ""];
+  return { name: data.companyName, lines: lines.filter(present) };
+}
+
+export function clientLines(data: DocumentData): PartyLines {
+  return { name: data.clientName, lines: [data.clientEmail, data.clientAddress].filter(present) };
+}
+
+export interface TotalsLabels {
+  subtotal: string;
+  discount: string;
+  tax: string;
+  total: string;
+}
+
+export interface TotalsRow {
+  key: "subtotal" | "discount" | "tax";
+  label: string;
+  amount: string;
+}
+
+/** The rows above the total: the discount and tax lines only when their percentages are set. */
+export function totalsRows(
+  data: DocumentData,
+  totals: DocumentTotals,
+  labels: TotalsLabels,
+): { rows: TotalsRow[]; total: { label: string; amount: string } } {
+  const symbol = data.currencySymbol;
+  const rows: TotalsRow[] = [
+    { key: "subtotal", label: labels.subtotal, amount: money(totals.subtotal, symbol) },
+  ];
+  if (Number(data.discount ?? 0)) {
+    rows.push({
+      key: "discount",
+      label: labels.discount,
+      amount: discountMoney(totals.discountAmount, symbol),
+    });
+  }
+  if (Number(data.taxRate ?? 0)) {
+    const rate = `(${shortNumber(data.taxRate)}%)`;
+    rows.push({
+      key: "tax",
+      label: labels.tax ? `${labels.tax} ${rate}` : rate,
+      amount: money(totals.taxAmount, symbol),
+    });
+  }
+  return { rows, total: { label: labels.total, amount: money(totals.total, symbol) } };
+}
