@@ -1,12 +1,106 @@
+import { useState } from "react";
 import { PageFrame } from "../shell/PageFrame";
+import { PinLockCard } from "../shell/PinLockCard";
+import { RateAppCard } from "../shell/RateAppCard";
 import { ScreenHeader } from "../shell/ScreenHeader";
+import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import { Button } from "../ui/Button";
+import { toast } from "../ui/toast";
+import { CompanyFieldsCard } from "./CompanyFieldsCard";
+import { LogoCard } from "./LogoCard";
+import { PreferencesCard } from "./PreferencesCard";
+import { companyInfoFromForm, formFromCompanyInfo, hasRequiredFields } from "./settingsForm";
+import type { SettingsForm } from "./settingsForm";
+import { SettingsSection } from "./SettingsSection";
+import { SignatureCard } from "./SignatureCard";
+import { showWriteErrorToast } from "./writeErrorToast";
 
 export function SettingsScreen() {
   const { t } = useLocalization();
+  const { companyInfo, setCompanyInfo } = useCompany();
+  // Filled once: a logo or signature stored later must not wipe text typed but not yet saved.
+  const [form, setForm] = useState<SettingsForm>(() => formFromCompanyInfo(companyInfo));
+
+  const save = () => {
+    if (!hasRequiredFields(form)) {
+      toast({
+        variant: "destructive",
+        title: t("notifications/error", "Error"),
+        description: t("settings/requiredFields", "Company name and email are required."),
+      });
+      return;
+    }
+    try {
+      setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
+    } catch (error) {
+      console.error("Error saving settings:", error);
+      showWriteErrorToast(t("notifications/error", "Error"), error);
+      return;
+    }
+    toast({
+      title: t("notifications/settingsSaved", "Settings Updated"),
+      description: t("settings/saveSuccess", "Your company information has been saved."),
+    });
+  };
+
+  const saveSignature = (signature: string) => {
+    try {
+      setCompanyInfo({ ...companyInfo, signature });
+    } catch (error) {
+      console.error("Error saving signature:", error);
+      showWriteErrorToast(t("notifications/error", "Error"), error);
+      return false;
+    }
+    setForm((current) => ({ ...current, signature }));
+    return true;
+  };
+
   return (
     <PageFrame>
       <ScreenHeader title={t("settings/title", "Settings")} backLabel={t("settings/backButton", "Go back")} />
+      <div className="space-y-8 pb-6">
+        <SettingsSection
+          title={t("settings/sections/company", "Company Information")}
+          description={t("settings/companyDescription", "Manage your company information and preferences")}
+        >
+          <LogoCard />
+          <CompanyFieldsCard
+            form={form}
+            onChange={(field, value) => setForm((current) => ({ ...current, [field]: value }))}
+          />
+        </SettingsSection>
+        <SettingsSection
+          title={t("settings/sections/signature", "Signature")}
+          description={t(
+            "settings/signatureComponent/signatureDescription",
+            "Add your signature to appear on invoices",
+          )}
+        >
+          <SignatureCard signature={form.signature} onSave={saveSignature} />
+        </SettingsSection>
+        <SettingsSection
+          title={t("settings/sections/preferences", "Preferences")}
+          description={t("settings/preferencesDescription", "Customize your app experience")}
+        >
+          <PreferencesCard />
+        </SettingsSection>
+        <SettingsSection
+          title={t("settings/sections/security", "Security")}
+          description={t("settings/pinLock/description", "Set a 6-digit PIN code to protect your app")}
+        >
+          <PinLockCard />
+        </SettingsSection>
+        <SettingsSection
+          title={t("settings/sections/review", "Rate Our App")}
+          description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}
+        >
+          <RateAppCard />
+        </SettingsSection>
+        <Button size="lg" className="w-full" onClick={save}>
+          {t("settings/saveButton", "Save Changes")}
+        </Button>
+      </div>
     </PageFrame>
   );
 }

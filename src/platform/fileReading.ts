@@ -1,0 +1,39 @@
+// The platform's file picker and the reading of a chosen file. The web view of the native shell
+// serves an <input type="file"> with the phone's own picker, so one path serves both builds.
+
+let openInput: HTMLInputElement | null = null;
+
+/**
+ * Opens the file picker. Resolves with the chosen file, or null when the user backs out. The input
+ * sits hidden in the page while the picker is open, so the browser (and a test driver) can reach it.
+ */
+export function pickFile({ accept }: { accept: string }): Promise<File | null> {
+  openInput?.remove();
+  const input = document.createElement("input");
+  input.type = "file";
+  input.accept = accept;
+  input.hidden = true;
+  document.body.append(input);
+  openInput = input;
+
+  return new Promise((resolve) => {
+    const finish = (file: File | null) => {
+      input.remove();
+      if (openInput === input) openInput = null;
+      resolve(file);
+    };
+    input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => finish(null), { once: true });
+    input.click();
+  });
+}
+
+/** The file as a Base64 data URL in its own media type, byte for byte. */
+export function readFileAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read"));
+    reader.readAsDataURL(file);
+  });
+}

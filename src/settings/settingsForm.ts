@@ -1,0 +1,47 @@
+import type { CompanyInfo } from "../store/companyInfo";
+
+/** The settings screen's working copy of the company record; the logo is not part of it. */
+export interface SettingsForm {
+  name: string;
+  email: string;
+  phone: string;
+  website: string;
+  address: string;
+  taxId: string;
+  signature: string;
+}
+
+export function formFromCompanyInfo(info: CompanyInfo | null): SettingsForm {
+  return {
+    name: info?.name ?? "",
+    email: info?.email ?? "",
+    phone: info?.phone ?? "",
+    website: info?.website ?? "",
+    address: info?.address ?? "",
+    taxId: info?.taxId ?? "",
+    signature: info?.signature ?? "",
+  };
+}
+
+/** Only presence is asked: a name of blanks or an e-mail without an at sign is the user's choice. */
+export const hasRequiredFields = (form: SettingsForm) => form.name !== "" && form.email !== "";
+
+/** The record Save writes: the form's fields and the logo as it is stored now. */
+export function companyInfoFromForm(form: SettingsForm, logo: string | undefined): CompanyInfo {
+  return logo ? { ...form, logo } : { ...form };
+}
+
+export const LOGO_MAX_BYTES = 2 * 1024 * 1024;
+export const SIGNATURE_MAX_BYTES = 1024 * 1024;
+
+export type ImageFileProblem = "invalidType" | "tooLarge";
+
+/** Why a chosen file cannot be taken as an image of at most `maxBytes`, or null when it can. */
+export function imageFileProblem(
+  file: { type: string; size: number },
+  maxBytes: number,
+): ImageFileProblem | null {
+  if (!/image.*/.test(file.type)) return "invalidType";
+  if (file.size > maxBytes) return "tooLarge";
+  return null;
+}
