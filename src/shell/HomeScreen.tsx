@@ -13,6 +13,9 @@ import { SummaryCards } from "./SummaryCards";
 import { RecentInvoicesList } from "./RecentInvoicesList";
 import { greetingFor } from "./greeting";
 
+// Long labels (German, Russian) wrap onto a second line instead of being cut.
+const WRAPPING_BUTTON = "h-auto min-h-10 min-w-0 py-2 text-center leading-tight whitespace-normal";
+
 const EMPTY_SUMMARY: DashboardSummary = { totalOutstanding: 0, overdue: 0, paid: 0 };
 
 export function HomeScreen() {
@@ -43,16 +46,16 @@ export function HomeScreen() {
         <p className="text-sm font-medium text-accent">{t(greeting.path, greeting.fallback)}</p>
         <h1 className="mt-1 text-2xl font-bold tracking-tight">{t("index/dashboard", "Dashboard Overview")}</h1>
         <div className="mt-4 grid grid-cols-2 gap-2">
-          <Button variant="outline" asChild className="min-w-0">
+          <Button variant="outline" asChild className={WRAPPING_BUTTON}>
             <Link to="/invoices">
-              <span className="truncate">{t("index/buttons/viewAllInvoices", "View All Invoices")}</span>
+              <span>{t("index/buttons/viewAllInvoices", "View All Invoices")}</span>
               <ArrowRight />
             </Link>
           </Button>
-          <Button asChild className="min-w-0">
+          <Button asChild className={WRAPPING_BUTTON}>
             <Link to="/create-invoice">
               <Plus />
-              <span className="truncate">{t("index/buttons/newInvoice", "New Invoice")}</span>
+              <span>{t("index/buttons/newInvoice", "New Invoice")}</span>
             </Link>
           </Button>
         </div>
