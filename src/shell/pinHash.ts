@@ -14,9 +14,6 @@ const LEGACY_PLAIN_PIN = /^\d{6}$/;
 
 export const isCompletePin = (value: string) => value.length === PIN_LENGTH && /^\d+$/.test(value);
 
-/** What a PIN field keeps of a typed or pasted text: its digits, cut to six. */
-export const pinDigitsOf = (text: string) => text.replace(/\D/g, "").slice(0, PIN_LENGTH);
-
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 
 function fromBase64(text: string): Uint8Array | null {

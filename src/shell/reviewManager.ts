@@ -65,7 +65,10 @@ export class ReviewManager {
     const stored = readJsonPreference<ActionCounts>(ACTION_COUNTS_KEY, (value) => {
       if (!isPlainObject(value)) return undefined;
       const counts = { ...value } as ActionCounts & { featuresDiscovered?: unknown };
-      if (Array.isArray(value.featuresDiscovered)) counts.featuresDiscovered = new Set(value.featuresDiscovered.map(String));
+      // A set that is not a list is not ours to read; it counts as missing, so a later add cannot throw.
+      if (Array.isArray(value.featuresDiscovered))
+        counts.featuresDiscovered = new Set(value.featuresDiscovered.map(String));
+      else delete counts.featuresDiscovered;
       return counts as ActionCounts;
     });
     this.actionCounts = stored ?? freshCounts();
@@ -81,12 +84,14 @@ export class ReviewManager {
   async canRequestReview(): Promise<boolean> {
     if (!this.device.isNative() || this.device.platform() !== "android") return false;
     const last = keyValueStore().get(REVIEW_KEY);
-    if (last !== null && last !== "" && (nowMs() - Number(last)) / DAY_MS < MIN_DAYS_BETWEEN_REVIEWS) return false;
+    if (last !== null && last !== "" && (nowMs() - Number(last)) / DAY_MS < MIN_DAYS_BETWEEN_REVIEWS)
+      return false;
     return true;
   }
 
   async trackPositiveAction(kind: string, value: number | string = 1): Promise<void> {
-    if (!(kind in POSITIVE_ACTIONS)) return;
+    // Own keys only: "toString" and the like are in every object but are no kind of action.
+    if (!Object.hasOwn(POSITIVE_ACTIONS, kind)) return;
     const action = POSITIVE_ACTIONS[kind as PositiveAction];
     let reached: number;
     if (kind === "FEATURE_DISCOVERED") {
@@ -107,7 +112,11 @@ export class ReviewManager {
     const current = nowMs();
     if (current - (this.actionCounts.lastVisit ?? 0) > DAY_MS) {
       this.actionCounts.visitCount = (this.actionCounts.visitCount ?? 0) + 1;
-      if (this.actionCounts.visitCount >= 3) void this.tryRequestReview();
+      if (this.actionCounts.visitCount >= 3) {
+        void this.tryRequestReview().catch((error: unknown) =>
+          console.error("Error requesting review:", error),
+        );
+      }
     }
     this.actionCounts.lastVisit = current;
     this.saveActionCounts();
