@@ -23,7 +23,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { js, css } = firstScreenAssets();
   const jsTotal = sum(js);
   const cssTotal = sum(css);
-  console.log(`First screen JavaScript: ${kb(jsTotal)} gzip (budget ${kb(BUDGETS.js)}) in ${js.length} files`);
+  console.log(
+    `First screen JavaScript: ${kb(jsTotal)} gzip (budget ${kb(BUDGETS.js)}) in ${js.length} files`,
+  );
   console.log(`First screen CSS:        ${kb(cssTotal)} gzip (budget ${kb(BUDGETS.css)})`);
   if (jsTotal > BUDGETS.js || cssTotal > BUDGETS.css) {
     console.error("Over budget: move what the first screen does not draw behind a dynamic import.");

@@ -38,7 +38,11 @@ export function createFileBackend(fs: FileSystemLike): DurableBackend {
       const { files } = await fs.readdir({ path: FOLDER, directory: DATA });
       for (const file of files) {
         if (!file.name.endsWith(SUFFIX)) continue;
-        const { data } = await fs.readFile({ path: `${FOLDER}/${file.name}`, directory: DATA, encoding: UTF8 });
+        const { data } = await fs.readFile({
+          path: `${FOLDER}/${file.name}`,
+          directory: DATA,
+          encoding: UTF8,
+        });
         map.set(keyOfFileName(file.name), typeof data === "string" ? data : await data.text());
       }
       return map;

@@ -12,7 +12,9 @@ interface Props {
 function IconField({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <div className="relative">
-      <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-muted-foreground">{icon}</span>
+      <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-muted-foreground">
+        {icon}
+      </span>
       {children}
     </div>
   );
@@ -20,7 +22,8 @@ function IconField({ icon, children }: { icon: ReactNode; children: ReactNode })
 
 export function OnboardingCompanyFields({ form, onChange }: Props) {
   const { t } = useLocalization();
-  const set = (field: keyof OnboardingCompanyForm) => (value: string) => onChange({ ...form, [field]: value });
+  const set = (field: keyof OnboardingCompanyForm) => (value: string) =>
+    onChange({ ...form, [field]: value });
 
   return (
     <div className="flex w-full flex-col gap-3 text-left">
@@ -51,7 +54,9 @@ export function OnboardingCompanyFields({ form, onChange }: Props) {
         </IconField>
       </div>
       <div className="flex flex-col gap-1.5">
-        <Label htmlFor="onboarding-company-phone">{t("onboarding/companyForm/phoneOptional", "Phone (Optional)")}</Label>
+        <Label htmlFor="onboarding-company-phone">
+          {t("onboarding/companyForm/phoneOptional", "Phone (Optional)")}
+        </Label>
         <IconField icon={<Phone className="size-4" />}>
           <Input
             id="onboarding-company-phone"

@@ -118,7 +118,10 @@ export function OnboardingFlow() {
         {ONBOARDING_SLIDES.map((slide) => {
           const Icon = slide.icon;
           return (
-            <section key={slide.title[0]} className="flex min-h-full flex-col items-center gap-4 px-1 pt-6 text-center">
+            <section
+              key={slide.title[0]}
+              className="flex min-h-full flex-col items-center gap-4 px-1 pt-6 text-center"
+            >
               <span className={cn("flex size-24 items-center justify-center rounded-full", slide.tint)}>
                 <Icon className="size-11" aria-hidden />
               </span>
@@ -146,7 +149,12 @@ export function OnboardingFlow() {
         </ol>
         <div className="flex gap-3">
           {step > 0 && (
-            <Button variant="outline" size="lg" className="flex-1" onClick={() => step > 0 && setCurrentStep(step - 1)}>
+            <Button
+              variant="outline"
+              size="lg"
+              className="flex-1"
+              onClick={() => step > 0 && setCurrentStep(step - 1)}
+            >
               <ArrowLeft />
               {t("onboarding/previousButton", "Previous")}
             </Button>

@@ -13,7 +13,10 @@ export interface OnboardingSlide {
 export const ONBOARDING_SLIDES: OnboardingSlide[] = [
   {
     title: ["onboarding/steps/language/title", "Choose Your Language"],
-    description: ["onboarding/steps/language/description", "Select your preferred language for the application"],
+    description: [
+      "onboarding/steps/language/description",
+      "Select your preferred language for the application",
+    ],
     icon: Globe,
     tint: "bg-indigo-100 text-indigo-600 dark:bg-indigo-900/40 dark:text-indigo-300",
     control: "language",

@@ -10,11 +10,15 @@ import { ScreenFailed } from "./ScreenFailed";
 import { reviewManager } from "./reviewManager";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
-const ClientsScreen = lazy(() => import("../clients/ClientsScreen").then((m) => ({ default: m.ClientsScreen })));
+const ClientsScreen = lazy(() =>
+  import("../clients/ClientsScreen").then((m) => ({ default: m.ClientsScreen })),
+);
 const SavedItemsScreen = lazy(() =>
   import("../clients/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
 );
-const ReportsScreen = lazy(() => import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })));
+const ReportsScreen = lazy(() =>
+  import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })),
+);
 const InvoiceEditorPage = lazy(() =>
   import("../documents/editor/InvoiceEditorPage").then((m) => ({ default: m.InvoiceEditorPage })),
 );
@@ -24,8 +28,12 @@ const InvoiceListScreen = lazy(() =>
 const InvoiceViewScreen = lazy(() =>
   import("../invoices/InvoiceViewScreen").then((m) => ({ default: m.InvoiceViewScreen })),
 );
-const SettingsScreen = lazy(() => import("../settings/SettingsScreen").then((m) => ({ default: m.SettingsScreen })));
-const OnboardingFlow = lazy(() => import("../settings/OnboardingFlow").then((m) => ({ default: m.OnboardingFlow })));
+const SettingsScreen = lazy(() =>
+  import("../settings/SettingsScreen").then((m) => ({ default: m.SettingsScreen })),
+);
+const OnboardingFlow = lazy(() =>
+  import("../settings/OnboardingFlow").then((m) => ({ default: m.OnboardingFlow })),
+);
 
 function Screen({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
@@ -52,21 +60,98 @@ export function AppRoutes() {
     <AnimatePresence mode="wait">
       {state.isComplete ? (
         <Routes location={location} key={location.pathname}>
-          <Route path="/" element={<Screen><HomeScreen /></Screen>} />
-          <Route path="/clients" element={<Screen><ClientsScreen /></Screen>} />
-          <Route path="/items" element={<Screen><SavedItemsScreen /></Screen>} />
-          <Route path="/reports" element={<Screen><ReportsScreen /></Screen>} />
-          <Route path="/create-invoice" element={<Screen><InvoiceEditorPage mode="create" /></Screen>} />
-          <Route path="/invoices" element={<Screen><InvoiceListScreen /></Screen>} />
-          <Route path="/view-invoice/:id" element={<Screen><InvoiceViewScreen /></Screen>} />
-          <Route path="/edit-invoice/:id" element={<Screen><InvoiceEditorPage mode="edit" /></Screen>} />
-          <Route path="/settings" element={<Screen><SettingsScreen /></Screen>} />
+          <Route
+            path="/"
+            element={
+              <Screen>
+                <HomeScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/clients"
+            element={
+              <Screen>
+                <ClientsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/items"
+            element={
+              <Screen>
+                <SavedItemsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/reports"
+            element={
+              <Screen>
+                <ReportsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/create-invoice"
+            element={
+              <Screen>
+                <InvoiceEditorPage mode="create" />
+              </Screen>
+            }
+          />
+          <Route
+            path="/invoices"
+            element={
+              <Screen>
+                <InvoiceListScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/view-invoice/:id"
+            element={
+              <Screen>
+                <InvoiceViewScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/edit-invoice/:id"
+            element={
+              <Screen>
+                <InvoiceEditorPage mode="edit" />
+              </Screen>
+            }
+          />
+          <Route
+            path="/settings"
+            element={
+              <Screen>
+                <SettingsScreen />
+              </Screen>
+            }
+          />
           <Route path="/onboarding" element={<Navigate to="/" replace />} />
-          <Route path="*" element={<Screen><NotFoundScreen /></Screen>} />
+          <Route
+            path="*"
+            element={
+              <Screen>
+                <NotFoundScreen />
+              </Screen>
+            }
+          />
         </Routes>
       ) : (
         <Routes location={location} key="onboarding">
-          <Route path="/onboarding" element={<Screen><OnboardingFlow /></Screen>} />
+          <Route
+            path="/onboarding"
+            element={
+              <Screen>
+                <OnboardingFlow />
+              </Screen>
+            }
+          />
           <Route path="*" element={<Navigate to="/onboarding" replace />} />
         </Routes>
       )}

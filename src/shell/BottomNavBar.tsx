@@ -24,7 +24,6 @@ export function BottomNavBar() {
   return (
     <>
       <m.nav
-        aria-label={t("navigation/home", "Home")}
         className="fixed inset-x-0 bottom-0 z-40 mx-auto w-full max-w-md border-t border-border bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
         initial={{ y: 100 }}
         animate={{ y: 0 }}
@@ -53,7 +52,12 @@ export function BottomNavBar() {
                     <span className="flex size-13 items-center justify-center rounded-full bg-accent text-accent-foreground shadow-lg shadow-accent/30 ring-4 ring-background transition-transform active:scale-95">
                       <Icon className="size-6" aria-hidden />
                     </span>
-                    <span className={cn("max-w-full truncate px-0.5 text-[11px] font-medium", active ? "text-accent" : "text-muted-foreground")}>
+                    <span
+                      className={cn(
+                        "max-w-full truncate px-0.5 text-[11px] font-medium",
+                        active ? "text-accent" : "text-muted-foreground",
+                      )}
+                    >
                       {label}
                     </span>
                   </button>

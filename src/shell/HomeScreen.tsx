@@ -44,7 +44,9 @@ export function HomeScreen() {
     <PageFrame>
       <section className="-mx-4 mb-2 rounded-b-3xl bg-gradient-to-b from-accent-soft to-background px-4 pt-6 pb-5">
         <p className="text-sm font-medium text-accent">{t(greeting.path, greeting.fallback)}</p>
-        <h1 className="mt-1 text-2xl font-bold tracking-tight">{t("index/dashboard", "Dashboard Overview")}</h1>
+        <h1 className="mt-1 text-2xl font-bold tracking-tight">
+          {t("index/dashboard", "Dashboard Overview")}
+        </h1>
         <div className="mt-4 grid grid-cols-2 gap-2">
           <Button variant="outline" asChild className={WRAPPING_BUTTON}>
             <Link to="/invoices">

@@ -37,7 +37,9 @@ export function MoreSheet({ open, onOpenChange }: { open: boolean; onOpenChange:
                 )}
               >
                 <Icon className="size-6" aria-hidden />
-                <span className="w-full hyphens-auto break-words leading-tight">{t(entry.label, entry.fallback)}</span>
+                <span className="w-full hyphens-auto break-words leading-tight">
+                  {t(entry.label, entry.fallback)}
+                </span>
               </button>
             </li>
           );

@@ -35,7 +35,10 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
           </span>
           <p className="font-semibold">{t("dashboard/noInvoicesYet", "No invoices yet")}</p>
           <p className="max-w-xs text-sm text-muted-foreground">
-            {t("dashboard/createYourFirstInvoice", "Create your first invoice to start tracking your business income")}
+            {t(
+              "dashboard/createYourFirstInvoice",
+              "Create your first invoice to start tracking your business income",
+            )}
           </p>
           <Button size="sm" asChild>
             <Link to="/create-invoice">

@@ -31,6 +31,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   render() {
-    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
   }
 }

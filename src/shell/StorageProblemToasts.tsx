@@ -19,7 +19,8 @@ export function StorageProblemToasts() {
       toast({
         variant: "destructive",
         title: "Changes could not be saved to the device",
-        description: "The device refused to store them (it may be full). They are kept while the app is open and saved again with the next change.",
+        description:
+          "The device refused to store them (it may be full). They are kept while the app is open and saved again with the next change.",
       });
     });
     return () => {

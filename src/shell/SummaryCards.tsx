@@ -15,7 +15,10 @@ export function SummaryCards({ summary }: { summary: DashboardSummary }) {
               <Wallet className="size-4 text-accent" aria-hidden />
               {t("dashboardSummary/outstanding", "Outstanding")}
             </p>
-            <p className="mt-1 truncate text-3xl font-bold tracking-tight tabular-nums" data-testid="summary-outstanding">
+            <p
+              className="mt-1 truncate text-3xl font-bold tracking-tight tabular-nums"
+              data-testid="summary-outstanding"
+            >
               {formatCurrency(summary.totalOutstanding)}
             </p>
           </div>

@@ -47,7 +47,10 @@ export function OnboardingProvider({ onComplete, children }: OnboardingProviderP
     setState(next);
   }, []);
 
-  const setCurrentStep = useCallback((step: number) => store(withCurrentStep(stateRef.current, step)), [store]);
+  const setCurrentStep = useCallback(
+    (step: number) => store(withCurrentStep(stateRef.current, step)),
+    [store],
+  );
   const completeOnboarding = useCallback(() => {
     store(completed(stateRef.current));
     onCompleteRef.current?.();

@@ -17,7 +17,13 @@ function storedTheme(fallback: Theme): Theme {
   return text === "dark" || text === "light" ? text : fallback;
 }
 
-export function ThemeProvider({ defaultTheme = "light", children }: { defaultTheme?: Theme; children: ReactNode }) {
+export function ThemeProvider({
+  defaultTheme = "light",
+  children,
+}: {
+  defaultTheme?: Theme;
+  children: ReactNode;
+}) {
   const [theme, setThemeState] = useState<Theme>(() => storedTheme(defaultTheme));
 
   useLayoutEffect(() => {

@@ -1,13 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { useMemoryStore } from "../test/memoryKeyValueStore";
-import { displayedAmount, documentTotals, getDashboardSummary, getRecentInvoices, invoiceTotal } from "./amounts";
+import {
+  displayedAmount,
+  documentTotals,
+  getDashboardSummary,
+  getRecentInvoices,
+  invoiceTotal,
+} from "./amounts";
 
-const lines = (...amounts: number[]) => amounts.map((amount) => buildItem({ quantity: 1, rate: amount, amount }));
+const lines = (...amounts: number[]) =>
+  amounts.map((amount) => buildItem({ quantity: 1, rate: amount, amount }));
 
 describe("one total for every screen", () => {
   it.each([
-    [lines(60, 40), 7.25, 5, { subtotal: 100, discountAmount: 5, taxAmount: 6.8875, total: 101.8875 }, "101.89"],
+    [
+      lines(60, 40),
+      7.25,
+      5,
+      { subtotal: 100, discountAmount: 5, taxAmount: 6.8875, total: 101.8875 },
+      "101.89",
+    ],
     [lines(100), 0, 0, { subtotal: 100, discountAmount: 0, taxAmount: 0, total: 100 }, "100.00"],
     [lines(100), 10, 10, { subtotal: 100, discountAmount: 10, taxAmount: 9, total: 99 }, "99.00"],
     [lines(100), 10, 5, { subtotal: 100, discountAmount: 5, taxAmount: 9.5, total: 104.5 }, "104.50"],

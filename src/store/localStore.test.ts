@@ -32,7 +32,12 @@ describe("initStorage", () => {
   it("fills the four empty keys and leaves present values alone", () => {
     const kv = useMemoryStore({ invoice_counter: "17", clients: "" });
     initStorage();
-    expect(kv.dump()).toEqual({ invoices: "[]", invoice_counter: "17", clients: "[]", savedInvoiceItems: "[]" });
+    expect(kv.dump()).toEqual({
+      invoices: "[]",
+      invoice_counter: "17",
+      clients: "[]",
+      savedInvoiceItems: "[]",
+    });
   });
 });
 
@@ -50,7 +55,11 @@ describe("invoice numbers", () => {
 
   it("peeking uses nothing up; consuming moves past only the counter's own number", () => {
     useMemoryStore({ invoice_counter: "1" });
-    expect([peekInvoiceNumber(), peekInvoiceNumber(), peekInvoiceNumber()]).toEqual(["INV-001", "INV-001", "INV-001"]);
+    expect([peekInvoiceNumber(), peekInvoiceNumber(), peekInvoiceNumber()]).toEqual([
+      "INV-001",
+      "INV-001",
+      "INV-001",
+    ]);
     consumeInvoiceNumber("CUSTOM-7");
     expect(peekInvoiceNumber()).toBe("INV-001");
     consumeInvoiceNumber("INV-001");
@@ -68,7 +77,9 @@ describe("invoices and client counts", () => {
   });
 
   it("moves the count when the client changes, and only then", () => {
-    useMemoryStore(storeWith({ clients: [buildClient({ id: "a", invoiceCount: 1 }), buildClient({ id: "b" })] }));
+    useMemoryStore(
+      storeWith({ clients: [buildClient({ id: "a", invoiceCount: 1 }), buildClient({ id: "b" })] }),
+    );
     const invoice = buildInvoice({ clientId: "a" });
     keyValueStore().set("invoices", JSON.stringify([invoice]));
     updateInvoice(invoice.id, { clientId: "b" });
@@ -81,7 +92,12 @@ describe("invoices and client counts", () => {
     useMemoryStore(storeWith({ invoices: [invoice] }));
     const updated = updateInvoice(invoice.id, { isRecurring: false, recurringFrequency: undefined });
     expect(updated).not.toHaveProperty("recurringFrequency");
-    expect(updated).toMatchObject({ id: invoice.id, createdAt: invoice.createdAt, status: "sent", updatedAt: toIsoText() });
+    expect(updated).toMatchObject({
+      id: invoice.id,
+      createdAt: invoice.createdAt,
+      status: "sent",
+      updatedAt: toIsoText(),
+    });
   });
 
   it("raises for an unknown id and writes nothing", () => {
@@ -94,7 +110,9 @@ describe("invoices and client counts", () => {
   it("deletes an invoice whose client is gone, and never counts below 0", () => {
     const orphan = buildInvoice({ clientId: "gone" });
     const counted = buildInvoice({ clientId: "c" });
-    useMemoryStore(storeWith({ invoices: [orphan, counted], clients: [buildClient({ id: "c", invoiceCount: 0 })] }));
+    useMemoryStore(
+      storeWith({ invoices: [orphan, counted], clients: [buildClient({ id: "c", invoiceCount: 0 })] }),
+    );
     deleteInvoice(orphan.id);
     deleteInvoice(counted.id);
     deleteInvoice("unknown");
@@ -141,7 +159,14 @@ describe("clients and saved items", () => {
   it("keeps a line's own id for items saved from the editor and edits both kinds alike", () => {
     useMemoryStore(storeWith({}));
     const made = createSavedItem({ description: "Hour", quantity: 1, rate: 80, amount: 80, isSaved: true });
-    appendSavedItem({ id: "item-1710498600000", description: "Logo", quantity: 1, rate: 300, amount: 300, isSaved: true });
+    appendSavedItem({
+      id: "item-1710498600000",
+      description: "Logo",
+      quantity: 1,
+      rate: 300,
+      amount: 300,
+      isSaved: true,
+    });
     updateSavedItem("item-1710498600000", { rate: 350, amount: 350 });
     updateSavedItem(made.id, { description: "Hourly rate" });
     expect(getSavedItems().map((item) => [item.id, item.description, item.rate])).toEqual([

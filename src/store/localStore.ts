@@ -147,7 +147,8 @@ export function nextInvoiceNumber(): string {
  */
 export function consumeInvoiceNumber(invoiceNumber: string): void {
   const n = readCounter();
-  if (invoiceNumber === formatInvoiceNumber(n)) keyValueStore().set(STORAGE_KEYS.invoiceCounter, String(n + 1));
+  if (invoiceNumber === formatInvoiceNumber(n))
+    keyValueStore().set(STORAGE_KEYS.invoiceCounter, String(n + 1));
 }
 
 function readCounter(): number {

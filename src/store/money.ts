@@ -6,10 +6,18 @@ function formatterFor(code: string): Intl.NumberFormat {
   let formatter = formatters.get(code);
   if (!formatter) {
     try {
-      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: code, minimumFractionDigits: 2 });
+      formatter = new Intl.NumberFormat("en-US", {
+        style: "currency",
+        currency: code,
+        minimumFractionDigits: 2,
+      });
     } catch {
       // A code that is not ISO 4217 at all: format as dollars rather than fail the screen.
-      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD", minimumFractionDigits: 2 });
+      formatter = new Intl.NumberFormat("en-US", {
+        style: "currency",
+        currency: "USD",
+        minimumFractionDigits: 2,
+      });
     }
     formatters.set(code, formatter);
   }

@@ -10,11 +10,17 @@ export interface OnboardingState {
 /** The step fields once the flow is finished: the largest exactly representable whole number. */
 export const FINISHED_STEP = Number.MAX_SAFE_INTEGER;
 
-export const INITIAL_ONBOARDING_STATE: OnboardingState = { isComplete: false, currentStep: 0, lastCompletedStep: -1 };
+export const INITIAL_ONBOARDING_STATE: OnboardingState = {
+  isComplete: false,
+  currentStep: 0,
+  lastCompletedStep: -1,
+};
 
 export function readOnboardingState(): OnboardingState | undefined {
   return readJsonPreference<OnboardingState>(STORAGE_KEYS.onboarding, (value) =>
-    isPlainObject(value) ? { ...INITIAL_ONBOARDING_STATE, ...(value as Partial<OnboardingState>) } : undefined,
+    isPlainObject(value)
+      ? { ...INITIAL_ONBOARDING_STATE, ...(value as Partial<OnboardingState>) }
+      : undefined,
   );
 }
 

@@ -24,7 +24,8 @@ export function refusingStore(initial: Record<string, string> = {}, refusedKeys:
     refuse: refused,
     get: (key) => inner.get(key),
     set: (key, value) => {
-      if (refused.has(key) || refused.has("*")) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      if (refused.has(key) || refused.has("*"))
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
       inner.set(key, value);
     },
     remove: (key) => inner.remove(key),

@@ -2,7 +2,10 @@ import { forwardRef, useEffect, useState } from "react";
 import type { InputHTMLAttributes } from "react";
 import { Input } from "./Input";
 
-interface NumberInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "type"> {
+interface NumberInputProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  "value" | "onChange" | "type"
+> {
   value: number;
   onValueChange: (value: number) => void;
 }

@@ -8,7 +8,10 @@ export const TabsContent = TabsPrimitive.Content;
 export function TabsList({ className, ...props }: ComponentProps<typeof TabsPrimitive.List>) {
   return (
     <TabsPrimitive.List
-      className={cn("inline-flex h-10 w-full items-center rounded-xl bg-muted p-1 text-muted-foreground", className)}
+      className={cn(
+        "inline-flex h-10 w-full items-center rounded-xl bg-muted p-1 text-muted-foreground",
+        className,
+      )}
       {...props}
     />
   );
