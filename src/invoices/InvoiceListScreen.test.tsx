@@ -1,0 +1,172 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { toast as sonnerToast } from "sonner";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { buildInvoice, buildItem, storeWith } from "../test/builders";
+import { refusingStore, useMemoryStore as installMemoryStore } from "../test/memoryKeyValueStore";
+import { renderApp } from "../test/renderApp";
+import { getInvoices } from "../store/localStore";
+import type { Invoice } from "../store/records";
+import { InvoiceListScreen } from "./InvoiceListScreen";
+
+afterEach(() => {
+  sonnerToast.dismiss();
+  vi.restoreAllMocks();
+});
+
+function open(invoices: Invoice[] = [], { refuse = false, extra = {} as Record<string, string> } = {}) {
+  const contents = { ...storeWith({ invoices }), ...extra };
+  if (refuse) refusingStore(contents, ["invoices"]);
+  else installMemoryStore(contents);
+  renderApp(<InvoiceListScreen />, { path: "/invoices" });
+  return userEvent.setup();
+}
+
+const summary = () => screen.getByTestId("invoice-summary");
+const rowOf = (number: string) => screen.getByRole("cell", { name: number }).closest("tr") as HTMLElement;
+const bodyRows = () => within(screen.getByRole("table")).getAllByRole("row").slice(1);
+
+async function chooseStatus(user: ReturnType<typeof userEvent.setup>, number: string, status: string) {
+  await user.click(screen.getByRole("combobox", { name: `Status ${number}` }));
+  await user.click(await screen.findByRole("option", { name: status }));
+}
+
+describe("InvoiceListScreen", () => {
+  it("shows only the summary, the new invoice link and the empty state when nothing is stored", async () => {
+    open();
+    expect(await screen.findByText("No Invoices Found")).toBeInTheDocument();
+    expect(summary()).toHaveTextContent("0 total invoices • $0.00 total amount");
+    expect(screen.getByRole("link", { name: "New Invoice" })).toHaveAttribute("href", "/create-invoice");
+    expect(screen.getByRole("link", { name: "Create New Invoice" })).toHaveAttribute(
+      "href",
+      "/create-invoice",
+    );
+    expect(screen.queryByRole("table")).not.toBeInTheDocument();
+  });
+
+  it("lists newest first with the document total in each invoice's own currency", async () => {
+    open(
+      [
+        buildInvoice({ invoiceNumber: "INV-001", createdAt: "2024-03-01T10:00:00.000Z" }),
+        buildInvoice({
+          invoiceNumber: "INV-002",
+          createdAt: "2024-03-02T10:00:00.000Z",
+          items: [buildItem({ amount: 100 })],
+          taxRate: 10,
+          discount: 10,
+          currency: "EUR",
+          isRecurring: true,
+        }),
+      ],
+      { extra: { "tamsel-currency": "GBP" } },
+    );
+    await screen.findByRole("table");
+    expect(bodyRows().map((row) => within(row).getAllByRole("cell")[1].textContent)).toEqual([
+      "INV-002",
+      "INV-001",
+    ]);
+    expect(within(rowOf("INV-002")).getByText("€99.00")).toBeInTheDocument();
+    expect(within(rowOf("INV-002")).getByText("Recurring")).toBeInTheDocument();
+    expect(within(rowOf("INV-001")).getByText("$100.00")).toBeInTheDocument();
+    // The sum adds invoices of every currency, so it keeps the chosen symbol.
+    expect(summary()).toHaveTextContent("2 total invoices • £199.00 total amount");
+  });
+
+  it("reports a list that does not parse and keeps the screen", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    open([], { extra: { invoices: "{not json" } });
+    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
+    expect(screen.getByText("There was a problem loading your invoices.")).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith("Error loading invoices:", expect.any(SyntaxError));
+    expect(screen.getByText("No Invoices Found")).toBeInTheDocument();
+  });
+
+  it("stores the payment date with the paid status and drops it with any other", async () => {
+    const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "pending" })]);
+    await screen.findByRole("table");
+
+    await chooseStatus(user, "INV-004", "Paid");
+    expect(await screen.findByText("Invoice INV-004 status changed to paid.")).toBeInTheDocument();
+    expect(screen.getByText("Status Updated")).toBeInTheDocument();
+    expect(getInvoices()[0]).toMatchObject({ status: "paid", paidDate: "2024-03-15T10:30:00.000Z" });
+
+    await chooseStatus(user, "INV-004", "Sent");
+    expect(await screen.findByText("Invoice INV-004 status changed to sent.")).toBeInTheDocument();
+    expect(getInvoices()[0].status).toBe("sent");
+    expect(getInvoices()[0]).not.toHaveProperty("paidDate");
+  });
+
+  it("offers no pending entry in the row control", async () => {
+    const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "pending" })]);
+    await user.click(await screen.findByRole("combobox", { name: "Status INV-004" }));
+    const entries = await screen.findAllByRole("option");
+    expect(entries.map((entry) => entry.textContent)).toEqual(["Paid", "Sent", "Overdue", "Draft"]);
+  });
+
+  it("reports a refused status change and leaves the row as it was", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "draft" })], { refuse: true });
+    await screen.findByRole("table");
+    await chooseStatus(user, "INV-004", "Paid");
+    expect(await screen.findByText("Error Updating Status")).toBeInTheDocument();
+    expect(screen.getByText("There was a problem updating the invoice status.")).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(DOMException));
+    expect(within(rowOf("INV-004")).getByText("Draft")).toBeInTheDocument();
+  });
+
+  it("deletes one invoice through the dialog and keeps the rest of the selection", async () => {
+    const user = open([
+      buildInvoice({ invoiceNumber: "INV-001" }),
+      buildInvoice({ invoiceNumber: "INV-002" }),
+    ]);
+    await screen.findByRole("table");
+    await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-001" }));
+    await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-002" }));
+    await user.click(screen.getByRole("button", { name: "Delete invoice INV-001" }));
+
+    const dialog = screen.getByRole("alertdialog", { name: "Confirm Deletion" });
+    expect(dialog).toHaveTextContent(
+      "Are you sure you want to delete invoice #INV-001? This action cannot be undone.",
+    );
+    await user.click(within(dialog).getByRole("button", { name: "Delete Invoice" }));
+
+    expect(await screen.findByText("Invoice INV-001 has been deleted.")).toBeInTheDocument();
+    expect(getInvoices().map((invoice) => invoice.invoiceNumber)).toEqual(["INV-002"]);
+    expect(screen.getByText("1 selected")).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "one invoice",
+      "Delete invoice INV-001",
+      "Delete Invoice",
+      "Error deleting invoice:",
+      "There was a problem deleting the invoice.",
+    ],
+    [
+      "the selection",
+      "Delete",
+      "Delete Invoices",
+      "Error deleting invoices:",
+      "There was a problem deleting the invoices.",
+    ],
+  ])("reports a refused deletion of %s", async (_case, opener, confirm, prefix, description) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const user = open(
+      [buildInvoice({ invoiceNumber: "INV-001" }), buildInvoice({ invoiceNumber: "INV-002" })],
+      {
+        refuse: true,
+      },
+    );
+    await screen.findByRole("table");
+    await user.click(screen.getByRole("checkbox", { name: "Actions" }));
+    await user.click(screen.getByRole("button", { name: opener }));
+    await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: confirm }));
+
+    expect(await screen.findByText("Error Deleting Invoice")).toBeInTheDocument();
+    expect(screen.getByText(description)).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith(prefix, expect.any(DOMException));
+    expect(bodyRows()).toHaveLength(2);
+    expect(screen.getByText("2 selected")).toBeInTheDocument();
+  });
+});

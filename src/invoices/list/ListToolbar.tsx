@@ -1,0 +1,112 @@
+import { Calendar, Search, X } from "lucide-react";
+import { useLocalization } from "../../store/LanguageProvider";
+import { Button } from "../../ui/Button";
+import { Input, Label } from "../../ui/Input";
+import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../../ui/Select";
+import { STATUS_FILTERS } from "./filterInvoices";
+import type { InvoiceFilters, StatusFilter } from "./filterInvoices";
+import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./statusTexts";
+
+interface ListToolbarProps {
+  filters: InvoiceFilters;
+  onChange: (changes: Partial<InvoiceFilters>) => void;
+}
+
+export function ListToolbar({ filters, onChange }: ListToolbarProps) {
+  const { t } = useLocalization();
+  const dateTitle = t("invoices/dateFilter/title", "Date Filter");
+  return (
+    <div className="flex flex-col gap-2">
+      <div className="relative">
+        <Search
+          aria-hidden
+          className="pointer-events-none absolute top-1/2 left-3 size-4 -translate-y-1/2 text-muted-foreground"
+        />
+        <Input
+          type="search"
+          value={filters.search}
+          onChange={(event) => onChange({ search: event.target.value })}
+          placeholder={t("invoices/searchPlaceholder", "Search invoices...")}
+          aria-label={t("invoices/searchPlaceholder", "Search invoices...")}
+          className="pl-9"
+        />
+      </div>
+      <div className="flex gap-2">
+        <Select value={filters.status} onValueChange={(value) => onChange({ status: value as StatusFilter })}>
+          <SelectTrigger className="min-w-0 flex-1" aria-label={t("invoices/table/status", "Status")}>
+            <SelectValue />
+          </SelectTrigger>
+          <SelectContent>
+            {STATUS_FILTERS.map((status) => (
+              <SelectItem key={status} value={status}>
+                {t(STATUS_TEXT_PATHS[status], STATUS_FALLBACKS[status])}
+              </SelectItem>
+            ))}
+          </SelectContent>
+        </Select>
+        <Button
+          variant={filters.dateFilterOn ? "default" : "outline"}
+          aria-pressed={filters.dateFilterOn}
+          onClick={() => onChange({ dateFilterOn: !filters.dateFilterOn })}
+          className="shrink-0"
+        >
+          <Calendar aria-hidden />
+          {dateTitle}
+        </Button>
+      </div>
+      {filters.dateFilterOn && (
+        <div className="flex items-end gap-2 rounded-xl border border-border bg-card p-3">
+          <DateField
+            id="invoice-date-from"
+            label={t("invoices/dateFilter/from", "From")}
+            value={filters.dateFrom}
+            onChange={(dateFrom) => onChange({ dateFrom })}
+          />
+          <DateField
+            id="invoice-date-to"
+            label={t("invoices/dateFilter/to", "To")}
+            value={filters.dateTo}
+            onChange={(dateTo) => onChange({ dateTo })}
+          />
+          <Button
+            variant="ghost"
+            size="icon"
+            aria-label={t("invoices/dateFilter/clear", "Clear")}
+            title={t("invoices/dateFilter/clear", "Clear")}
+            onClick={() => onChange({ dateFilterOn: false, dateFrom: "", dateTo: "" })}
+            className="shrink-0"
+          >
+            <X aria-hidden />
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function DateField({
+  id,
+  label,
+  value,
+  onChange,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div className="flex min-w-0 flex-1 flex-col gap-1">
+      <Label htmlFor={id} className="text-xs text-muted-foreground">
+        {label}
+      </Label>
+      <Input
+        id={id}
+        type="date"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className="dark:[color-scheme:dark]"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { buildInvoice, buildItem } from "../../test/builders";
+import {
+  filterInvoices,
+  listDate,
+  newestFirst,
+  NO_FILTERS,
+  pageCountOf,
+  pageOf,
+  selectedInOrder,
+  summaryOf,
+} from "./filterInvoices";
+import type { InvoiceFilters } from "./filterInvoices";
+
+const TEXTS = { total: "total", invoice: "invoice", invoices: "invoices", amount: "total amount" };
+const filter = (invoices: ReturnType<typeof buildInvoice>[], changes: Partial<InvoiceFilters>) =>
+  filterInvoices(invoices, { ...NO_FILTERS, ...changes }).map((invoice) => invoice.invoiceNumber);
+
+describe("newestFirst", () => {
+  it("orders by createdAt as instants, newest first, unreadable times last", () => {
+    const invoices = [
+      buildInvoice({ invoiceNumber: "A", createdAt: "2024-01-01T10:00:00.000Z" }),
+      buildInvoice({ invoiceNumber: "B", createdAt: "not a time" }),
+      buildInvoice({ invoiceNumber: "C", createdAt: "2024-01-01T12:00:00+01:00" }),
+      buildInvoice({ invoiceNumber: "D", createdAt: "2024-02-01T00:00:00.000Z" }),
+    ];
+    expect(newestFirst(invoices).map((invoice) => invoice.invoiceNumber)).toEqual(["D", "C", "A", "B"]);
+  });
+});
+
+describe("filterInvoices", () => {
+  const invoices = [
+    buildInvoice({
+      invoiceNumber: "INV-001",
+      clientName: "ACME Ltd",
+      clientEmail: "billing@acme.test",
+      status: "paid",
+    }),
+    buildInvoice({
+      invoiceNumber: "INV-002",
+      clientName: "Globex",
+      clientEmail: "ap@globex.test",
+      status: "pending",
+    }),
+    buildInvoice({ invoiceNumber: "X-77", clientName: "Initech", status: "sent" }),
+  ];
+
+  it.each([
+    ["", ["INV-001", "INV-002", "X-77"]],
+    ["acme", ["INV-001"]],
+    ["inv-00", ["INV-001", "INV-002"]],
+    ["GLOB", ["INV-002"]],
+    ["billing@acme.test", []],
+    ["globex ", []],
+  ])("search %j keeps %j", (search, expected) => {
+    expect(filter(invoices, { search })).toEqual(expected);
+  });
+
+  it.each([
+    ["all", ["INV-001", "INV-002", "X-77"]],
+    ["pending", ["INV-002"]],
+    ["paid", ["INV-001"]],
+    ["draft", []],
+  ] as const)("status %s keeps %j", (status, expected) => {
+    expect(filter(invoices, { status })).toEqual(expected);
+  });
+
+  it("applies search and status together", () => {
+    expect(filter(invoices, { search: "inv", status: "pending" })).toEqual(["INV-002"]);
+  });
+
+  describe("date range", () => {
+    // Local times, so the bounds hold in every time zone the tests run in.
+    const at = (...parts: [number, number, number, number?, number?, number?, number?]) =>
+      new Date(
+        parts[0],
+        parts[1],
+        parts[2],
+        parts[3] ?? 0,
+        parts[4] ?? 0,
+        parts[5] ?? 0,
+        parts[6] ?? 0,
+      ).toISOString();
+    const dated = [
+      buildInvoice({ invoiceNumber: "before", issueDate: at(2024, 2, 9, 23, 59, 59, 999) }),
+      buildInvoice({ invoiceNumber: "first", issueDate: at(2024, 2, 10) }),
+      buildInvoice({ invoiceNumber: "last", issueDate: at(2024, 2, 12, 23, 59, 59, 999) }),
+      buildInvoice({ invoiceNumber: "after", issueDate: at(2024, 2, 13) }),
+      buildInvoice({ invoiceNumber: "broken", issueDate: "someday" }),
+    ];
+    const range = { dateFrom: "2024-03-10", dateTo: "2024-03-12" };
+
+    it("keeps both bounding days whole and drops what lies outside or is no date", () => {
+      expect(filter(dated, { dateFilterOn: true, ...range })).toEqual(["first", "last"]);
+    });
+
+    it("takes a single day when from and to are equal", () => {
+      expect(filter(dated, { dateFilterOn: true, dateFrom: "2024-03-13", dateTo: "2024-03-13" })).toEqual([
+        "after",
+      ]);
+    });
+
+    it.each([
+      ["the filter is off", { dateFilterOn: false, ...range }],
+      ["only from is filled", { dateFilterOn: true, dateFrom: "2024-03-10", dateTo: "" }],
+      ["only to is filled", { dateFilterOn: true, dateFrom: "", dateTo: "2024-03-12" }],
+    ])("lets everything through when %s", (_, changes) => {
+      expect(filter(dated, changes)).toHaveLength(dated.length);
+    });
+  });
+});
+
+describe("paging", () => {
+  const numbers = Array.from({ length: 25 }, (_, i) => i + 1);
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [10, 1],
+    [11, 2],
+    [25, 3],
+  ])("%i invoices make %i pages", (count, pages) => {
+    expect(pageCountOf(count)).toBe(pages);
+  });
+
+  it("slices ten rows a page and the rest on the last", () => {
+    expect(pageOf(numbers, 1)).toEqual(numbers.slice(0, 10));
+    expect(pageOf(numbers, 3)).toEqual([21, 22, 23, 24, 25]);
+    expect(pageOf([], 1)).toEqual([]);
+  });
+});
+
+describe("summaryOf", () => {
+  it("counts and adds the document totals of the invoices", () => {
+    const invoices = [
+      buildInvoice({ items: [buildItem({ amount: 100 })], taxRate: 10, discount: 10 }),
+      buildInvoice({ items: [buildItem({ amount: 35.5 })] }),
+      buildInvoice({ items: [buildItem({ amount: 100 })] }),
+    ];
+    expect(summaryOf(invoices, "$", TEXTS)).toEqual({
+      lead: "3 total invoices • ",
+      amount: "$234.50",
+      tail: " total amount",
+    });
+  });
+
+  it.each([
+    [0, "0 total invoices • ", "€0.00"],
+    [1, "1 total invoice • ", "€100.00"],
+  ])("speaks of %i invoices in the right number", (count, lead, amount) => {
+    const invoices = Array.from({ length: count }, () => buildInvoice());
+    expect(summaryOf(invoices, "€", TEXTS)).toMatchObject({ lead, amount });
+  });
+});
+
+describe("selectedInOrder", () => {
+  it("takes the selected invoices in list order, whatever the order they were picked in", () => {
+    const [a, b, c] = [buildInvoice(), buildInvoice(), buildInvoice()];
+    expect(selectedInOrder([a, b, c], new Set([c.id, a.id]))).toEqual([a, c]);
+  });
+});
+
+describe("listDate", () => {
+  it("writes a local day as Jan 05, 2024 and leaves text that is no date as it stands", () => {
+    expect(listDate(new Date(2024, 0, 5, 12).toISOString())).toBe("Jan 05, 2024");
+    expect(listDate("soon")).toBe("soon");
+  });
+});
