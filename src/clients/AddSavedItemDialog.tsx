@@ -32,7 +32,9 @@ export function AddSavedItemDialog({
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
       <DialogContent>
+        {/* noValidate: the fields are taken as typed (any e-mail text, a quantity of 0); the screen checks. */}
         <form
+          noValidate
           className="grid gap-4"
           onSubmit={(event) => {
             event.preventDefault();

@@ -24,7 +24,9 @@ export function EditClientDialog({
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
       <DialogContent aria-describedby={undefined}>
+        {/* noValidate: the fields are taken as typed (any e-mail text, a quantity of 0); the screen checks. */}
         <form
+          noValidate
           className="grid gap-4"
           onSubmit={(event) => {
             event.preventDefault();

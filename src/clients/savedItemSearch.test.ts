@@ -21,7 +21,11 @@ describe("filterSavedItems", () => {
 
 describe("itemSumLine", () => {
   it("puts the symbol before every amount with two decimals", () => {
-    expect(itemSumLine(buildSavedItem({ rate: 12.5, quantity: 2, amount: 25 }), "$")).toBe("$12.50 × 2 = $25.00");
-    expect(itemSumLine(buildSavedItem({ rate: 0.1, quantity: 3, amount: 3 * 0.1 }), "€")).toBe("€0.10 × 3 = €0.30");
+    expect(itemSumLine(buildSavedItem({ rate: 12.5, quantity: 2, amount: 25 }), "$")).toBe(
+      "$12.50 × 2 = $25.00",
+    );
+    expect(itemSumLine(buildSavedItem({ rate: 0.1, quantity: 3, amount: 3 * 0.1 }), "€")).toBe(
+      "€0.10 × 3 = €0.30",
+    );
   });
 });

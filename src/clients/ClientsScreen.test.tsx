@@ -1,0 +1,188 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { toast as sonnerToast } from "sonner";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { buildClient, storeWith } from "../test/builders";
+import { installKeyValueStore } from "../platform/keyValueStore";
+import { memoryKeyValueStore, refusingStore } from "../test/memoryKeyValueStore";
+import { renderApp } from "../test/renderApp";
+import { getClients } from "../store/localStore";
+import type { Client } from "../store/records";
+import { ClientsScreen } from "./ClientsScreen";
+
+function open(clients: Client[] = []) {
+  installKeyValueStore(memoryKeyValueStore(storeWith({ clients })));
+  renderApp(<ClientsScreen />, { path: "/clients" });
+  return userEvent.setup();
+}
+
+// Toasts outlive a test in the library's own state; a dismissed one is not replayed to the next.
+afterEach(() => {
+  sonnerToast.dismiss();
+  vi.restoreAllMocks();
+});
+
+const cards = () => within(screen.getByRole("list", { name: "Clients" })).queryAllByRole("listitem");
+const cardOf = (name: string) => screen.getByRole("heading", { name }).closest("li") as HTMLElement;
+
+async function fillAndCreate(user: ReturnType<typeof userEvent.setup>, fields: Record<string, string>) {
+  await user.click(screen.getByRole("button", { name: "Add New Client" }));
+  for (const [label, text] of Object.entries(fields)) await user.type(screen.getByLabelText(label), text);
+  await user.click(screen.getByRole("button", { name: "Create Client" }));
+}
+
+describe("ClientsScreen", () => {
+  it("searches names only, ignoring case, and says when nothing matches", async () => {
+    const user = open([
+      buildClient({ name: "Oakridge" }),
+      buildClient({ name: "BROOKOAK" }),
+      buildClient({ name: "Pine & Co", company: "Oak Supplies" }),
+    ]);
+    await user.type(screen.getByRole("searchbox"), "oak");
+    expect(cards().map((card) => within(card).getByRole("heading").textContent)).toEqual([
+      "Oakridge",
+      "BROOKOAK",
+    ]);
+    await user.type(screen.getByRole("searchbox"), "zz");
+    expect(screen.getByText("No clients found matching your search")).toBeInTheDocument();
+  });
+
+  it("shows the empty state when there are no clients", () => {
+    open();
+    expect(
+      screen.getByText("No clients yet. Click the + button to add your first client."),
+    ).toBeInTheDocument();
+  });
+
+  it("draws a card with initials, company, count, and call and mail links", () => {
+    open([
+      buildClient({
+        name: "Blue Harbor",
+        company: "Harbor Ltd",
+        phone: "(555) 123-4567",
+        email: "bh@x.test",
+        invoiceCount: 2,
+        address: "1 Quay",
+      }),
+      buildClient({ name: "delta", email: "d@x.test" }),
+    ]);
+    const blue = cardOf("Blue Harbor");
+    expect(within(blue).getByText("BH")).toBeInTheDocument();
+    expect(within(blue).getByText("Harbor Ltd")).toBeInTheDocument();
+    expect(within(blue).getByLabelText("2 invoices")).toHaveTextContent("2");
+    expect(within(blue).getByRole("link", { name: "Call" })).toHaveAttribute("href", "tel:(555) 123-4567");
+    expect(within(blue).getByRole("link", { name: "Email" })).toHaveAttribute("href", "mailto:bh@x.test");
+    expect(within(blue).getByText("1 Quay")).toBeInTheDocument();
+
+    const delta = cardOf("delta");
+    expect(within(delta).getByText("D")).toBeInTheDocument();
+    expect(within(delta).queryByRole("link", { name: "Call" })).not.toBeInTheDocument();
+    expect(within(delta).getByRole("link", { name: "Email" })).toHaveAttribute("href", "mailto:d@x.test");
+  });
+
+  it.each([
+    ["no name", { "Email *": "a@b.test" }],
+    ["no email", { "Name *": "Ada" }],
+  ])("refuses a client with %s and keeps the dialog open", async (_case, fields) => {
+    const user = open();
+    await fillAndCreate(user, fields);
+    expect(await screen.findByText("Name and email are required.")).toBeInTheDocument();
+    expect(screen.getByText("Missing Information")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Add New Client" })).toBeInTheDocument();
+    expect(getClients()).toEqual([]);
+  });
+
+  it("creates a client as typed, even a name of one blank, and clears the form", async () => {
+    const user = open();
+    await fillAndCreate(user, { "Name *": " ", "Email *": "not-an-email" });
+    expect(await screen.findByText("Client Created")).toBeInTheDocument();
+    expect(screen.getByText("New client has been added successfully.")).toBeInTheDocument();
+    expect(getClients()).toMatchObject([{ name: " ", email: "not-an-email", company: "", invoiceCount: 0 }]);
+    expect(cards()).toHaveLength(1);
+
+    await user.click(screen.getByRole("button", { name: "Add New Client" }));
+    expect(screen.getByLabelText("Name *")).toHaveValue("");
+  });
+
+  it("keeps what was typed when the add dialog is closed without creating", async () => {
+    const user = open();
+    await user.click(screen.getByRole("button", { name: "Add New Client" }));
+    await user.type(screen.getByLabelText("Company"), "Half done");
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Add New Client" }));
+    expect(screen.getByLabelText("Company")).toHaveValue("Half done");
+  });
+
+  it("updates the whole edited copy, keeping id, count and timestamps", async () => {
+    const client = buildClient({ name: "Old Name", email: "o@x.test", invoiceCount: 3 });
+    const user = open([client]);
+    await user.click(within(cardOf("Old Name")).getByRole("button", { name: "Actions" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Edit" }));
+    const name = screen.getByLabelText("Name *");
+    expect(name).toHaveValue("Old Name");
+    await user.clear(name);
+    await user.type(name, "New Name");
+    await user.click(screen.getByRole("button", { name: "Update Client" }));
+
+    expect(await screen.findByText("Client Updated")).toBeInTheDocument();
+    expect(getClients()).toEqual([{ ...client, name: "New Name", updatedAt: expect.any(String) }]);
+    expect(screen.getByRole("heading", { name: "New Name" })).toBeInTheDocument();
+  });
+
+  it("deletes a client after confirmation", async () => {
+    const user = open([buildClient({ name: "Gone Soon" }), buildClient({ name: "Stays" })]);
+    await user.click(within(cardOf("Gone Soon")).getByRole("button", { name: "Actions" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
+    const dialog = screen.getByRole("alertdialog", { name: "Delete Client" });
+    await user.click(within(dialog).getByRole("button", { name: "Delete" }));
+
+    expect(await screen.findByText("Client has been deleted successfully.")).toBeInTheDocument();
+    expect(getClients().map((client) => client.name)).toEqual(["Stays"]);
+    expect(cards()).toHaveLength(1);
+  });
+
+  describe("when the device refuses the write", () => {
+    const stored = buildClient({ name: "Kept", email: "k@x.test" });
+
+    function openRefusing() {
+      refusingStore(storeWith({ clients: [stored] }), ["clients"]);
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      renderApp(<ClientsScreen />, { path: "/clients" });
+      return userEvent.setup();
+    }
+
+    it("reports a failed create and keeps the dialog open", async () => {
+      const user = openRefusing();
+      await fillAndCreate(user, { "Name *": "Ada", "Email *": "a@b.test" });
+      expect(await screen.findByText("Failed to create client. Please try again.")).toBeInTheDocument();
+      expect(screen.getByRole("dialog", { name: "Add New Client" })).toBeInTheDocument();
+      expect(console.error).toHaveBeenCalledWith("Error creating client:", expect.anything());
+      expect(getClients()).toEqual([stored]);
+    });
+
+    it.each([
+      ["Edit", "Update Client", "Failed to update client. Please try again."],
+      ["Delete", "Delete", "Failed to delete client. Please try again."],
+    ])("reports a failed %s", async (menuItem, button, message) => {
+      const user = openRefusing();
+      await user.click(within(cardOf("Kept")).getByRole("button", { name: "Actions" }));
+      await user.click(await screen.findByRole("menuitem", { name: menuItem }));
+      const dialog = screen.getByRole(menuItem === "Edit" ? "dialog" : "alertdialog");
+      await user.click(within(dialog).getByRole("button", { name: button }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.getByText("Error")).toBeInTheDocument();
+      expect(getClients()).toEqual([stored]);
+    });
+  });
+
+  it("reports a client list that does not parse and still draws", () => {
+    installKeyValueStore(memoryKeyValueStore({ ...storeWith({}), clients: "{not json" }));
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderApp(<ClientsScreen />, { path: "/clients" });
+    expect(
+      screen.getByText("No clients yet. Click the + button to add your first client."),
+    ).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledWith("Error loading clients:", expect.any(SyntaxError));
+  });
+});
