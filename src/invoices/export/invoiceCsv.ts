@@ -1,0 +1,50 @@
+// The CSV of one invoice or a selection. The header follows the interface language, the rows do
+// not: dates stay month/day/year and the status stays the stored English word.
+import { format } from "date-fns";
+import { lookupText } from "../../i18n/dictionary";
+import type { Dictionary } from "../../i18n/dictionary";
+import type { TextPath } from "../../i18n/textPaths";
+import { displayedAmount } from "../../store/amounts";
+import type { Invoice } from "../../store/records";
+
+export const CSV_MIME_TYPE = "text/csv;charset=utf-8;";
+
+const HEADER: [TextPath, string][] = [
+  ["invoices/table/invoiceNumber", "Invoice #"],
+  ["invoices/table/client", "Client"],
+  ["invoices/table/issueDate", "Issue Date"],
+  ["invoices/table/dueDate", "Due Date"],
+  ["invoices/table/status", "Status"],
+  ["invoices/table/amount", "Amount"],
+];
+
+// A spreadsheet runs a cell that starts like this as a formula; the apostrophe makes it plain text.
+const FORMULA_START = /^[=+\-@\t\r]/;
+const NEEDS_QUOTES = /[",\r\n]/;
+
+/** A cell as RFC 4180 wants it: quoted, with doubled quotes, only when it must be. */
+function quoted(cell: string): string {
+  return NEEDS_QUOTES.test(cell) ? `"${cell.replace(/"/g, '""')}"` : cell;
+}
+
+function textCell(value: string): string {
+  return quoted(FORMULA_START.test(value) ? `'${value}` : value);
+}
+
+// Throws on a date that does not parse, so a broken record ends the export instead of a wrong file.
+const csvDate = (iso: string) => format(new Date(iso), "MM/dd/yyyy");
+
+export function buildInvoiceCsv(invoices: Invoice[], dictionary: Dictionary | undefined): string {
+  const header = HEADER.map(([path, fallback]) => textCell(lookupText(dictionary, path) || fallback));
+  const rows = invoices.map((invoice) =>
+    [
+      textCell(invoice.invoiceNumber),
+      textCell(invoice.clientName.replace(/,/g, " ")),
+      csvDate(invoice.issueDate),
+      csvDate(invoice.dueDate),
+      textCell(invoice.status),
+      displayedAmount(invoice),
+    ].join(","),
+  );
+  return [header.join(","), ...rows].join("\n");
+}

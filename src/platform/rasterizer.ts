@@ -1,0 +1,112 @@
+// Turns a drawn element into a picture for a PDF page. The rasteriser is loaded on the first export,
+// never with the first screen.
+
+/**
+ * One page's picture, lossless. "rgb-flate": the pixels as RGB rows, each row led by its PNG filter
+ * byte and the whole deflated, which a PDF image stream carries as it is (FlateDecode with a PNG
+ * predictor), so the PDF writer has nothing to decode or compress again. "png": the same picture as
+ * a PNG data URL, for a web view without CompressionStream.
+ */
+export type PagePicture =
+  | { kind: "rgb-flate"; width: number; height: number; data: Uint8Array }
+  | { kind: "png"; width: number; height: number; dataUrl: string };
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === "function"
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 16),
+  );
+
+/**
+ * Waits until `element` is ready to be captured: its fonts loaded, every image decoded, its own
+ * animations ended and a frame drawn; never longer than `maxWaitMs`. A picture that is still being
+ * fetched when the wait runs out is captured as it stands, as it would have been after a plain delay.
+ */
+export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, maxWaitMs);
+  });
+  const ready = (async () => {
+    // Reading the layout makes the browser resolve the element's fonts now; otherwise
+    // document.fonts.ready can resolve before the fonts it needs have even been asked for.
+    element.getBoundingClientRect();
+    await document.fonts?.ready;
+    const images = Array.from(element.querySelectorAll("img"));
+    await Promise.all(images.map((img) => img.decode?.().catch(() => undefined)));
+    const animations = element.getAnimations?.({ subtree: true }) ?? [];
+    await Promise.all(animations.map((animation) => animation.finished.catch(() => undefined)));
+    await nextFrame();
+    await nextFrame();
+  })();
+  try {
+    await Promise.race([ready, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The element drawn at twice its CSS size, whatever the device's pixel ratio. */
+export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvasElement> {
+  const { default: html2canvas } = await import("html2canvas-pro");
+  return html2canvas(element, {
+    scale: 2,
+    useCORS: true,
+    allowTaint: true,
+    logging: false,
+    backgroundColor: "#ffffff",
+  });
+}
+
+async function deflate(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
+  const stream = new Blob([bytes]).stream().pipeThrough(new CompressionStream("deflate"));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+// PNG's "Up" filter: each byte minus the one above it. A document is mostly rows that repeat the
+// row above, which then deflate to almost nothing.
+const UP = 2;
+
+function filteredRgbRows(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array<ArrayBuffer> {
+  const rowBytes = width * 3;
+  const out = new Uint8Array((rowBytes + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    out[o++] = UP;
+    let i = y * width * 4;
+    const above = i - width * 4;
+    for (let x = 0; x < width; x++, i += 4) {
+      if (y === 0) {
+        out[o++] = rgba[i];
+        out[o++] = rgba[i + 1];
+        out[o++] = rgba[i + 2];
+      } else {
+        const j = above + x * 4;
+        out[o++] = (rgba[i] - rgba[j]) & 0xff;
+        out[o++] = (rgba[i + 1] - rgba[j + 1]) & 0xff;
+        out[o++] = (rgba[i + 2] - rgba[j + 2]) & 0xff;
+      }
+    }
+  }
+  return out;
+}
+
+/** Encodes a drawn canvas for a PDF page, losslessly, and frees the canvas's memory. */
+export async function encodePagePicture(canvas: HTMLCanvasElement): Promise<PagePicture> {
+  const { width, height } = canvas;
+  try {
+    if (typeof CompressionStream !== "function") {
+      return { kind: "png", width, height, dataUrl: canvas.toDataURL("image/png") };
+    }
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("The page could not be read back from its canvas");
+    // The canvas is painted on an opaque white ground, so the alpha channel carries nothing.
+    const { data } = context.getImageData(0, 0, width, height);
+    return { kind: "rgb-flate", width, height, data: await deflate(filteredRgbRows(data, width, height)) };
+  } finally {
+    // A web view keeps canvas memory until the canvas shrinks; twenty pages would add up.
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
