@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { keyValueStore } from "../platform/keyValueStore";
+import { STORAGE_KEYS } from "../store/storageKeys";
+import { refusingStore, useMemoryStore } from "../test/memoryKeyValueStore";
+import { renderApp } from "../test/renderApp";
+import { SettingsScreen } from "./SettingsScreen";
+import {
+  companyInfoFromForm,
+  formFromCompanyInfo,
+  hasRequiredFields,
+  imageFileProblem,
+  LOGO_MAX_BYTES,
+} from "./settingsForm";
+
+// The drawing pad needs a real canvas; here it is a stand-in whose strokes the test decides.
+const pad = vi.hoisted(() => ({ empty: true, dataUrl: "data:image/png;base64,ZHJhd24=" }));
+vi.mock("signature_pad", () => ({
+  default: class {
+    isEmpty = () => pad.empty;
+    clear = () => void (pad.empty = true);
+    toDataURL = () => pad.dataUrl;
+    off = () => undefined;
+  },
+}));
+
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+
+const storedCompany = () => JSON.parse(keyValueStore().get(STORAGE_KEYS.companyInfo) ?? "null");
+const pngOf = (bytes: number, type = "image/png", name = "logo.png") =>
+  new File([new Uint8Array(bytes)], name, { type });
+
+async function chooseFile(user: ReturnType<typeof userEvent.setup>, buttonName: string, file: File) {
+  await user.click(screen.getByRole("button", { name: buttonName }));
+  const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+  expect(input).toHaveAttribute("accept", "image/*");
+  await user.upload(input as HTMLInputElement, file);
+}
+
+describe("settings form rules", () => {
+  it.each([
+    [{ name: "Acme", email: "a@example.com" }, true],
+    [{ name: "Acme", email: "" }, false],
+    [{ name: "", email: "a@example.com" }, false],
+    [{ name: "  ", email: "no at sign" }, true],
+  ])("requires only a name and an e-mail: %j", (fields, ok) => {
+    expect(hasRequiredFields({ ...formFromCompanyInfo(null), ...fields })).toBe(ok);
+  });
+
+  it("writes the form's seven fields and the stored logo, leaving out a missing logo", () => {
+    const form = formFromCompanyInfo({ name: "Acme", email: "a@example.com" });
+    expect(companyInfoFromForm(form, "data:image/png;base64,AA")).toEqual({
+      ...form,
+      logo: "data:image/png;base64,AA",
+    });
+    expect(companyInfoFromForm(form, undefined)).not.toHaveProperty("logo");
+  });
+
+  it.each([
+    [{ type: "image/png", size: LOGO_MAX_BYTES }, null],
+    [{ type: "image/png", size: LOGO_MAX_BYTES + 1 }, "tooLarge"],
+    [{ type: "application/pdf", size: 10 }, "invalidType"],
+    [{ type: "", size: 10 }, "invalidType"],
+    [{ type: "image/svg+xml", size: 10 }, null],
+  ])("checks an image file of at most 2,097,152 bytes: %j", (file, problem) => {
+    expect(LOGO_MAX_BYTES).toBe(2_097_152);
+    expect(imageFileProblem(file, LOGO_MAX_BYTES)).toBe(problem);
+  });
+});
+
+describe("SettingsScreen", () => {
+  it("saves the company fields only with a name and an e-mail", async () => {
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    await user.type(screen.getByLabelText("Company Name *"), "Acme");
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(await screen.findByText("Company name and email are required")).toBeInTheDocument();
+    expect(storedCompany()).toBeNull();
+
+    await user.type(screen.getByLabelText("Company Email *"), "hello@example.com");
+    await user.type(screen.getByLabelText("Tax ID / VAT Number"), "DE123");
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(await screen.findByText("Your company information has been saved")).toBeInTheDocument();
+    expect(storedCompany()).toEqual({
+      name: "Acme",
+      email: "hello@example.com",
+      phone: "",
+      website: "",
+      address: "",
+      taxId: "DE123",
+      signature: "",
+    });
+  });
+
+  it("takes a logo of exactly 2,097,152 bytes unchanged and refuses one byte more and a PDF", async () => {
+    // A picker limited to images still lets a person switch to "all files".
+    const user = userEvent.setup({ applyAccept: false });
+    renderApp(<SettingsScreen />, { path: "/settings" });
+
+    await chooseFile(user, "Upload Logo", pngOf(LOGO_MAX_BYTES + 1));
+    expect(await screen.findByText("Logo image should be less than 2MB")).toBeInTheDocument();
+    await chooseFile(user, "Upload Logo", pngOf(10, "application/pdf", "doc.pdf"));
+    expect(await screen.findByText("Please select an image file (JPG, PNG, etc.)")).toBeInTheDocument();
+    expect(storedCompany()).toBeNull();
+
+    await chooseFile(user, "Upload Logo", pngOf(LOGO_MAX_BYTES));
+    expect(await screen.findByText("Logo Updated")).toBeInTheDocument();
+    const logo: string = storedCompany().logo;
+    expect(logo.startsWith("data:image/png;base64,")).toBe(true);
+    expect(atob(logo.slice(logo.indexOf(",") + 1))).toHaveLength(LOGO_MAX_BYTES);
+    expect(storedCompany()).toEqual({ logo });
+    expect(screen.getByRole("img", { name: "Company Logo" })).toHaveAttribute("src", logo);
+
+    await user.click(screen.getByRole("button", { name: "Remove logo" }));
+    expect(await screen.findByText("No logo uploaded")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Upload Logo" })).toBeInTheDocument();
+    expect(storedCompany()).toEqual({});
+  });
+
+  it("keeps the old logo and says why when the device has no room", async () => {
+    const old = { name: "Acme", email: "a@example.com", logo: "data:image/png;base64,T0xE" };
+    const store = refusingStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify(old) });
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    store.refuse.add(STORAGE_KEYS.companyInfo);
+
+    await chooseFile(user, "Change Logo", pngOf(1000));
+    expect(await screen.findByText(/no room left/)).toBeInTheDocument();
+    expect(JSON.parse(store.get(STORAGE_KEYS.companyInfo) ?? "")).toEqual(old);
+    expect(screen.getByRole("img", { name: "Company Logo" })).toHaveAttribute("src", old.logo);
+    error.mockRestore();
+  });
+
+  it("stores a drawn signature at once and keeps it through a later Save", async () => {
+    useMemoryStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify({ name: "Acme", email: "a@example.com" }) });
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    const save = await screen.findByRole("button", { name: "Save Signature" });
+
+    pad.empty = true;
+    await user.click(save);
+    expect(await screen.findByText("Empty Signature")).toBeInTheDocument();
+    expect(storedCompany().signature).toBeUndefined();
+
+    pad.empty = false;
+    await waitFor(async () => {
+      await user.click(save);
+      expect(screen.getByText("Signature Saved")).toBeInTheDocument();
+    });
+    expect(storedCompany().signature).toBe(pad.dataUrl);
+    expect(screen.getByRole("img", { name: "Signature" })).toHaveAttribute("src", pad.dataUrl);
+
+    await user.click(screen.getByRole("button", { name: "Redraw Signature" }));
+    expect(storedCompany().signature).toBe(pad.dataUrl);
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(storedCompany().signature).toBe(pad.dataUrl);
+  });
+
+  it("uploads a signature in its own type and refuses one over 1,048,576 bytes", async () => {
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    await chooseFile(user, "Upload Image", pngOf(1_048_577, "image/jpeg", "sig.jpg"));
+    expect(await screen.findByText("Signature image should be less than 1MB")).toBeInTheDocument();
+
+    await chooseFile(user, "Upload Image", pngOf(1_048_576, "image/jpeg", "sig.jpg"));
+    expect(await screen.findByText("Signature Uploaded")).toBeInTheDocument();
+    expect(storedCompany().signature.startsWith("data:image/jpeg;base64,")).toBe(true);
+  });
+
+  it("switches the theme and stores currency and language at once", async () => {
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    await user.click(screen.getByRole("switch", { name: "Dark Mode" }));
+    expect(screen.getByText("Dark mode is enabled")).toBeInTheDocument();
+    expect(document.documentElement).toHaveClass("dark");
+    expect(keyValueStore().get(STORAGE_KEYS.theme)).toBe("dark");
+
+    await user.click(screen.getByRole("combobox", { name: "Currency" }));
+    await user.click(await screen.findByRole("option", { name: "Euro" }));
+    expect(keyValueStore().get(STORAGE_KEYS.currency)).toBe("EUR");
+
+    await user.type(screen.getByLabelText("Company Name *"), "Typed");
+    await user.click(screen.getByRole("combobox", { name: "Language" }));
+    await user.click(await screen.findByRole("option", { name: "Deutsch" }));
+    await waitFor(() => expect(keyValueStore().get(STORAGE_KEYS.language)).toBe("de"));
+    expect(screen.getByDisplayValue("Typed")).toBeInTheDocument();
+  });
+});
