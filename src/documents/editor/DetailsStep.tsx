@@ -1,0 +1,66 @@
+import { useLocalization } from "../../store/LanguageProvider";
+import { Input, Label } from "../../ui/Input";
+import { NumberInput } from "../../ui/NumberInput";
+import { DatePickerButton } from "./DatePickerButton";
+import type { InvoiceForm } from "./invoiceForm";
+
+export function DetailsStep({
+  form,
+  onChange,
+}: {
+  form: InvoiceForm;
+  onChange: (changes: Partial<InvoiceForm>) => void;
+}) {
+  const { t } = useLocalization();
+  const pickDate = t("createInvoice/dateSelection/pickDate", "Pick a date");
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <div className="col-span-2 space-y-1.5">
+        <Label htmlFor="invoice-number">
+          {t("createInvoice/formLabels/invoiceNumber", "Invoice Number")}
+        </Label>
+        <Input
+          id="invoice-number"
+          value={form.invoiceNumber}
+          onChange={(event) => onChange({ invoiceNumber: event.target.value })}
+        />
+      </div>
+      <div className="col-span-2 space-y-1.5 min-[420px]:col-span-1">
+        <Label htmlFor="issue-date">{t("createInvoice/formLabels/issueDate", "Issue Date")}</Label>
+        <DatePickerButton
+          id="issue-date"
+          value={form.issueDate}
+          emptyText={pickDate}
+          onChange={(issueDate) => onChange({ issueDate })}
+        />
+      </div>
+      <div className="col-span-2 space-y-1.5 min-[420px]:col-span-1">
+        <Label htmlFor="due-date">{t("createInvoice/formLabels/dueDate", "Due Date")}</Label>
+        <DatePickerButton
+          id="due-date"
+          value={form.dueDate}
+          emptyText={pickDate}
+          onChange={(dueDate) => onChange({ dueDate })}
+        />
+      </div>
+      <div className="space-y-1.5">
+        <Label htmlFor="tax-rate">{t("createInvoice/invoiceDetails/taxRate", "Tax Rate (%)")}</Label>
+        <NumberInput
+          id="tax-rate"
+          step="any"
+          value={form.taxRate}
+          onValueChange={(taxRate) => onChange({ taxRate })}
+        />
+      </div>
+      <div className="space-y-1.5">
+        <Label htmlFor="discount">{t("createInvoice/invoiceDetails/discount", "Discount (%)")}</Label>
+        <NumberInput
+          id="discount"
+          step="any"
+          value={form.discount}
+          onValueChange={(discount) => onChange({ discount })}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { useState } from "react";
+import { nowMs } from "../../platform/clock";
+import { useCompany } from "../../store/CompanyProvider";
+import { useLocalization } from "../../store/LanguageProvider";
+import { createClient, getClients } from "../../store/localStore";
+import type { NewClient } from "../../store/records";
+import { countPositiveAction } from "../../shell/reviewManager";
+import { toast } from "../../ui/toast";
+import { ClientPicker } from "./ClientPicker";
+import { CompanyDialog } from "./CompanyDialog";
+import { confirmedCompanyInfo, importSavedItems, selectClient } from "./invoiceForm";
+import type { InvoiceForm } from "./invoiceForm";
+import { EMPTY_NEW_CLIENT, NewClientDialog } from "./NewClientDialog";
+import { SavedItemsDialog } from "./SavedItemsDialog";
+import type { useInvoiceEditor } from "./useInvoiceEditor";
+
+export type DialogName = "company" | "clientPicker" | "newClient" | "savedItems";
+
+interface EditorDialogsProps {
+  editor: ReturnType<typeof useInvoiceEditor>;
+  openDialog: DialogName | null;
+  setOpenDialog: (name: DialogName | null) => void;
+  symbol: string;
+}
+
+export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: EditorDialogsProps) {
+  const { t } = useLocalization();
+  const { companyInfo, setCompanyInfo } = useCompany();
+  const { form, setForm } = editor;
+  const [newClient, setNewClient] = useState<NewClient>(EMPTY_NEW_CLIENT);
+  // Kept here, not in the dialog, so closing it without adding keeps the ticks.
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
+  const openChange = (name: DialogName) => (open: boolean) => setOpenDialog(open ? name : null);
+  const errorTitle = t("common/error", "An error occurred");
+
+  const confirmCompany = () => {
+    if (!form.companyName.trim() || !form.companyEmail.trim()) {
+      toast({
+        title: errorTitle,
+        description: t("settings/requiredFields", "Company name and email are required"),
+        variant: "destructive",
+      });
+      return;
+    }
+    try {
+      setCompanyInfo(confirmedCompanyInfo(form, companyInfo));
+      setOpenDialog(null);
+    } catch (error) {
+      console.error("Error saving company info:", error);
+      toast({
+        title: errorTitle,
+        description: t("common/errorOccurred", "An error occurred"),
+        variant: "destructive",
+      });
+    }
+  };
+
+  const createNewClient = () => {
+    if (!newClient.name.trim() || !newClient.email.trim()) {
+      toast({
+        title: t("clients/notifications/missingInfoTitle", "Missing Information"),
+        description: t("clients/notifications/missingInfoMessage", "Name and email are required."),
+        variant: "destructive",
+      });
+      return;
+    }
+    try {
+      const created = createClient(newClient);
+      setNewClient(EMPTY_NEW_CLIENT);
+      setOpenDialog(null);
+      editor.setClients(getClients());
+      setForm((current: InvoiceForm) => selectClient(current, created));
+      toast({
+        title: t("clients/notifications/createdTitle", "Client Created"),
+        description: t("clients/notifications/createdMessage", "New client has been added successfully."),
+      });
+      countPositiveAction("CLIENT_ADDED");
+    } catch (error) {
+      console.error("Error creating client:", error);
+      toast({
+        title: errorTitle,
+        description: t(
+          "clients/notifications/createErrorMessage",
+          "Failed to create client. Please try again.",
+        ),
+        variant: "destructive",
+      });
+    }
+  };
+
+  const addSelected = () => {
+    setForm((current: InvoiceForm) => importSavedItems(current, editor.savedItems, ticked, nowMs()));
+    setTicked(new Set());
+    setOpenDialog(null);
+  };
+
+  return (
+    <>
+      <CompanyDialog
+        open={openDialog === "company"}
+        onOpenChange={openChange("company")}
+        form={form}
+        onChange={(changes) => setForm((current: InvoiceForm) => ({ ...current, ...changes }))}
+        onContinue={confirmCompany}
+      />
+      <ClientPicker
+        open={openDialog === "clientPicker"}
+        onOpenChange={openChange("clientPicker")}
+        clients={editor.clients}
+        onSelect={(client) => {
+          setForm((current: InvoiceForm) => selectClient(current, client));
+          setOpenDialog(null);
+        }}
+        onNewClient={() => setOpenDialog("newClient")}
+      />
+      <NewClientDialog
+        open={openDialog === "newClient"}
+        onOpenChange={openChange("newClient")}
+        value={newClient}
+        onValueChange={setNewClient}
+        onCreate={createNewClient}
+      />
+      <SavedItemsDialog
+        open={openDialog === "savedItems"}
+        onOpenChange={openChange("savedItems")}
+        savedItems={editor.savedItems}
+        symbol={symbol}
+        ticked={ticked}
+        onToggle={(id, tick) =>
+          setTicked((current) => {
+            const next = new Set(current);
+            if (tick) next.add(id);
+            else next.delete(id);
+            return next;
+          })
+        }
+        onAddSelected={addSelected}
+      />
+    </>
+  );
+}

@@ -1,0 +1,159 @@
+import { useMemo, useState } from "react";
+import { Eye, Pencil } from "lucide-react";
+import { motion } from "motion/react";
+import { nowMs } from "../../platform/clock";
+import { useCompany } from "../../store/CompanyProvider";
+import { useCurrency } from "../../store/CurrencyProvider";
+import { useLocalization } from "../../store/LanguageProvider";
+import { Spinner } from "../../ui/Spinner";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "../../ui/Tabs";
+import { DocumentRenderer } from "../DocumentRenderer";
+import { TemplatePicker } from "../TemplatePicker";
+import { AdditionalStep } from "./AdditionalStep";
+import { ClientStep } from "./ClientStep";
+import { CollapsibleSection } from "./CollapsibleSection";
+import { CompanyStep } from "./CompanyStep";
+import { CompletionBox } from "./CompletionBox";
+import { DetailsStep } from "./DetailsStep";
+import { EditorDialogs } from "./EditorDialogs";
+import type { DialogName } from "./EditorDialogs";
+import { addLine, changeLine, documentDataOf, removeLine } from "./invoiceForm";
+import type { InvoiceForm } from "./invoiceForm";
+import { ItemsStep } from "./ItemsStep";
+import { RecurringStep } from "./RecurringStep";
+import { useInvoiceEditor } from "./useInvoiceEditor";
+
+interface InvoiceEditorProps {
+  editMode?: boolean;
+  invoiceId?: string;
+}
+
+export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProps) {
+  const { t } = useLocalization();
+  const { companyInfo, isCompanyInfoSet } = useCompany();
+  const { currency, currencySymbol } = useCurrency();
+  const editor = useInvoiceEditor({ editMode, invoiceId });
+  const { form, setForm } = editor;
+  const [tab, setTab] = useState("edit");
+  const [openDialog, setOpenDialog] = useState<DialogName | null>(isCompanyInfoSet ? null : "company");
+  const change = (changes: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...changes }));
+  const data = useMemo(
+    () => documentDataOf(form, companyInfo, currency, currencySymbol),
+    [form, companyInfo, currency, currencySymbol],
+  );
+
+  if (editor.loading) {
+    return (
+      <div className="flex flex-1 items-center justify-center py-24">
+        <Spinner className="size-8 text-accent" label={t("common/loading", "Loading...")} />
+      </div>
+    );
+  }
+
+  const sections = [
+    {
+      title: t("createInvoice/sections/template", "Invoice Template"),
+      open: true,
+      content: (
+        <TemplatePicker
+          selectedTemplate={form.templateId}
+          onSelectTemplate={(templateId) => change({ templateId })}
+        />
+      ),
+    },
+    {
+      title: t("createInvoice/sections/clientInfo", "Client Information"),
+      open: true,
+      content: (
+        <ClientStep
+          form={form}
+          onChange={change}
+          onPickClient={() => setOpenDialog("clientPicker")}
+          onNewClient={() => setOpenDialog("newClient")}
+        />
+      ),
+    },
+    {
+      title: t("createInvoice/sections/companyInfo", "Company Information"),
+      content: <CompanyStep form={form} onChange={change} />,
+    },
+    {
+      title: t("createInvoice/sections/invoiceDetails", "Invoice Details"),
+      content: <DetailsStep form={form} onChange={change} />,
+    },
+    {
+      title: t("createInvoice/sections/items", "Items"),
+      open: true,
+      content: (
+        <ItemsStep
+          form={form}
+          symbol={currencySymbol}
+          hasSavedItems={editor.savedItems.length > 0}
+          onOpenSavedItems={() => setOpenDialog("savedItems")}
+          onAddLine={() => setForm((current) => addLine(current, nowMs()))}
+          onChangeLine={(id, field, value) => setForm((current) => changeLine(current, id, field, value))}
+          onRemoveLine={(id) => setForm((current) => removeLine(current, id))}
+          onSaveLine={(id) => editor.saveLineAsItem(id)}
+        />
+      ),
+    },
+    {
+      title: t("createInvoice/recurringSection", "Recurring Schedule"),
+      content: <RecurringStep form={form} onChange={change} />,
+    },
+    {
+      title: t("createInvoice/sections/additionalInfo", "Additional Information"),
+      content: (
+        <AdditionalStep form={form} onChange={change} hasSignature={Boolean(companyInfo?.signature)} />
+      ),
+    },
+  ];
+
+  return (
+    <div className="space-y-4 pb-6">
+      <Tabs value={tab} onValueChange={setTab} className="space-y-4">
+        <TabsList>
+          <TabsTrigger value="edit">
+            <Pencil className="size-4" aria-hidden />
+            {t("createInvoice/tabs/edit", "Edit")}
+          </TabsTrigger>
+          <TabsTrigger value="preview">
+            <Eye className="size-4" aria-hidden />
+            {t("createInvoice/tabs/preview", "Preview")}
+          </TabsTrigger>
+        </TabsList>
+        {/* The edit tab stays mounted while the preview shows, so open sections and typed text survive. */}
+        <TabsContent value="edit" forceMount className="space-y-3 data-[state=inactive]:hidden">
+          {sections.map((section, index) => (
+            <motion.div
+              key={index}
+              initial={{ opacity: 0, y: 20 }}
+              animate={{ opacity: 1, y: 0 }}
+              transition={{ delay: index * 0.1 }}
+            >
+              <CollapsibleSection title={section.title} defaultOpen={section.open}>
+                {section.content}
+              </CollapsibleSection>
+            </motion.div>
+          ))}
+        </TabsContent>
+        <TabsContent value="preview" className="-mx-2 overflow-x-auto">
+          <DocumentRenderer data={data} templateId={form.templateId} />
+        </TabsContent>
+      </Tabs>
+      <CompletionBox
+        checklist={editor.checklist}
+        percent={editor.completionPercent}
+        editMode={editMode}
+        saving={editor.saving}
+        onSave={editor.save}
+      />
+      <EditorDialogs
+        editor={editor}
+        openDialog={openDialog}
+        setOpenDialog={setOpenDialog}
+        symbol={currencySymbol}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { format } from "date-fns";
+import { Info } from "lucide-react";
+import { now } from "../../platform/clock";
+import { useLocalization } from "../../store/LanguageProvider";
+import { RECURRING_FREQUENCIES } from "../../store/records";
+import type { RecurringFrequency } from "../../store/records";
+import { Button } from "../../ui/Button";
+import { Label } from "../../ui/Input";
+import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../../ui/Select";
+import { Checkbox } from "../../ui/Switch";
+import { DatePickerButton } from "./DatePickerButton";
+import type { InvoiceForm } from "./invoiceForm";
+import { isEndDateAllowed, nextRecurringDate } from "./recurringDates";
+
+const FREQUENCY_FALLBACKS: Record<RecurringFrequency, string> = {
+  weekly: "Weekly",
+  monthly: "Monthly",
+  quarterly: "Quarterly",
+  yearly: "Yearly",
+};
+
+export function RecurringStep({
+  form,
+  onChange,
+}: {
+  form: InvoiceForm;
+  onChange: (changes: Partial<InvoiceForm>) => void;
+}) {
+  const { t } = useLocalization();
+  const noEndDate = t("createInvoice/recurring/noEndDate", "No end date");
+  const next = nextRecurringDate(form.issueDate, form.recurringFrequency);
+  return (
+    <>
+      <div className="flex items-center gap-2">
+        <Checkbox
+          id="is-recurring"
+          checked={form.isRecurring}
+          onCheckedChange={(checked) => onChange({ isRecurring: checked === true })}
+        />
+        <Label htmlFor="is-recurring">
+          {t("createInvoice/recurringSection/enableRecurring", "Set as recurring invoice")}
+        </Label>
+      </div>
+      {form.isRecurring && (
+        <>
+          <p className="flex gap-2 rounded-lg bg-accent-soft p-3 text-sm text-foreground">
+            <Info className="mt-0.5 size-4 shrink-0 text-accent" aria-hidden />
+            {t(
+              "createInvoice/recurringSection/description",
+              "This invoice will automatically generate copies based on this schedule",
+            )}
+          </p>
+          <div className="space-y-1.5">
+            <Label htmlFor="recurring-frequency">
+              {t("createInvoice/recurringSection/frequency", "Frequency")}
+            </Label>
+            <Select
+              value={form.recurringFrequency}
+              onValueChange={(value) => onChange({ recurringFrequency: value as RecurringFrequency })}
+            >
+              <SelectTrigger id="recurring-frequency">
+                <SelectValue
+                  placeholder={t("createInvoice/recurringSection/selectFrequency", "Select frequency")}
+                />
+              </SelectTrigger>
+              <SelectContent>
+                {RECURRING_FREQUENCIES.map((frequency) => (
+                  <SelectItem key={frequency} value={frequency}>
+                    {t(`createInvoice/recurring/${frequency}`, FREQUENCY_FALLBACKS[frequency])}
+                  </SelectItem>
+                ))}
+              </SelectContent>
+            </Select>
+          </div>
+          <div className="space-y-1.5">
+            <div className="flex items-center justify-between gap-2">
+              <Label htmlFor="recurring-end-date">{t("createInvoice/recurring/endDate", "End Date")}</Label>
+              <Button
+                variant="link"
+                size="sm"
+                className="h-auto px-0"
+                onClick={() => onChange({ recurringEndDate: undefined })}
+              >
+                {noEndDate}
+              </Button>
+            </div>
+            <DatePickerButton
+              id="recurring-end-date"
+              value={form.recurringEndDate}
+              emptyText={noEndDate}
+              onChange={(recurringEndDate) => onChange({ recurringEndDate })}
+              isDayAllowed={(day) => isEndDateAllowed(day, now(), form.issueDate)}
+            />
+          </div>
+          <p className="text-sm text-muted-foreground">
+            {`${t("createInvoice/recurring/preview", "Next invoice will be generated on")}: `}
+            <span className="font-medium text-foreground">{next ? format(next, "PPP") : "-"}</span>
+          </p>
+        </>
+      )}
+    </>
+  );
+}
