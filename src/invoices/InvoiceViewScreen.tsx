@@ -1,11 +1,91 @@
+import { useMemo, useState } from "react";
+import { Link, useNavigate, useParams } from "react-router";
+import { motion } from "motion/react";
+import { Pencil } from "lucide-react";
+import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { ScreenHeader } from "../shell/ScreenHeader";
+import { displayedAmount } from "../store/amounts";
+import { useCompany } from "../store/CompanyProvider";
+import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import { Button } from "../ui/Button";
+import { Spinner } from "../ui/Spinner";
+import { documentDataOf } from "./export/documentDataOf";
+import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
+import { DownloadMenu } from "./view/DownloadMenu";
+import { InvoiceSummaryCard } from "./view/InvoiceSummaryCard";
+import { useStoredInvoice } from "./view/useStoredInvoice";
 
 export function InvoiceViewScreen() {
-  const { t } = useLocalization();
+  const { id } = useParams();
+  const navigate = useNavigate();
+  const { t, dictionary } = useLocalization();
+  const { currency } = useCurrency();
+  const { companyInfo } = useCompany();
+  const { invoice, loading } = useStoredInvoice(id);
+  const [pdfBusy, setPdfBusy] = useState(false);
+
+  // The screen never shows the signature; the PDF of the same invoice does.
+  const data = useMemo(
+    () => invoice && documentDataOf(invoice, companyInfo, { withSignature: false, chosenCurrency: currency }),
+    [invoice, companyInfo, currency],
+  );
+
+  if (loading) {
+    return (
+      <main className="flex min-h-dvh items-center justify-center">
+        <Spinner className="size-8 text-accent" label={t("common/loading", "Loading...")} />
+      </main>
+    );
+  }
+
+  if (!invoice || !data) {
+    return (
+      <main className="mx-auto flex min-h-dvh max-w-3xl flex-col items-center justify-center gap-3 px-4 text-center">
+        <h1 className="text-xl font-bold">{t("invoiceView/notifications/notFound", "Invoice Not Found")}</h1>
+        <p className="text-sm text-muted-foreground">
+          {t("invoiceView/notifications/notFoundDesc", "The requested invoice could not be found.")}
+        </p>
+        <Button asChild variant="outline">
+          <Link to="/invoices">{t("invoiceView/backToInvoices", "Back to Invoices")}</Link>
+        </Button>
+      </main>
+    );
+  }
+
   return (
-    <main className="mx-auto max-w-3xl px-4">
-      <ScreenHeader title="" backLabel={t("invoiceView/backToInvoices", "Back to Invoices")} backTo="/invoices" />
+    <main className="mx-auto max-w-3xl px-4 pb-10">
+      <ScreenHeader
+        title={`Invoice #${invoice.invoiceNumber}`}
+        backLabel={t("invoiceView/backToInvoices", "Back to Invoices")}
+        backTo="/invoices"
+      />
+      <div className="mb-4 flex flex-wrap gap-2">
+        <DownloadMenu
+          busy={pdfBusy}
+          onPdf={() => void exportInvoicePdf(invoice, dictionary, { onBusyChange: setPdfBusy })}
+          onCsv={() => void exportInvoiceCsv(invoice, dictionary)}
+        />
+        <Button onClick={() => navigate(`/edit-invoice/${invoice.id}`)}>
+          <Pencil aria-hidden />
+          {t("invoiceView/editButton", "Edit Invoice")}
+        </Button>
+      </div>
+      <InvoiceSummaryCard
+        issueDate={data.issueDate}
+        currencySymbol={data.currencySymbol}
+        amount={displayedAmount(invoice)}
+        status={invoice.status}
+      />
+      <motion.div
+        id="invoice-preview"
+        className="mt-4"
+        initial={{ opacity: 0, y: 20 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.3 }}
+      >
+        <DocumentRenderer data={data} templateId={invoice.templateId} />
+      </motion.div>
     </main>
   );
 }

@@ -1,0 +1,34 @@
+import { format } from "date-fns";
+import { useLocalization } from "../../store/LanguageProvider";
+import { Card } from "../../ui/Card";
+import { StatusBadge } from "../StatusBadge";
+
+interface InvoiceSummaryCardProps {
+  issueDate: Date | undefined;
+  currencySymbol: string;
+  amount: string;
+  status: string;
+}
+
+export function InvoiceSummaryCard({ issueDate, currencySymbol, amount, status }: InvoiceSummaryCardProps) {
+  const { t } = useLocalization();
+  return (
+    <Card className="flex items-start justify-between gap-4 p-5">
+      <div className="min-w-0">
+        <p className="text-xs font-medium text-muted-foreground">
+          {t("invoiceView/issueDate", "Issue Date")}
+        </p>
+        <p className="mt-1 font-semibold">
+          {issueDate ? format(issueDate, "MMMM d, yyyy") : t("common/na", "N/A")}
+        </p>
+      </div>
+      <div className="flex flex-col items-end gap-1.5 text-right">
+        <p className="text-2xl font-bold tracking-tight tabular-nums" data-testid="invoice-amount">
+          {currencySymbol}
+          {amount}
+        </p>
+        <StatusBadge status={status} />
+      </div>
+    </Card>
+  );
+}
