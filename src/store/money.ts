@@ -52,6 +52,7 @@ export function compactDollars(value: number): string {
     style: "currency",
     currency: "USD",
     notation: "compact",
+    minimumFractionDigits: 0,
     maximumFractionDigits: 1,
   }).format(value);
 }

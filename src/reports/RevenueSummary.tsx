@@ -1,0 +1,66 @@
+import { useMemo } from "react";
+import { AlertCircle, Clock, DollarSign, TrendingUp, Trophy } from "lucide-react";
+import { useCurrency } from "../store/CurrencyProvider";
+import { useLocalization } from "../store/LanguageProvider";
+import { getRevenueStats } from "./queries";
+import type { DateRange } from "./periods";
+import { SectionHeading } from "./SectionHeading";
+import { StatCard } from "./StatCard";
+
+export function RevenueSummary({ dateRange }: { dateRange: DateRange }) {
+  const { t } = useLocalization();
+  const { formatCurrency } = useCurrency();
+  const stats = useMemo(() => getRevenueStats(dateRange), [dateRange]);
+
+  const cards = [
+    {
+      icon: DollarSign,
+      circle: "bg-blue-500",
+      title: t("reports/revenue/total", "Total Revenue"),
+      value: stats.totalRevenue,
+    },
+    {
+      icon: TrendingUp,
+      circle: "bg-green-500",
+      title: t("reports/revenue/average", "Average per Invoice"),
+      value: stats.averageInvoiceAmount,
+    },
+    {
+      icon: Trophy,
+      circle: "bg-purple-500",
+      title: t("reports/revenue/highest", "Highest Invoice"),
+      value: stats.highestInvoice,
+    },
+    {
+      icon: Clock,
+      circle: "bg-amber-500",
+      title: t("reports/revenue/pending", "Pending Revenue"),
+      value: stats.pendingRevenue,
+    },
+    {
+      icon: AlertCircle,
+      circle: "bg-red-500",
+      title: t("reports/revenue/overdue", "Overdue Revenue"),
+      value: stats.overdueRevenue,
+    },
+  ];
+
+  return (
+    <section aria-labelledby="report-revenue">
+      <SectionHeading id="report-revenue">{t("reports/revenue/title", "Revenue Overview")}</SectionHeading>
+      <div className="grid gap-3 sm:grid-cols-2">
+        {cards.map((card, index) => (
+          <StatCard
+            key={card.title || index}
+            icon={card.icon}
+            circleClass={card.circle}
+            title={card.title}
+            className={index === 0 ? "sm:col-span-2" : undefined}
+          >
+            {formatCurrency(card.value)}
+          </StatCard>
+        ))}
+      </div>
+    </section>
+  );
+}
