@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../test/renderApp";
-import { refusingStore, useMemoryStore } from "../../test/memoryKeyValueStore";
+import { refusingStore, useMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../../test/builders";
 import { countPositiveAction } from "../../shell/reviewManager";
 import type { Client, Invoice, SavedItem } from "../../store/records";
@@ -31,7 +31,7 @@ function seed(
   records: { invoices?: Invoice[]; clients?: Client[]; savedItems?: SavedItem[] } = {},
   extra = {},
 ) {
-  return useMemoryStore({ ...storeWith(records), "tamsel-company-info": COMPANY, ...extra });
+  return installMemoryStore({ ...storeWith(records), "tamsel-company-info": COMPANY, ...extra });
 }
 
 const openCreate = () => renderApp(<InvoiceEditorPage mode="create" />, { path: "/create-invoice" });
@@ -170,7 +170,7 @@ describe("a new invoice", () => {
 
 describe("company, clients and saved items", () => {
   it("asks for the company until name and email are given, then stores them", async () => {
-    const store = useMemoryStore(storeWith({}));
+    const store = installMemoryStore(storeWith({}));
     const user = userEvent.setup();
     openCreate();
     const dialog = screen.getByRole("dialog", { name: "Company Information Required" });
