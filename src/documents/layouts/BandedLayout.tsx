@@ -15,6 +15,7 @@ export interface BandedLook {
   heading: string;
   tableBox?: string;
   tableHead?: string;
+  tableInset?: boolean;
   total: string;
   totalAmount?: string;
   notes: string;
@@ -43,7 +44,12 @@ export function BandedLayout({ look, ...props }: DocumentLayoutProps & { look: B
           }
         />
         <div className={cn(look.tableBox)}>
-          <LineTable data={data} columns={labels.columnSets.item()} headClassName={look.tableHead} />
+          <LineTable
+            data={data}
+            columns={labels.columnSets.item()}
+            headClassName={look.tableHead}
+            inset={look.tableInset}
+          />
         </div>
         <TotalsBlock
           amounts={props}

@@ -40,7 +40,7 @@ export function BoldLayout(props: DocumentLayoutProps) {
           text("createInvoice/itemsTable/quantity"),
           text("createInvoice/itemsTable/amount"),
         ]}
-        headClassName="border-0 text-sm font-bold text-black"
+        headClassName="border-0 text-xs font-bold text-black @xl:text-sm"
         rowClassName="border-0"
       />
       <TotalsBlock
@@ -51,8 +51,8 @@ export function BoldLayout(props: DocumentLayoutProps) {
           tax: text("createInvoice/summary/tax"),
           total: text("createInvoice/summary/total"),
         }}
-        className="text-base"
-        totalClassName="border-0 pt-4 text-3xl font-black text-black"
+        className="text-base @3xl:w-96"
+        totalClassName="border-0 pt-4 text-2xl font-black text-black @xl:text-3xl"
       />
       <NotesBlock
         notes={data.notes}

@@ -25,6 +25,7 @@ export function ClassicLayout(props: DocumentLayoutProps) {
         columns={labels.columnSets.item()}
         headClassName="bg-gray-100 text-gray-800"
         cellClassName="border border-gray-300"
+        inset
       />
       <TotalsBlock
         amounts={props}

@@ -18,14 +18,16 @@ export function CleanLayout(props: DocumentLayoutProps) {
     { caption: labels.dueCaption(), value: labels.date(data.dueDate) },
   ];
   return (
-    <div className="space-y-12 p-8 text-sm text-gray-600 @3xl:p-12">
-      <header className="flex items-start justify-between gap-6">
-        {data.companyLogo ? (
-          <CompanyLogo logo={data.companyLogo} companyName={data.companyName} />
-        ) : (
-          <PlaceholderLogo />
-        )}
-        <div className="min-w-0 text-right wrap-anywhere">
+    <div className="space-y-12 p-6 text-sm text-gray-600 @3xl:p-12">
+      <header className="flex flex-wrap items-start justify-between gap-6">
+        <div className="min-w-0 max-w-48">
+          {data.companyLogo ? (
+            <CompanyLogo logo={data.companyLogo} companyName={data.companyName} className="max-w-full" />
+          ) : (
+            <PlaceholderLogo />
+          )}
+        </div>
+        <div className="ml-auto min-w-0 text-right wrap-break-word">
           <h1 className="text-2xl font-semibold tracking-[0.12em] text-gray-900">{labels.title}</h1>
           <p className="mt-1 text-gray-500 tabular-nums">{data.invoiceNumber}</p>
         </div>

@@ -66,8 +66,9 @@ export function CorporateLayout(props: DocumentLayoutProps) {
           columns={labels.columnSets.item("Item")}
           headClassName="border-b-2 border-blue-900 text-blue-900"
           rowClassName="border-gray-200 even:bg-gray-100"
+          inset
         />
-        <div className="grid gap-6 @3xl:grid-cols-[1fr_18rem]">
+        <div className="grid gap-6 @3xl:grid-cols-[1fr_18rem] @3xl:items-start">
           <NotesBlock
             notes={data.notes}
             terms={data.terms}

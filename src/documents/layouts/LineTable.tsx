@@ -10,6 +10,8 @@ interface LineTableProps {
   headClassName?: string;
   rowClassName?: string;
   cellClassName?: string;
+  /** Shaded or boxed tables keep their outer padding; open ones line up with the page's text. */
+  inset?: boolean;
 }
 
 const NUMBER_CELL = "text-right tabular-nums whitespace-nowrap";
@@ -22,8 +24,9 @@ export function LineTable({
   headClassName,
   rowClassName,
   cellClassName,
+  inset = false,
 }: LineTableProps) {
-  const cell = cn("px-2 py-2.5 align-top @xl:px-3", cellClassName);
+  const cell = cn("px-1.5 py-2.5 align-top @xl:px-3", !inset && "first:pl-0 last:pr-0", cellClassName);
   return (
     <table className={cn("w-full border-collapse text-sm", className)}>
       <thead>
@@ -32,7 +35,7 @@ export function LineTable({
             <th
               key={index}
               scope="col"
-              className={cn(cell, "[font-weight:inherit]", index === 0 ? "text-left" : NUMBER_CELL)}
+              className={cn(cell, "[font-weight:inherit]", index === 0 ? "w-full text-left" : NUMBER_CELL)}
             >
               {label}
             </th>

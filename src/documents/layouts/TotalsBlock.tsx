@@ -13,7 +13,8 @@ interface TotalsBlockProps {
   totalAmountClassName?: string;
 }
 
-const AMOUNT = "text-right tabular-nums whitespace-nowrap";
+// A long amount drops under its label rather than leave the page.
+const AMOUNT = "ml-auto text-right tabular-nums whitespace-nowrap";
 
 export function TotalsBlock({
   amounts,
@@ -28,14 +29,14 @@ export function TotalsBlock({
   return (
     <div className={cn("ml-auto w-full space-y-2 text-sm @3xl:w-1/3", className)}>
       {rows.map((row) => (
-        <div key={row.key} className="flex items-baseline justify-between gap-4">
+        <div key={row.key} className="flex flex-wrap items-baseline justify-between gap-x-4">
           <span className={labelClassName}>{row.label}</span>
           <span className={cn(AMOUNT, amountClassName)}>{row.amount}</span>
         </div>
       ))}
       <div
         className={cn(
-          "flex items-baseline justify-between gap-4 border-t border-gray-300 pt-2 font-bold text-gray-900",
+          "flex flex-wrap items-baseline justify-between gap-x-4 border-t border-gray-300 pt-2 font-bold text-gray-900",
           totalClassName,
         )}
       >
