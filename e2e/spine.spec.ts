@@ -107,10 +107,8 @@ test.describe("once onboarded", () => {
       await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
       const sheet = page.getByRole("dialog", { name: "More Options" });
       await expect(sheet).toBeVisible();
-      await expect(page.getByRole("navigation").getByRole("button", { name: "More" })).toHaveAttribute(
-        "aria-current",
-        "page",
-      );
+      // The open sheet hides the rest of the page from assistive technology, so find the bar by markup.
+      await expect(page.locator("nav button", { hasText: "More" })).toHaveAttribute("aria-current", "page");
       await sheet.getByRole("button", { name: entry }).click();
       await expect(page).toHaveURL(url);
       await expect(sheet).toBeHidden();

@@ -30,7 +30,9 @@ export function OnboardingProvider({ onComplete, children }: OnboardingProviderP
   const [state, setState] = useState<OnboardingState>(INITIAL_ONBOARDING_STATE);
   const stateRef = useRef(state);
   const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  useLayoutEffect(() => {
+    onCompleteRef.current = onComplete;
+  });
 
   // The stored state is read after the first pass, before the first paint.
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef } from "react";
+import { Children, useEffect, useLayoutEffect, useRef } from "react";
 import type { ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { cn } from "./cn";
@@ -17,7 +17,9 @@ export function Carousel({ index, onSettle, className, children }: CarouselProps
   const [viewportRef, api] = useEmblaCarousel({ loop: false, align: "center" });
   const indexRef = useRef(index);
   const onSettleRef = useRef(onSettle);
-  onSettleRef.current = onSettle;
+  useLayoutEffect(() => {
+    onSettleRef.current = onSettle;
+  });
 
   useEffect(() => {
     indexRef.current = index;

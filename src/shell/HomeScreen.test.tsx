@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from "vitest";
+import { screen, waitFor, within } from "@testing-library/react";
+import { setClockForTests } from "../platform/clock";
+import { buildInvoice, buildItem, storeWith } from "../test/builders";
+import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { renderApp } from "../test/renderApp";
+import { HomeScreen } from "./HomeScreen";
+import { greetingFor, statusLabel } from "./greeting";
+import { de } from "../i18n/dictionaries/de";
+import { lookupText } from "../i18n/dictionary";
+
+describe("greeting", () => {
+  it.each([
+    [11, 59, "Good morning"],
+    [12, 0, "Good afternoon"],
+    [17, 59, "Good afternoon"],
+    [18, 0, "Good evening"],
+  ])("at %d:%d local time says %s", (hour, minute, fallback) => {
+    expect(greetingFor(new Date(2024, 2, 15, hour, minute)).fallback).toBe(fallback);
+  });
+});
+
+describe("status labels", () => {
+  it("use the dictionary for paid and overdue and the capitalised value otherwise, in every language", () => {
+    const german = (path: string) => lookupText(de, path);
+    expect(statusLabel("sent", german)).toBe("Sent");
+    expect(statusLabel("draft", german)).toBe("Draft");
+    expect(statusLabel("paid", german)).toBe(lookupText(de, "invoiceView/status/paid") || "Paid");
+  });
+});
+
+describe("HomeScreen", () => {
+  it("shows the empty state and zero sums without invoices", async () => {
+    useMemoryStore(storeWith({}));
+    renderApp(<HomeScreen />);
+    expect(await screen.findByText("No invoices yet")).toBeInTheDocument();
+    expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$0.00");
+  });
+
+  it("sums in the chosen currency, lists the ten newest in their own currency", async () => {
+    setClockForTests(() => new Date(2024, 2, 15, 9).getTime());
+    const invoices = Array.from({ length: 12 }, (_, i) =>
+      buildInvoice({
+        clientName: `Client ${i}`,
+        createdAt: `2024-03-${String(i + 1).padStart(2, "0")}T10:00:00.000Z`,
+        items: [buildItem({ rate: 100, amount: 100 })],
+        taxRate: 10,
+        status: i === 11 ? "paid" : "draft",
+        currency: i === 10 ? "EUR" : "USD",
+      }),
+    );
+    useMemoryStore({ ...storeWith({ invoices }), "tamsel-currency": "USD" });
+    renderApp(<HomeScreen />);
+    await waitFor(() => expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$1,210.00"));
+    expect(screen.getByTestId("summary-paid")).toHaveTextContent("$110.00");
+    expect(screen.getByText("Good morning")).toBeInTheDocument();
+    const cards = within(screen.getByRole("region", { name: "Recent Invoices" })).getAllByRole("listitem");
+    expect(cards).toHaveLength(10);
+    expect(cards[0]).toHaveTextContent("Client 11");
+    expect(cards[0]).toHaveTextContent("Paid");
+    expect(cards[1]).toHaveTextContent("€110.00");
+    expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
+  });
+
+  it("a broken invoice list shows a toast and the rest of the screen", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    useMemoryStore({ invoices: "{broken" });
+    renderApp(<HomeScreen />);
+    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
+    expect(screen.getByText("Dashboard Overview")).toBeInTheDocument();
+  });
+});
