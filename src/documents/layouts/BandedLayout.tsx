@@ -1,13 +1,12 @@
 import { cn } from "../../ui/cn";
 import { useDocumentLabels } from "../documentLabels";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { BandHeader } from "./BandHeader";
 import { LabelledLines } from "./LabelledLines";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartiesRow } from "./PartiesRow";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
 
 /** What sets "professional" and "modern" apart: the same blocks under a coloured band. */
 export interface BandedLook {
@@ -16,10 +15,7 @@ export interface BandedLook {
   tableBox?: string;
   tableHead?: string;
   tableInset?: boolean;
-  total: string;
-  totalAmount?: string;
-  notes: string;
-  notesHeading?: string;
+  end: EndLook;
 }
 
 export function BandedLayout({ look, ...props }: DocumentLayoutProps & { look: BandedLook }) {
@@ -51,20 +47,12 @@ export function BandedLayout({ look, ...props }: DocumentLayoutProps & { look: B
             inset={look.tableInset}
           />
         </div>
-        <TotalsBlock
+        <DocumentEnd
           amounts={props}
-          labels={labels.totals}
-          totalClassName={look.total}
-          totalAmountClassName={look.totalAmount}
+          totalsLabels={labels.totals}
+          notesLabels={labels.notes}
+          look={look.end}
         />
-        <NotesBlock
-          notes={data.notes}
-          terms={data.terms}
-          labels={labels.notes}
-          className={look.notes}
-          headingClassName={look.notesHeading}
-        />
-        <SignatureBlock data={data} />
       </div>
     </div>
   );

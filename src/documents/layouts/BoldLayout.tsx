@@ -3,11 +3,18 @@ import type { TextPath } from "../../i18n/textPaths";
 import { useLocalization } from "../../store/LanguageProvider";
 import { clientLines, printDate } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartyBlock } from "./PartyBlock";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
+
+const END: EndLook = {
+  totals: "text-base @3xl:w-96",
+  total: "border-0 pt-4 text-2xl font-black text-black @xl:text-3xl",
+  notesHeading: "text-base font-bold text-black",
+  notesText: "text-black",
+  signatureName: "text-black",
+};
 
 // This layout has no English fallbacks: a text the dictionary lacks stays empty.
 export function BoldLayout(props: DocumentLayoutProps) {
@@ -43,28 +50,20 @@ export function BoldLayout(props: DocumentLayoutProps) {
         headClassName="border-0 text-xs font-bold text-black @xl:text-sm"
         rowClassName="border-0"
       />
-      <TotalsBlock
+      <DocumentEnd
         amounts={props}
-        labels={{
+        totalsLabels={{
           subtotal: text("createInvoice/summary/subtotal"),
           discount: text("createInvoice/summary/discount"),
           tax: text("createInvoice/summary/tax"),
           total: text("createInvoice/summary/total"),
         }}
-        className="text-base @3xl:w-96"
-        totalClassName="border-0 pt-4 text-2xl font-black text-black @xl:text-3xl"
-      />
-      <NotesBlock
-        notes={data.notes}
-        terms={data.terms}
-        labels={{
+        notesLabels={{
           notes: text("createInvoice/additionalFields/notes"),
           terms: text("createInvoice/additionalFields/terms"),
         }}
-        headingClassName="text-base font-bold text-black"
-        textClassName="text-black"
+        look={END}
       />
-      <SignatureBlock data={data} nameClassName="text-black" />
     </div>
   );
 }

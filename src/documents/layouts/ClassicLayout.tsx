@@ -1,11 +1,15 @@
 import { useDocumentLabels } from "../documentLabels";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { HeadRow } from "./HeadRow";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartiesRow } from "./PartiesRow";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
+
+const END: EndLook = {
+  total: "border-t-2 border-gray-800 text-lg",
+  notes: "border-t border-gray-300 pt-8",
+};
 
 export function ClassicLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -27,18 +31,7 @@ export function ClassicLayout(props: DocumentLayoutProps) {
         cellClassName="border border-gray-300"
         inset
       />
-      <TotalsBlock
-        amounts={props}
-        labels={labels.totals}
-        totalClassName="border-t-2 border-gray-800 text-lg"
-      />
-      <NotesBlock
-        notes={data.notes}
-        terms={data.terms}
-        labels={labels.notes}
-        className="border-t border-gray-300 pt-8"
-      />
-      <SignatureBlock data={data} />
+      <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
     </div>
   );
 }

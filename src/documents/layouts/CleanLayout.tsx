@@ -1,14 +1,22 @@
 import { useDocumentLabels } from "../documentLabels";
 import { clientLines, companyLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { CompanyLogo, PlaceholderLogo } from "./CompanyLogo";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartyBlock } from "./PartyBlock";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
 
 const CAPTION = "mb-2 text-[11px] font-semibold tracking-[0.16em] text-gray-400 uppercase";
+
+const END: EndLook = {
+  totals: "@md:w-72 @3xl:w-72",
+  totalsLabel: "text-gray-500",
+  totalsAmount: "text-gray-900",
+  total: "border-gray-200 pt-3 text-xl",
+  notes: "space-y-6",
+  notesHeading: CAPTION,
+};
 
 export function CleanLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -49,22 +57,7 @@ export function CleanLayout(props: DocumentLayoutProps) {
         rowClassName="border-gray-100"
         cellClassName="py-3"
       />
-      <TotalsBlock
-        amounts={props}
-        labels={labels.totals}
-        className="@md:w-72 @3xl:w-72"
-        labelClassName="text-gray-500"
-        amountClassName="text-gray-900"
-        totalClassName="border-gray-200 pt-3 text-xl"
-      />
-      <NotesBlock
-        notes={data.notes}
-        terms={data.terms}
-        labels={labels.notes}
-        className="space-y-6"
-        headingClassName={CAPTION}
-      />
-      <SignatureBlock data={data} />
+      <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
     </div>
   );
 }

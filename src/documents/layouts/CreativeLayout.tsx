@@ -1,15 +1,24 @@
 import { useDocumentLabels } from "../documentLabels";
 import { clientLines, companyLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartyBlock } from "./PartyBlock";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
 
 const BOX = "rounded-2xl bg-white/15 p-5 ring-1 ring-white/25";
 const HEADING = "mb-2 text-xs font-semibold tracking-wider text-white/75 uppercase";
 const NAME = "mb-1 text-xl font-bold text-white";
+
+const END: EndLook = {
+  totals: `${BOX} rotate-1 @md:w-80 @3xl:w-80`,
+  totalsAmount: "font-bold",
+  total: "border-white/50 pt-3 text-xl text-white",
+  notes: `${BOX} -rotate-1`,
+  notesHeading: "text-white",
+  notesText: "text-white/90",
+  signatureName: "font-semibold text-white",
+};
 
 export function CreativeLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -60,22 +69,7 @@ export function CreativeLayout(props: DocumentLayoutProps) {
           rowClassName="border-white/20 last:border-0"
         />
       </div>
-      <TotalsBlock
-        amounts={props}
-        labels={labels.totals}
-        className={`${BOX} rotate-1 @md:w-80 @3xl:w-80`}
-        amountClassName="font-bold"
-        totalClassName="border-white/50 pt-3 text-xl text-white"
-      />
-      <NotesBlock
-        notes={data.notes}
-        terms={data.terms}
-        labels={labels.notes}
-        className={`${BOX} -rotate-1`}
-        headingClassName="text-white"
-        textClassName="text-white/90"
-      />
-      <SignatureBlock data={data} nameClassName="font-semibold text-white" />
+      <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
       <div className="pt-2 text-center">
         <p className="inline-block rotate-2 rounded-full bg-white px-6 py-2 font-bold text-pink-600 shadow-lg">
           {labels.closing("Thank you for your business!")}

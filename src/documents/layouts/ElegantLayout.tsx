@@ -1,12 +1,22 @@
 import { useDocumentLabels } from "../documentLabels";
 import { clientLines, companyLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { LabelledLines } from "./LabelledLines";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartyBlock } from "./PartyBlock";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
+
+const END: EndLook = {
+  totals: "@md:w-72 @3xl:w-72",
+  totalsLabel: "text-stone-500",
+  totalsAmount: "text-stone-900",
+  total: "border-amber-600 pt-3 text-lg font-semibold text-stone-900",
+  notesHeading: "text-stone-900",
+  notesText: "text-xs text-stone-500 italic",
+  signature: "border-t border-amber-600 pt-6",
+  signatureName: "font-serif text-stone-900",
+};
 
 export function ElegantLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -43,26 +53,7 @@ export function ElegantLayout(props: DocumentLayoutProps) {
           headClassName="border-b border-amber-600 text-sm font-semibold text-stone-900"
           rowClassName="border-stone-200"
         />
-        <TotalsBlock
-          amounts={props}
-          labels={labels.totals}
-          className="@md:w-72 @3xl:w-72"
-          labelClassName="text-stone-500"
-          amountClassName="text-stone-900"
-          totalClassName="border-amber-600 pt-3 text-lg font-semibold text-stone-900"
-        />
-        <NotesBlock
-          notes={data.notes}
-          terms={data.terms}
-          labels={labels.notes}
-          headingClassName="text-stone-900"
-          textClassName="text-xs text-stone-500 italic"
-        />
-        <SignatureBlock
-          data={data}
-          className="border-t border-amber-600 pt-6"
-          nameClassName="font-serif text-stone-900"
-        />
+        <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
         <p className="text-center text-xs text-stone-500">{labels.closing()}</p>
       </div>
     </div>

@@ -1,11 +1,12 @@
 import { useDocumentLabels } from "../documentLabels";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { HeadRow } from "./HeadRow";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartiesRow } from "./PartiesRow";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
+
+const END: EndLook = {};
 
 export function MinimalLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -15,9 +16,7 @@ export function MinimalLayout(props: DocumentLayoutProps) {
       <HeadRow data={data} labels={labels} numberFallback="Estimate Number" issueFallback="Estimate Date" />
       <PartiesRow data={data} labels={labels} />
       <LineTable data={data} columns={labels.columnSets.item()} />
-      <TotalsBlock amounts={props} labels={labels.totals} />
-      <NotesBlock notes={data.notes} terms={data.terms} labels={labels.notes} />
-      <SignatureBlock data={data} />
+      <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
     </div>
   );
 }

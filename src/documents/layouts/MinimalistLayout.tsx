@@ -1,14 +1,21 @@
 import { useDocumentLabels } from "../documentLabels";
 import { clientLines, companyLines, LONG_DATE_PATTERN } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
+import { DocumentEnd } from "./DocumentEnd";
+import type { EndLook } from "./DocumentEnd";
 import { LabelledLines } from "./LabelledLines";
 import { LineTable } from "./LineTable";
-import { NotesBlock } from "./NotesBlock";
 import { PartyBlock } from "./PartyBlock";
-import { SignatureBlock } from "./SignatureBlock";
-import { TotalsBlock } from "./TotalsBlock";
 
 const CAPTION = "mb-3 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase";
+
+const END: EndLook = {
+  totalsLabel: "text-gray-400",
+  totalsAmount: "text-gray-700",
+  total: "border-gray-200 pt-3 text-base font-medium",
+  notes: "space-y-8",
+  notesHeading: CAPTION,
+};
 
 export function MinimalistLayout(props: DocumentLayoutProps) {
   const { data } = props;
@@ -44,21 +51,7 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
         rowClassName="border-0"
         cellClassName="py-3"
       />
-      <TotalsBlock
-        amounts={props}
-        labels={labels.totals}
-        labelClassName="text-gray-400"
-        amountClassName="text-gray-700"
-        totalClassName="border-gray-200 pt-3 text-base font-medium"
-      />
-      <NotesBlock
-        notes={data.notes}
-        terms={data.terms}
-        labels={labels.notes}
-        className="space-y-8"
-        headingClassName={CAPTION}
-      />
-      <SignatureBlock data={data} />
+      <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
       <p className="text-center text-xs text-gray-400">{labels.closing()}</p>
     </div>
   );

@@ -7,8 +7,7 @@ const PROFESSIONAL: BandedLook = {
   heading: "text-xs tracking-wider text-blue-700 uppercase",
   tableHead: "border-b-0 bg-gray-100 text-gray-700",
   tableInset: true,
-  total: "text-lg",
-  notes: "border-t border-gray-200 pt-8",
+  end: { total: "text-lg", notes: "border-t border-gray-200 pt-8" },
 };
 
 export function ProfessionalLayout(props: DocumentLayoutProps) {
