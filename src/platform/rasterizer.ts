@@ -19,8 +19,8 @@ const nextFrame = () =>
   );
 
 /**
- * Waits until `element` is ready to be captured: its fonts loaded, every image decoded, its own
- * animations ended and a frame drawn; never longer than `maxWaitMs`. A picture that is still being
+ * Waits until `element` is ready to be captured: its content drawn, its fonts loaded, every image
+ * decoded, its own animations ended and a frame drawn; never longer than `maxWaitMs`. A picture that is still being
  * fetched when the wait runs out is captured as it stands, as it would have been after a plain delay.
  */
 export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number): Promise<void> {
@@ -28,7 +28,10 @@ export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number):
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, maxWaitMs);
   });
+  let waiting = true;
   const ready = (async () => {
+    // A document drawn outside the app's tree shows nothing until its language has loaded.
+    while (waiting && element.childElementCount === 0) await nextFrame();
     // Reading the layout makes the browser resolve the element's fonts now; otherwise
     // document.fonts.ready can resolve before the fonts it needs have even been asked for.
     element.getBoundingClientRect();
@@ -43,6 +46,7 @@ export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number):
   try {
     await Promise.race([ready, deadline]);
   } finally {
+    waiting = false;
     clearTimeout(timer);
   }
 }
@@ -59,9 +63,16 @@ export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvas
   });
 }
 
+/** zlib-wrapped deflate, the form a PDF's FlateDecode reads, done by the browser's own zlib. */
 async function deflate(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const stream = new Blob([bytes]).stream().pipeThrough(new CompressionStream("deflate"));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  const compression = new CompressionStream("deflate");
+  const writer = compression.writable.getWriter();
+  // Not awaited: the write only finishes while the other end is being read. A failure shows there.
+  writer
+    .write(bytes)
+    .then(() => writer.close())
+    .catch(() => undefined);
+  return new Uint8Array(await new Response(compression.readable).arrayBuffer());
 }
 
 // PNG's "Up" filter: each byte minus the one above it. A document is mostly rows that repeat the
