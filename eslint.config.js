@@ -10,6 +10,7 @@ const src = (folder) => `./src/${folder}`;
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "android", "ios"] },
   js.configs.recommended,
+  { files: ["**/*.{js,mjs}"], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
@@ -56,7 +57,15 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ["radix-ui", "radix-ui/*", "@radix-ui/*", "cmdk", "react-day-picker", "embla-carousel-react", "sonner"],
+              group: [
+                "radix-ui",
+                "radix-ui/*",
+                "@radix-ui/*",
+                "cmdk",
+                "react-day-picker",
+                "embla-carousel-react",
+                "sonner",
+              ],
               message: "Screens use the wrappers in src/ui.",
             },
             {

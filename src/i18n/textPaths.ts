@@ -28,6 +28,4 @@ export const RECURRING_GROUP_PATHS = [
 
 /** Every path a screen may ask for; a mistyped path is a type error. */
 export type TextPath =
-  | LeafPaths<typeof en>
-  | (typeof UNHELD_PATHS)[number]
-  | (typeof RECURRING_GROUP_PATHS)[number];
+  LeafPaths<typeof en> | (typeof UNHELD_PATHS)[number] | (typeof RECURRING_GROUP_PATHS)[number];

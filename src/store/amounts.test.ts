@@ -34,7 +34,7 @@ describe("one total for every screen", () => {
 
   it("treats a missing tax rate as 0", () => {
     const { taxRate: _t, ...withoutTax } = buildInvoice({ items: lines(50), discount: 10 });
-    expect(invoiceTotal(withoutTax)).toBe(invoiceTotal({ ...withoutTax, taxRate: 0 }));
+    expect(invoiceTotal(withoutTax as Invoice)).toBe(invoiceTotal({ ...withoutTax, taxRate: 0 }));
   });
 });
 

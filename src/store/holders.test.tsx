@@ -15,7 +15,7 @@ import { FINISHED_STEP } from "./onboardingState";
 const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
 
 describe("accessors outside their holder", () => {
-  it.each([
+  it.each<[() => unknown, string]>([
     [() => useCompany(), "useCompany must be used within a CompanyProvider"],
     [() => useCurrency(), "useCurrency must be used within a CurrencyProvider"],
     [() => useLocalization(), "useLocalization must be used within a LanguageProvider"],
