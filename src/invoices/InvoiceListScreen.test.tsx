@@ -9,9 +9,14 @@ import { getInvoices } from "../store/localStore";
 import type { Invoice } from "../store/records";
 import { InvoiceListScreen } from "./InvoiceListScreen";
 
+const exports = vi.hoisted(() => ({ exportSelectionCsv: vi.fn(), exportSelectionPdf: vi.fn() }));
+vi.mock("./export/invoiceExports", () => exports);
+
 afterEach(() => {
   sonnerToast.dismiss();
   vi.restoreAllMocks();
+  exports.exportSelectionCsv.mockReset();
+  exports.exportSelectionPdf.mockReset();
 });
 
 function open(invoices: Invoice[] = [], { refuse = false, extra = {} as Record<string, string> } = {}) {
@@ -168,5 +173,90 @@ describe("InvoiceListScreen", () => {
     expect(error).toHaveBeenCalledWith(prefix, expect.any(DOMException));
     expect(bodyRows()).toHaveLength(2);
     expect(screen.getByText("2 selected")).toBeInTheDocument();
+  });
+
+  describe("selection export", () => {
+    const three = () => [
+      buildInvoice({ invoiceNumber: "INV-001", createdAt: "2024-03-01T10:00:00.000Z" }),
+      buildInvoice({ invoiceNumber: "INV-002", createdAt: "2024-03-02T10:00:00.000Z" }),
+      buildInvoice({ invoiceNumber: "INV-003", createdAt: "2024-03-03T10:00:00.000Z" }),
+    ];
+
+    async function exportAs(user: ReturnType<typeof userEvent.setup>, format: "PDF" | "CSV") {
+      await user.click(screen.getByRole("button", { name: "Export" }));
+      await user.click(await screen.findByRole("menuitem", { name: format }));
+    }
+
+    it("hands the selection over newest first, hidden ones included, and confirms it", async () => {
+      exports.exportSelectionCsv.mockResolvedValue(undefined);
+      const user = open(three());
+      await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+      await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-003" }));
+      await user.type(screen.getByRole("searchbox"), "INV-002");
+      await exportAs(user, "CSV");
+
+      expect(await screen.findByText("2 invoices have been exported successfully.")).toBeInTheDocument();
+      expect(screen.getByText("Export Complete")).toBeInTheDocument();
+      const [given, dictionary] = exports.exportSelectionCsv.mock.calls[0] as [Invoice[], unknown];
+      expect(given.map((invoice) => invoice.invoiceNumber)).toEqual(["INV-003", "INV-001"]);
+      expect(dictionary).toHaveProperty("invoices");
+      expect(screen.getByText("2 selected")).toBeInTheDocument();
+    });
+
+    it("shows the PDF's progress while it runs and keeps the list usable", async () => {
+      let finish = () => undefined as void;
+      exports.exportSelectionPdf.mockImplementation(
+        (
+          _invoices: Invoice[],
+          _dictionary: unknown,
+          { onProgress }: { onProgress: (done: number, total: number) => void },
+        ) =>
+          new Promise<void>((resolve) => {
+            onProgress(1, 3);
+            finish = () => {
+              onProgress(3, 3);
+              resolve();
+            };
+          }),
+      );
+      const user = open(three());
+      await user.click(await screen.findByRole("checkbox", { name: "Actions" }));
+      await exportAs(user, "PDF");
+
+      expect(await screen.findByRole("status")).toHaveTextContent("PDF 1 / 3");
+      await user.click(screen.getByRole("button", { name: "Clear" }));
+      expect(screen.queryByText(/selected$/)).not.toBeInTheDocument();
+
+      finish();
+      expect(await screen.findByText("3 invoices have been exported successfully.")).toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    });
+
+    it("reports a CSV that cannot be built", async () => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      exports.exportSelectionCsv.mockRejectedValue(new RangeError("Invalid time value"));
+      const user = open(three());
+      await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+      await exportAs(user, "CSV");
+
+      expect(await screen.findByText("Export Failed")).toBeInTheDocument();
+      expect(screen.getByText("There was a problem exporting the invoices.")).toBeInTheDocument();
+      expect(error).toHaveBeenCalledWith("Error exporting invoices:", expect.any(RangeError));
+      expect(screen.queryByText("Export Complete")).not.toBeInTheDocument();
+    });
+
+    it("leaves a failed PDF to the export's own report", async () => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      exports.exportSelectionPdf.mockRejectedValue(new Error("rasteriser gave up"));
+      const user = open(three());
+      await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+      await exportAs(user, "PDF");
+
+      await vi.waitFor(() => expect(exports.exportSelectionPdf).toHaveBeenCalled());
+      await vi.waitFor(() => expect(screen.queryByRole("status")).not.toBeInTheDocument());
+      expect(screen.queryByText("Export Failed")).not.toBeInTheDocument();
+      expect(screen.queryByText("Export Complete")).not.toBeInTheDocument();
+      expect(error).not.toHaveBeenCalled();
+    });
   });
 });

@@ -27,14 +27,7 @@ import { ListToolbar } from "./list/ListToolbar";
 import { Pager } from "./list/Pager";
 import { SelectionBar } from "./list/SelectionBar";
 import type { ExportFormat } from "./list/SelectionBar";
-import type { Invoice as PendingExportInvoice } from "../store/records";
-// TEMPORARY until the export module lands
-function useSelectionExport() {
-  return {
-    progress: null as null | { format: ExportFormat; done: number; total: number },
-    exportInvoices: async (_format: ExportFormat, _invoices: PendingExportInvoice[]) => undefined,
-  };
-}
+import { useSelectionExport } from "./list/useSelectionExport";
 
 export function InvoiceListScreen() {
   const { t, language } = useLocalization();

@@ -22,11 +22,11 @@ interface SelectionBarProps {
 export function SelectionBar({ count, onClear, onExport, onDelete }: SelectionBarProps) {
   const { t } = useLocalization();
   return (
-    <div className="flex flex-wrap items-center gap-2 rounded-xl border border-accent/30 bg-accent-soft px-3 py-2">
+    <div className="flex flex-wrap items-center gap-1.5 rounded-xl border border-accent/30 bg-accent-soft py-2 pr-2 pl-3">
       <span className="mr-auto text-sm font-medium" aria-live="polite">
         {count} {t("invoices/selection/selected", "selected")}
       </span>
-      <Button variant="ghost" size="sm" onClick={onClear}>
+      <Button variant="ghost" size="sm" className="px-2" onClick={onClear}>
         {t("invoices/selection/clear", "Clear")}
       </Button>
       <DropdownMenu>

@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from "react";
+import { useLocalization } from "../../store/LanguageProvider";
+import type { Invoice } from "../../store/records";
+import { toast } from "../../ui/toast";
+import type { ExportFormat } from "./SelectionBar";
+
+export interface ExportProgress {
+  format: ExportFormat;
+  done: number;
+  total: number;
+}
+
+/**
+ * Runs a selection export and reports how it ended. The export waits about a second per invoice
+ * before it rasterises it, so it runs on while the list stays usable, and the latest one publishes
+ * its progress.
+ */
+export function useSelectionExport() {
+  const { t, dictionary } = useLocalization();
+  const [progress, setProgress] = useState<ExportProgress | null>(null);
+  const latest = useRef(0);
+
+  const exportInvoices = useCallback(
+    async (format: ExportFormat, invoices: Invoice[]) => {
+      const run = ++latest.current;
+      const report = (done: number, total: number) => {
+        if (latest.current === run) setProgress({ format, done, total });
+      };
+      const failed = (error: unknown) => {
+        console.error("Error exporting invoices:", error);
+        toast({
+          title: t("invoices/notifications/exportFailedTitle", "Export Failed"),
+          description: t(
+            "invoices/notifications/exportFailedDesc",
+            "There was a problem exporting the invoices.",
+          ),
+          variant: "destructive",
+        });
+      };
+
+      report(0, invoices.length);
+      try {
+        // The exports bring the rasteriser and the PDF writer, so they load on the first export only.
+        let exporting: Promise<void>;
+        try {
+          const exports = await import("../export/invoiceExports");
+          exporting =
+            format === "csv"
+              ? exports.exportSelectionCsv(invoices, dictionary)
+              : exports.exportSelectionPdf(invoices, dictionary, { onProgress: report });
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        try {
+          await exporting;
+        } catch (error) {
+          // The PDF export has shown its own failure toast before passing the failure on.
+          if (format === "csv") failed(error);
+          return;
+        }
+        toast({
+          title: t("invoices/notifications/exportCompleteTitle", "Export Complete"),
+          description: `${invoices.length} ${t(
+            "invoices/notifications/exportCompleteDesc",
+            "invoices have been exported successfully.",
+          )}`,
+        });
+      } finally {
+        if (latest.current === run) setProgress(null);
+      }
+    },
+    [t, dictionary],
+  );
+
+  return { progress, exportInvoices };
+}
