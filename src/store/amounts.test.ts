@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { useMemoryStore } from "../test/memoryKeyValueStore";
+import type { Invoice } from "./records";
 import {
   displayedAmount,
   documentTotals,
