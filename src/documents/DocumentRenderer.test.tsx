@@ -3,7 +3,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import { TEMPLATE_IDS } from "../store/records";
 import type { TemplateId } from "../store/records";
 import { Providers } from "../test/renderApp";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { installKeyValueStore } from "../platform/keyValueStore";
+import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
 import type { DocumentData } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
@@ -38,7 +39,7 @@ function documentData(overrides: Partial<DocumentData> = {}): DocumentData {
 
 /** Draws a document inside the app's holders; "pt-BR" has no `templates` group and no table labels. */
 async function draw(templateId: string, data = documentData(), language = "en") {
-  useMemoryStore({ language });
+  installKeyValueStore(memoryKeyValueStore({ language }));
   const view = render(
     <Providers>
       <DocumentRenderer data={data} templateId={templateId} />
@@ -240,7 +241,7 @@ describe("DocumentRenderer layouts", () => {
 
 describe("DocumentRenderer outside the app", () => {
   it("sets up its own language from the store and waits for that dictionary", async () => {
-    useMemoryStore({ language: "de" });
+    installKeyValueStore(memoryKeyValueStore({ language: "de" }));
     render(<DocumentRenderer data={documentData()} templateId="classic" />);
     expect(await screen.findByRole("heading", { name: "KOSTENVORANSCHLAG" })).toBeInTheDocument();
   });
