@@ -56,6 +56,10 @@ export function trendChartOptions({ measure, dark, formatMoney }: TrendChartInpu
   return {
     responsive: true,
     maintainAspectRatio: false,
+    // A finger anywhere above a period shows its value; a 4 px point is too small a target on a phone.
+    interaction: { mode: "index", intersect: false },
+    // Room for the last point's hover ring, which the canvas edge would otherwise cut in half.
+    layout: { padding: { right: 8 } },
     plugins: {
       legend: {
         position: "top",
