@@ -27,8 +27,9 @@ export function ItemsStep(props: ItemsStepProps) {
   const removeLabel = t("createInvoice/deleteItemButton", "Delete Item");
   return (
     <>
-      <div className="flex items-center justify-between gap-2">
-        <h3 className="font-semibold">{t("createInvoice/sections/items", "Items")}</h3>
+      <div className="flex items-center justify-end gap-2">
+        {/* The section's own title already reads the same right above; this one is for screen readers. */}
+        <h3 className="sr-only">{t("createInvoice/sections/items", "Items")}</h3>
         <div className="flex gap-2">
           {hasSavedItems && (
             <Button variant="outline" size="sm" onClick={onOpenSavedItems}>

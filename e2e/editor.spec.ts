@@ -1,0 +1,162 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+
+const COMPANY = JSON.stringify({
+  name: "Kiln Studio",
+  email: "hello@kiln.test",
+  address: "4 Clay Lane",
+  phone: "",
+});
+
+async function addClient(page: Page, name: string, email: string) {
+  await page.getByRole("button", { name: "Add new client" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add New Client" });
+  await dialog.getByLabel("Name *").fill(name);
+  await dialog.getByLabel("Email *").fill(email);
+  await dialog.getByRole("button", { name: "Create Client" }).click();
+  await expect(page.getByText("New client has been added successfully.").first()).toBeVisible();
+  await expect(dialog).toBeHidden();
+}
+
+/** Opens the app and waits for the home screen, so the start-up redirects are over before moving on. */
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+}
+
+async function storedList<T>(page: Page, key: string): Promise<T[]> {
+  return JSON.parse((await readStore(page, key)) ?? "[]") as T[];
+}
+
+test("a new invoice from an empty store, then moved to another client", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await seedStore(page);
+  await openHome(page);
+  await page.getByRole("link", { name: "New Invoice" }).first().click();
+
+  const company = page.getByRole("dialog", { name: "Company Information Required" });
+  await company.getByLabel("Company Name").fill("Kiln Studio");
+  await company.getByLabel("Company Email").fill("hello@kiln.test");
+  await company.getByLabel("Company Address").fill("4 Clay Lane");
+  await company.getByRole("button", { name: "Continue" }).click();
+  await expect(company).toBeHidden();
+
+  await addClient(page, "Ada Lovelace", "ada@engines.test");
+  await expect(page.getByLabel("Client Email")).toHaveValue("ada@engines.test");
+
+  await page.getByLabel("Description 1").fill("Glaze workshop");
+  await page.getByLabel("Quantity 1").fill("2");
+  await page.getByLabel("Rate 1").fill("50");
+  await page.getByRole("button", { name: "Save 1" }).click();
+  await expect(page.getByRole("button", { name: "Save 1" })).toBeHidden();
+  await page.getByRole("button", { name: "Saved Items" }).click();
+  const saved = page.getByRole("dialog", { name: "Saved Items" });
+  await saved.getByText("Glaze workshop").click();
+  await saved.getByRole("button", { name: "Add Selected Items" }).click();
+  await expect(page.getByLabel("Description 2")).toHaveValue("Glaze workshop");
+
+  await page.getByRole("button", { name: "Invoice Details" }).click();
+  await expect(page.getByLabel("Invoice Number")).toHaveValue("INV-001");
+  await page.getByLabel("Tax Rate (%)").fill("10");
+  await page.getByLabel("Discount (%)").fill("10");
+
+  await page.getByRole("button", { name: "Recurring Schedule" }).click();
+  await page.getByRole("checkbox", { name: "Set as recurring invoice" }).click();
+  await page.getByRole("combobox", { name: "Frequency" }).click();
+  await page.getByRole("option", { name: "Quarterly" }).click();
+  await page.getByRole("button", { name: "End Date", exact: true }).click();
+  await page.getByRole("button", { name: /next month/i }).click();
+  await page.getByRole("gridcell", { name: "15" }).click();
+  await expect(page.getByRole("button", { name: "End Date", exact: true })).not.toHaveText("No end date");
+
+  const summary = page.locator("dl").filter({ hasText: "Subtotal:" });
+  await expect(summary).toContainText("Subtotal:$200.00");
+  await expect(summary).toContainText("Discount (10%):-$20.00");
+  await expect(summary).toContainText("Tax (10%):$18.00");
+  await expect(summary).toContainText("Total:$198.00");
+  await page.getByRole("tab", { name: "Preview" }).click();
+  await expect(page.getByRole("tabpanel").getByText("$198.00").first()).toBeVisible();
+  await page.getByRole("tab", { name: "Edit" }).click();
+
+  await expect(page.getByText("100%")).toBeVisible();
+  await page.getByRole("button", { name: "Save Invoice" }).click();
+  await expect(page.getByText("Invoice Number INV-001 Invoice created successfully.")).toBeVisible();
+  await expect(page).toHaveURL(/\/invoices$/);
+
+  const [invoice] = await storedList<Record<string, unknown>>(page, "invoices");
+  expect(invoice).toMatchObject({
+    invoiceNumber: "INV-001",
+    clientName: "Ada Lovelace",
+    companyName: "Kiln Studio",
+    taxRate: 10,
+    discount: 10,
+    isRecurring: true,
+    recurringFrequency: "quarterly",
+    status: "draft",
+  });
+  expect(invoice.items).toHaveLength(2);
+  expect(invoice.recurringEndDate).toEqual(expect.any(String));
+  expect(invoice.nextGenerationDate).toEqual(expect.any(String));
+  expect(await readStore(page, "invoice_counter")).toBe("2");
+  expect(await storedList(page, "savedInvoiceItems")).toHaveLength(1);
+
+  await gotoRoute(page, `/edit-invoice/${invoice.id as string}`);
+  await expect(page.getByRole("heading", { name: "Edit Invoice" })).toBeVisible();
+  await expect(page.getByText("Ada Lovelace")).toBeVisible();
+  await addClient(page, "Bob Stone", "bob@stone.test");
+  await page.getByRole("button", { name: "Update Invoice" }).click();
+  await expect(page.getByText("Invoice Number INV-001 Invoice updated successfully.")).toBeVisible();
+  await expect(page).toHaveURL(/\/invoices$/);
+
+  const clients = await storedList<{ name: string; invoiceCount: number }>(page, "clients");
+  expect(clients.map(({ name, invoiceCount }) => [name, invoiceCount])).toEqual([
+    ["Ada Lovelace", 0],
+    ["Bob Stone", 1],
+  ]);
+  const [updated] = await storedList<Record<string, unknown>>(page, "invoices");
+  expect(updated).toMatchObject({ id: invoice.id, createdAt: invoice.createdAt, clientName: "Bob Stone" });
+  expect(errors).toEqual([]);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the editor at phone width, ${theme}`, async ({ page }) => {
+    const clients = JSON.stringify([
+      {
+        id: "c-1",
+        name: "Mary Ann Smith",
+        company: "Smith & Daughters",
+        email: "mary@smith.test",
+        phone: "",
+        address: "12 High Street",
+        invoiceCount: 0,
+        createdAt: "2024-03-01T09:00:00.000Z",
+        updatedAt: "2024-03-01T09:00:00.000Z",
+      },
+    ]);
+    await seedStore(page, { "tamsel-company-info": COMPANY, clients, theme });
+    await openHome(page);
+    await gotoRoute(page, "/create-invoice");
+    await page.getByRole("button", { name: "Select Client" }).click();
+    await page.getByRole("dialog").getByText("Mary Ann Smith").click();
+    await page.getByLabel("Description 1").fill("Stoneware mugs, set of six");
+    await page.getByLabel("Rate 1").fill("120");
+    await page.getByRole("button", { name: "Invoice Details" }).click();
+    await page.getByRole("button", { name: "Recurring Schedule" }).click();
+    await page.getByRole("checkbox", { name: "Set as recurring invoice" }).click();
+    await page.waitForTimeout(800); // let the entrance animation finish before the picture
+    await page.screenshot({ path: `test-results/editor-${theme}.png`, fullPage: true });
+    for (const name of ["Items", "Recurring Schedule", "Invoice Details"]) {
+      const section = page
+        .locator("section")
+        .filter({ has: page.getByRole("button", { name, exact: true }) });
+      await section.screenshot({ path: `test-results/section-${name.split(" ")[0]}-${theme}.png` });
+    }
+    await page.getByRole("tab", { name: "Preview" }).click();
+    await page.screenshot({ path: `test-results/editor-preview-${theme}.png`, fullPage: true });
+    await page.getByRole("tab", { name: "Edit" }).click();
+    await page.getByRole("button", { name: "Issue Date" }).click();
+    await expect(page.getByRole("grid")).toBeVisible();
+    await page.screenshot({ path: `test-results/editor-calendar-${theme}.png` });
+  });
+}
