@@ -1,0 +1,89 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { gotoRoute, openApp, seedStore } from "./support/app";
+import { buildInvoice, buildItem, storeWith } from "../src/test/builders";
+import { TEMPLATE_IDS } from "../src/store/records";
+
+const svg = (markup: string) => `data:image/svg+xml;base64,${Buffer.from(markup).toString("base64")}`;
+const LOGO = svg(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="48"><rect width="48" height="48" rx="10" fill="#0f766e"/><text x="58" y="31" font-family="sans-serif" font-size="18" font-weight="700">Northwind</text></svg>',
+);
+const SIGNATURE = svg(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80"><path d="M10 60 C 30 10, 50 10, 60 50 S 90 70, 110 30 S 150 20, 230 25" stroke="#1e293b" stroke-width="3" fill="none"/></svg>',
+);
+const CLIENT = "株式会社さくらデザイン";
+
+const LINES: [string, number, number][] = [
+  ["Brand identity workshop (two days, on site)", 2, 650],
+  ["Logo design and three rounds of revisions", 1, 1200],
+  ["Business card layout", 500, 0.35],
+  ["Website landing page design", 1, 980.5],
+  ["Photography retouching", 12, 45],
+  ["Printing coordination", 1.5, 80],
+  ["Supercalifragilisticexpialidociousandanevenlongerwordthatneverbreaks", 3, 19.99],
+  ["Project management", 6, 72.25],
+];
+
+const invoices = TEMPLATE_IDS.map((templateId) =>
+  buildInvoice({
+    id: `doc-${templateId}`,
+    invoiceNumber: "INV-2024-0042",
+    templateId,
+    issueDate: "2024-04-29T10:00:00.000Z",
+    dueDate: "2024-05-06T10:00:00.000Z",
+    clientName: `${CLIENT} (Sakura Design K.K.)`,
+    clientEmail: "accounts.payable.department@sakura-design-international.co.jp",
+    clientAddress: "東京都渋谷区神宮前 1-2-3, Tokyo 150-0001",
+    companyName: "Northwind Studio",
+    companyEmail: "hello@northwind.studio",
+    companyAddress: "12 Harbour Lane, Bristol BS1 4RN, United Kingdom",
+    companyPhone: "+44 117 496 0123",
+    companyLogo: LOGO,
+    companySignature: SIGNATURE,
+    includeSignature: true,
+    items: LINES.map(([description, quantity, rate]) => buildItem({ description, quantity, rate })),
+    notes:
+      "Thank you for choosing Northwind Studio. All artwork files will be delivered in vector and raster formats once the balance is paid. Revisions beyond the three rounds included are billed at the hourly rate agreed in the proposal.",
+    terms: "The payment is due within 7 days.",
+    taxRate: 7.25,
+    discount: 5,
+    currency: "EUR",
+  }),
+);
+
+async function openDocument(page: Page, id: string) {
+  await seedStore(page, storeWith({ invoices }));
+  await openApp(page);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await gotoRoute(page, `/view-invoice/${id}`);
+  const preview = page.locator("#invoice-preview");
+  await expect(preview).toBeVisible();
+  return preview;
+}
+
+for (const width of [800, 375]) {
+  test.describe(`documents at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    for (const templateId of TEMPLATE_IDS) {
+      test(`${templateId} draws the whole invoice inside its page`, async ({ page }, testInfo) => {
+        const preview = await openDocument(page, `doc-${templateId}`);
+        await expect(preview.getByRole("heading", { level: 1 })).toContainText("ESTIMATE");
+        await expect(preview.getByText(CLIENT, { exact: false }).first()).toBeVisible();
+        await expect(preview.getByRole("row")).toHaveCount(LINES.length + 1);
+        await expect(preview.getByText("€4899.74")).toBeVisible();
+        // Nothing may stick out of the paper: the card clips, so any overflow would be lost text.
+        const overflow = await preview.evaluate((element) => {
+          const card = element.firstElementChild as HTMLElement;
+          return card.scrollWidth - card.clientWidth;
+        });
+        expect(overflow).toBeLessThanOrEqual(0);
+        await page.evaluate(() => document.fonts.ready);
+        await preview.screenshot({
+          path: testInfo.outputPath(`${templateId}-${width}.png`),
+          animations: "disabled",
+        });
+      });
+    }
+  });
+}
