@@ -123,6 +123,7 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
 /** The drawing surface; the pad library loads with it, never with the first screen. */
 function DrawingPad({ padRef, label }: { padRef: RefObject<SignaturePad | null>; label: string }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
@@ -150,6 +151,7 @@ function DrawingPad({ padRef, label }: { padRef: RefObject<SignaturePad | null>;
         pad = new SignaturePadClass(canvasRef.current);
         padRef.current = pad;
         fit();
+        setReady(true);
       },
       (error: unknown) => console.error("Error loading signature pad:", error),
     );
@@ -163,10 +165,14 @@ function DrawingPad({ padRef, label }: { padRef: RefObject<SignaturePad | null>;
   }, [padRef]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      aria-label={label}
-      className="block h-40 w-full touch-none rounded-lg border border-border bg-white"
-    />
+    // The border sits on a wrapper, so the canvas's own box is exactly the drawing surface.
+    <div className="overflow-hidden rounded-lg border border-border bg-white">
+      <canvas
+        ref={canvasRef}
+        aria-label={label}
+        aria-busy={!ready}
+        className="block h-40 w-full touch-none"
+      />
+    </div>
   );
 }
