@@ -23,7 +23,14 @@ export async function seedStore(page: Page, keys: Record<string, string> = {}, {
 /** Opens the app at "/" and waits for the first screen. */
 export async function openApp(page: Page) {
   await page.goto("/");
-  await page.waitForFunction(() => document.getElementById("root")?.childElementCount);
+  await waitForLanding(page);
+}
+
+/** Waits until the start has settled on "/" or "/onboarding" (the redirects happen after the first pass). */
+export async function waitForLanding(page: Page) {
+  await page.waitForSelector("html[data-app-ready]", { state: "attached" });
+  await expect(page).toHaveURL(/\/(onboarding)?$/);
+  await page.waitForFunction(() => document.querySelector("main"));
 }
 
 /**

@@ -13,6 +13,8 @@ import type { OnboardingState } from "./onboardingState";
 
 interface OnboardingContextValue {
   state: OnboardingState;
+  /** True once the stored state has been read (the first pass always sees the default). */
+  loaded: boolean;
   setCurrentStep: (step: number) => void;
   completeOnboarding: () => void;
   skipOnboarding: () => void;
@@ -28,6 +30,7 @@ interface OnboardingProviderProps {
 
 export function OnboardingProvider({ onComplete, children }: OnboardingProviderProps) {
   const [state, setState] = useState<OnboardingState>(INITIAL_ONBOARDING_STATE);
+  const [loaded, setLoaded] = useState(false);
   const stateRef = useRef(state);
   const onCompleteRef = useRef(onComplete);
   useLayoutEffect(() => {
@@ -41,6 +44,7 @@ export function OnboardingProvider({ onComplete, children }: OnboardingProviderP
       stateRef.current = stored;
       setState(stored);
     }
+    setLoaded(true);
   }, []);
 
   const store = useCallback((next: OnboardingState) => {
@@ -60,8 +64,8 @@ export function OnboardingProvider({ onComplete, children }: OnboardingProviderP
   const skipOnboarding = useCallback(() => store(skipped()), [store]);
 
   const value = useMemo(
-    () => ({ state, setCurrentStep, completeOnboarding, skipOnboarding }),
-    [state, setCurrentStep, completeOnboarding, skipOnboarding],
+    () => ({ state, loaded, setCurrentStep, completeOnboarding, skipOnboarding }),
+    [state, loaded, setCurrentStep, completeOnboarding, skipOnboarding],
   );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }
