@@ -28,7 +28,8 @@ export function LineTable({
 }: LineTableProps) {
   const cell = cn("px-1.5 py-2.5 align-top @xl:px-3", !inset && "first:pl-0 last:pr-0", cellClassName);
   return (
-    <table className={cn("w-full border-collapse text-sm", className)}>
+    // Phone-width pages set the table a size smaller, so the description keeps room for whole words.
+    <table className={cn("w-full border-collapse text-xs @md:text-sm", className)}>
       <thead>
         <tr className={cn("border-b border-gray-300 text-xs font-semibold text-gray-600", headClassName)}>
           {columns.map((label, index) => (
@@ -45,7 +46,7 @@ export function LineTable({
       <tbody>
         {data.items.map((item) => (
           <tr key={item.id} className={cn("border-b border-gray-200", rowClassName)}>
-            <td className={cn(cell, "wrap-anywhere")}>{item.description}</td>
+            <td className={cn(cell, "min-w-24 wrap-anywhere")}>{item.description}</td>
             <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.rate), data.currencySymbol)}</td>
             <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity)}</td>
             <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.amount), data.currencySymbol)}</td>
