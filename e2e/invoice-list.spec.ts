@@ -1,8 +1,10 @@
+import { readFile } from "node:fs/promises";
 import { expect, test } from "@playwright/test";
+import { PDFDocument } from "pdf-lib";
 import type { Page } from "@playwright/test";
 import { buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice, InvoiceStatus } from "../src/store/records";
-import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
 
 const STATUSES: InvoiceStatus[] = ["draft", "pending", "sent", "paid", "overdue"];
 const CLIENTS = ["Acme Ltd", "Globex", "Initech", "Umbrella", "Hooli"];
@@ -29,7 +31,9 @@ function seededInvoices(): Invoice[] {
 async function openList(page: Page, theme: "light" | "dark" = "light") {
   await seedStore(page, { invoices: JSON.stringify(seededInvoices()), theme });
   await openApp(page);
-  await gotoRoute(page, "/invoices");
+  // Through the bottom bar, as a person would, once the first screen has settled.
+  await page.getByRole("button", { name: "Invoices", exact: true }).click();
+  await expect(page).toHaveURL(/\/invoices$/);
   await expect(page.getByRole("table")).toBeVisible();
 }
 
@@ -188,11 +192,60 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
   expect(errors).toEqual([]);
 });
 
+test("five selected invoices export to a five-page PDF and a six-line CSV", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await openList(page);
+  for (const number of ["INV-025", "INV-023", "INV-021", "INV-019", "INV-017"]) {
+    await page.getByRole("checkbox", { name: `Select invoice ${number}` }).check();
+  }
+  await expect(page.getByText("5 selected")).toBeVisible();
+
+  const pdfDownload = page.waitForEvent("download");
+  await button(page, "Export").click();
+  await page.getByRole("menuitem", { name: "PDF" }).click();
+  await expect(page.getByRole("status")).toContainText(/PDF \d \/ 5/);
+  await page.screenshot({ path: "test-results/invoice-list-exporting.png" });
+  // The list stays usable while the pages are drawn.
+  await page.getByRole("searchbox").fill("acme");
+  await expect(bodyRows(page)).toHaveCount(5);
+  const pdf = await pdfDownload;
+  expect(pdf.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.pdf$/);
+  const document = await PDFDocument.load(await readFile(await pdf.path()));
+  expect(document.getPageCount()).toBe(5);
+  for (const pdfPage of document.getPages()) {
+    const { width, height } = pdfPage.getSize();
+    expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
+  }
+  await expect(page.getByText("5 invoices have been exported successfully.")).toBeVisible();
+  await expect(page.getByRole("status")).toBeHidden();
+  await expect(page.getByText("5 selected")).toBeVisible();
+
+  const csvDownload = page.waitForEvent("download");
+  await button(page, "Export").click();
+  await page.getByRole("menuitem", { name: "CSV" }).click();
+  const csv = await csvDownload;
+  expect(csv.suggestedFilename()).toMatch(/^Selected_Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
+  const lines = (await readFile(await csv.path(), "utf8")).split("\n");
+  expect(lines).toHaveLength(6);
+  expect(lines[0]).toBe("Invoice #,Client,Issue Date,Due Date,Status,Amount");
+  expect(lines.slice(1).map((line) => line.split(",")[0])).toEqual([
+    "INV-025",
+    "INV-023",
+    "INV-021",
+    "INV-019",
+    "INV-017",
+  ]);
+  expect(lines[1]).toBe("INV-025,Hooli,01/25/2024,02/25/2024,overdue,100.00");
+  expect(errors).toEqual([]);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the list reads well at 375 px in the ${theme} theme`, async ({ page }) => {
     await openList(page, theme);
     await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
     await page.getByRole("checkbox", { name: "Select invoice INV-022" }).check();
+    await button(page, "Date Filter").click();
+    await page.getByLabel("From").fill("2024-01-01");
     await page.screenshot({ path: `test-results/invoice-list-${theme}.png`, fullPage: true });
     const scroller = page.getByRole("table").locator("..");
     await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth / 3));

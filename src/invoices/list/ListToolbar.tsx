@@ -55,7 +55,7 @@ export function ListToolbar({ filters, onChange }: ListToolbarProps) {
         </Button>
       </div>
       {filters.dateFilterOn && (
-        <div className="flex items-end gap-2 rounded-xl border border-border bg-card p-3">
+        <div className="flex items-end gap-1.5 rounded-xl border border-border bg-card p-2.5">
           <DateField
             id="invoice-date-from"
             label={t("invoices/dateFilter/from", "From")}
@@ -70,11 +70,11 @@ export function ListToolbar({ filters, onChange }: ListToolbarProps) {
           />
           <Button
             variant="ghost"
-            size="icon"
+            size="iconSm"
+            className="mb-1 shrink-0"
             aria-label={t("invoices/dateFilter/clear", "Clear")}
             title={t("invoices/dateFilter/clear", "Clear")}
             onClick={() => onChange({ dateFilterOn: false, dateFrom: "", dateTo: "" })}
-            className="shrink-0"
           >
             <X aria-hidden />
           </Button>
@@ -105,7 +105,7 @@ function DateField({
         type="date"
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className="dark:[color-scheme:dark]"
+        className="px-2"
       />
     </div>
   );
