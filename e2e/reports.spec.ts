@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
 import { format, subDays } from "date-fns";
@@ -127,7 +128,7 @@ async function expectFigures(
     );
 
   const best = topClients(invoices, clients, range);
-  const clientRows = page.locator("section[aria-labelledby=report-clients] tbody tr");
+  const clientRows = page.locator("[role=region][aria-labelledby=report-clients] tbody tr");
   await expectRows(
     clientRows,
     best.map((row) => [
@@ -262,6 +263,10 @@ for (const theme of ["light", "dark"] as const) {
     await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
     await page.waitForTimeout(400);
     await page.getByTestId("trend-chart").screenshot({ path: `test-results/reports-chart-${theme}.png` });
+    const { violations } = await new AxeBuilder({ page }).include("main").analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(
+      [],
+    );
     expect(errors).toEqual([]);
   });
 }

@@ -18,10 +18,7 @@ export function ChoiceButton({
       variant="outline"
       aria-pressed={chosen}
       onClick={onClick}
-      className={cn(
-        chosen &&
-          "border-blue-600 bg-blue-600 text-white hover:bg-blue-600/90 dark:border-blue-500 dark:bg-blue-500",
-      )}
+      className={cn(chosen && "border-blue-600 bg-blue-600 text-white hover:bg-blue-600/90")}
     >
       {children}
     </Button>

@@ -6,7 +6,6 @@ import { buildClient, buildInvoice, buildItem, storeWith } from "../test/builder
 import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
 import { installKeyValueStore } from "../platform/keyValueStore";
 import { renderApp } from "../test/renderApp";
-import { loadDictionary } from "../i18n/languages";
 import type { Client, Invoice } from "../store/records";
 import { ReportsScreen } from "./ReportsScreen";
 
@@ -234,14 +233,25 @@ describe("ReportsScreen", () => {
     expect(screen.getByRole("meter", { name: "Total Paid" })).toHaveAttribute("aria-valuenow", "0");
   });
 
-  it("shows the English fallbacks in a language without report texts", async () => {
-    await loadDictionary("pt-BR");
-    open({ language: "pt-BR", invoices: [buildInvoice({ items: worth(100), issueDate: onMarch(1) })] });
+  it("shows its English fallbacks where the chosen language has no texts", () => {
+    // A code outside the catalogue loads no dictionary, as a language lacking the report texts would.
+    open({
+      language: "xx",
+      invoices: [buildInvoice({ items: worth(100), issueDate: onMarch(1) })],
+      clients: [buildClient({ id: "client-1" })],
+    });
     expect(cardValue("Total Revenue")).toBe("$100.00");
-    expect(screen.getByRole("heading", { name: "Financial Reports" })).toBeInTheDocument();
     // Headings, buttons and table heads too: a screen of empty buttons would be unusable.
-    expect(screen.getByRole("heading", { name: "Revenue Overview" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Revenue Amount" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Filter Reports" })).toBeInTheDocument();
+    for (const name of [
+      "Financial Reports",
+      "Revenue Overview",
+      "Revenue Trends",
+      "Top Clients",
+      "Business Insights",
+    ])
+      expect(screen.getByRole("heading", { name })).toBeInTheDocument();
+    for (const name of ["Back", "Filter Reports", "Revenue Amount", "Invoice Count"])
+      expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    expect(screen.getByRole("columnheader", { name: "Payment Rate" })).toBeInTheDocument();
   });
 });

@@ -51,6 +51,9 @@ export function RevenueTrendChart({
     </table>
   );
 
+  // A figure rather than the widget's default image role, so the figures inside stay readable.
+  const canvasRole = { role: "figure", "aria-label": label };
+
   return (
     <section aria-labelledby="report-trends">
       <Card className="p-4">
@@ -85,12 +88,14 @@ export function RevenueTrendChart({
                   data={chart.data as ChartData<"line", number[], string>}
                   options={chart.options as ChartOptions<"line">}
                   fallbackContent={figures}
+                  {...canvasRole}
                 />
               ) : (
                 <Bar
                   data={chart.data as ChartData<"bar", number[], string>}
                   options={chart.options as ChartOptions<"bar">}
                   fallbackContent={figures}
+                  {...canvasRole}
                 />
               )}
             </div>

@@ -38,11 +38,17 @@ export function TopClientsTable({ dateRange }: { dateRange: DateRange }) {
     );
 
   return (
-    <section aria-labelledby="report-clients">
+    <section>
       <Card className="p-4">
         <SectionHeading id="report-clients">{t("reports/clients/topClients", "Top Clients")}</SectionHeading>
-        {/* Five columns do not fit a phone held upright: the table scrolls sideways in its card. */}
-        <div className="-mx-4 overflow-x-auto px-4">
+        {/* Five columns do not fit a phone held upright: the table scrolls sideways in its card, which
+            is then the labelled region, reachable by keyboard. */}
+        <div
+          className="-mx-4 overflow-x-auto px-4"
+          role="region"
+          aria-labelledby="report-clients"
+          tabIndex={0}
+        >
           <table className="w-full min-w-[36rem] text-sm">
             <thead className="text-xs text-muted-foreground">
               <tr className="border-b border-border">
