@@ -65,7 +65,10 @@ test("skip on the first slide writes no company and opens home", async ({ page }
 
 test.describe("once onboarded", () => {
   test.beforeEach(async ({ page }) => {
-    await seedStore(page);
+    // With company details at hand the editor opens without asking for them first.
+    await seedStore(page, {
+      "tamsel-company-info": JSON.stringify({ name: "Studio North", email: "hello@studio.test" }),
+    });
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
   });
