@@ -34,7 +34,7 @@ export default defineConfig({
   webServer: external
     ? undefined
     : {
-        command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+        command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
         url: `http://127.0.0.1:${PORT}`,
         reuseExistingServer: !process.env.CI,
         timeout: 60_000,

@@ -38,6 +38,7 @@ export async function waitForLanding(page: Page) {
  * onboarding), so deep links are reached this way.
  */
 export async function gotoRoute(page: Page, path: string) {
+  await page.waitForSelector("html[data-app-ready]", { state: "attached" });
   await page.evaluate((target) => {
     window.history.pushState({}, "", target);
     window.dispatchEvent(new PopStateEvent("popstate"));
