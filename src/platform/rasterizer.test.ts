@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inflateSync } from "node:zlib";
-import { encodePagePicture, waitUntilSettled } from "./rasterizer";
+import { deflateSync, inflateSync } from "node:zlib";
+import { deflatedRgbRows, pngImageStream, waitUntilSettled } from "./rasterizer";
 
 describe("waitUntilSettled", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -43,30 +43,65 @@ describe("waitUntilSettled", () => {
   });
 });
 
-describe("encodePagePicture", () => {
-  it("keeps every pixel: the deflated rows, unfiltered, give back the canvas's RGB", async () => {
-    const width = 3;
-    const height = 2;
-    const rgba = new Uint8ClampedArray([
-      255, 255, 255, 255, 10, 20, 30, 255, 0, 0, 0, 255, 250, 0, 5, 255, 10, 20, 30, 255, 1, 2, 3, 255,
-    ]);
-    const canvas = {
-      width,
-      height,
-      getContext: () => ({ getImageData: () => ({ data: rgba }) }),
-    } as unknown as HTMLCanvasElement;
+describe("page picture encoding", () => {
+  const width = 3;
+  const height = 2;
+  const rgba = new Uint8ClampedArray([
+    255, 255, 255, 255, 10, 20, 30, 255, 0, 0, 0, 255, 250, 0, 5, 255, 10, 20, 30, 255, 1, 2, 3, 255,
+  ]);
+  const rgb = [...rgba].filter((_, i) => i % 4 !== 3);
 
-    const picture = await encodePagePicture(canvas);
-    expect(picture).toMatchObject({ kind: "rgb-flate", width, height });
-    const rows = inflateSync(picture.kind === "rgb-flate" ? picture.data : new Uint8Array());
-    const rgb: number[] = [];
+  /** Undoes the PNG row filters a PDF reader undoes ("None" and "Up" are all this app writes). */
+  function unfiltered(rows: Uint8Array, bytesPerPixel: number): number[] {
+    const out: number[] = [];
+    const rowBytes = width * bytesPerPixel;
     for (let y = 0; y < height; y++) {
-      const row = rows.subarray(y * (width * 3 + 1), (y + 1) * (width * 3 + 1));
-      expect(row[0]).toBe(2);
-      for (let x = 0; x < width * 3; x++)
-        rgb.push((row[x + 1] + (y ? rgb[(y - 1) * width * 3 + x] : 0)) & 0xff);
+      const filter = rows[y * (rowBytes + 1)];
+      for (let x = 0; x < rowBytes; x++) {
+        const raw = rows[y * (rowBytes + 1) + 1 + x];
+        out.push(filter === 2 && y ? (raw + out[(y - 1) * rowBytes + x]) & 0xff : raw);
+      }
     }
-    expect(rgb).toEqual([...rgba].filter((_, i) => i % 4 !== 3));
-    expect(canvas.width).toBe(0);
+    return out;
+  }
+
+  it("keeps every pixel of the canvas in the deflated rows", async () => {
+    expect(unfiltered(inflateSync(await deflatedRgbRows(rgba, width, height)), 3)).toEqual(rgb);
+  });
+
+  function png(colourType: number, rows: Buffer): Uint8Array {
+    const chunk = (type: string, data: Buffer) => {
+      const head = Buffer.alloc(8);
+      head.writeUInt32BE(data.length);
+      head.write(type, 4, "latin1");
+      return Buffer.concat([head, data, Buffer.alloc(4)]);
+    };
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(width, 0);
+    ihdr.writeUInt32BE(height, 4);
+    ihdr[8] = 8;
+    ihdr[9] = colourType;
+    const stream = deflateSync(rows);
+    const half = Math.floor(stream.length / 2);
+    return new Uint8Array(
+      Buffer.concat([
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        chunk("IHDR", ihdr),
+        chunk("IDAT", stream.subarray(0, half)),
+        chunk("IDAT", stream.subarray(half)),
+        chunk("IEND", Buffer.alloc(0)),
+      ]),
+    );
+  }
+
+  it("takes an RGB PNG's image stream as it is, joining its IDAT chunks", () => {
+    const rows = Buffer.from([0, ...rgb.slice(0, 9), 0, ...rgb.slice(9)]);
+    const stream = pngImageStream(png(2, rows));
+    expect(unfiltered(inflateSync(stream!), 3)).toEqual(rgb);
+  });
+
+  it("refuses a PNG with an alpha channel, which a PDF image cannot carry as it is", () => {
+    expect(pngImageStream(png(6, Buffer.alloc(2 * (width * 4 + 1))))).toBeUndefined();
+    expect(pngImageStream(new Uint8Array([1, 2, 3]))).toBeUndefined();
   });
 });

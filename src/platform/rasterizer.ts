@@ -103,21 +103,100 @@ function filteredRgbRows(rgba: Uint8ClampedArray, width: number, height: number)
   return out;
 }
 
-/** Encodes a drawn canvas for a PDF page, losslessly, and frees the canvas's memory. */
+/** RGBA pixels as the image stream a PDF reads: RGB rows, each led by its PNG filter, deflated. */
+export function deflatedRgbRows(rgba: Uint8ClampedArray, width: number, height: number): Promise<Uint8Array> {
+  return deflate(filteredRgbRows(rgba, width, height));
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/**
+ * The image stream of a PNG when a PDF can carry it as it is: 8-bit RGB, not interlaced. Its IDAT
+ * chunks, joined, are a zlib stream of PNG-filtered rows, which is what FlateDecode with a PNG
+ * predictor reads. Anything else (alpha, a palette, interlacing) gives undefined.
+ */
+export function pngImageStream(png: Uint8Array): Uint8Array | undefined {
+  if (png.length < 33 || PNG_SIGNATURE.some((byte, i) => png[i] !== byte)) return undefined;
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const RGB = 2;
+  if (png[24] !== 8 || png[25] !== RGB || png[28] !== 0) return undefined;
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (let at = 8; at + 8 <= png.length;) {
+    const size = view.getUint32(at);
+    const type = String.fromCharCode(png[at + 4], png[at + 5], png[at + 6], png[at + 7]);
+    if (type === "IDAT") {
+      parts.push(png.subarray(at + 8, at + 8 + size));
+      length += size;
+    }
+    if (type === "IEND") break;
+    at += 12 + size;
+  }
+  const stream = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    stream.set(part, offset);
+    offset += part.length;
+  }
+  return length ? stream : undefined;
+}
+
+const pngOf = (canvas: HTMLCanvasElement) =>
+  new Promise<Uint8Array>((resolve, reject) =>
+    canvas.toBlob((blob) => {
+      if (!blob) reject(new Error("The page could not be encoded"));
+      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+    }, "image/png"),
+  );
+
+/** The picture on an opaque canvas: the browser then encodes RGB, with no alpha channel to drop. */
+function opaqueCopy(canvas: HTMLCanvasElement): HTMLCanvasElement {
+  const copy = document.createElement("canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const context = copy.getContext("2d", { alpha: false });
+  if (!context) throw new Error("The page could not be copied");
+  context.drawImage(canvas, 0, 0);
+  return copy;
+}
+
+function release(canvas: HTMLCanvasElement): void {
+  // A web view keeps canvas memory until the canvas shrinks; twenty pages would add up.
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+/**
+ * Encodes a drawn canvas for a PDF page, losslessly, and frees the canvas's memory. The fast road is
+ * the browser's own PNG encoder (off the main thread in Chromium) on an opaque copy, whose image
+ * stream goes into the PDF untouched; where the encoder keeps an alpha channel the rows are filtered
+ * here and deflated by CompressionStream; only without either does jsPDF get the PNG to decode.
+ */
 export async function encodePagePicture(canvas: HTMLCanvasElement): Promise<PagePicture> {
   const { width, height } = canvas;
+  const copy = opaqueCopy(canvas);
   try {
-    if (typeof CompressionStream !== "function") {
-      return { kind: "png", width, height, dataUrl: canvas.toDataURL("image/png") };
+    const png = await pngOf(copy);
+    const stream = pngImageStream(png);
+    if (stream) return { kind: "rgb-flate", width, height, data: stream };
+    if (typeof CompressionStream === "function") {
+      const context = copy.getContext("2d");
+      if (!context) throw new Error("The page could not be read back from its canvas");
+      const { data } = context.getImageData(0, 0, width, height);
+      return { kind: "rgb-flate", width, height, data: await deflatedRgbRows(data, width, height) };
     }
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("The page could not be read back from its canvas");
-    // The canvas is painted on an opaque white ground, so the alpha channel carries nothing.
-    const { data } = context.getImageData(0, 0, width, height);
-    return { kind: "rgb-flate", width, height, data: await deflate(filteredRgbRows(data, width, height)) };
+    return { kind: "png", width, height, dataUrl: `data:image/png;base64,${await bytesToBase64(png)}` };
   } finally {
-    // A web view keeps canvas memory until the canvas shrinks; twenty pages would add up.
-    canvas.width = 0;
-    canvas.height = 0;
+    release(copy);
+    release(canvas);
   }
+}
+
+function bytesToBase64(bytes: Uint8Array): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).split(",", 2)[1] ?? "");
+    reader.onerror = () => reject(reader.error ?? new Error("The page could not be read"));
+    reader.readAsDataURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  });
 }
