@@ -204,7 +204,7 @@ test("a PIN with a hint guards the next start until it is entered; disabled, the
     /^pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/,
   );
 
-  await openApp(page);
+  await page.goto("/");
   await expect(page.getByRole("heading", { name: "Enter PIN to Access App" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeHidden();
   const field = page.getByLabel("Enter PIN to Access App");
@@ -223,7 +223,7 @@ test("a PIN with a hint guards the next start until it is entered; disabled, the
   await openSettingsFromMore(page);
   await page.getByRole("button", { name: "Disable PIN" }).click();
   await expect(page.getByText("PIN lock has been removed")).toBeVisible();
-  await openApp(page);
+  await page.goto("/");
   await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
   await expect(page.getByText("Enter PIN to Access App")).toBeHidden();
   expect(await readStore(page, "app_pin")).toBeNull();
@@ -244,6 +244,11 @@ for (const [look, keys] of [
     await page.getByRole("button", { name: enable }).click();
     // The page does not scroll sideways: nothing is wider than the phone.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-    await page.screenshot({ path: testInfo.outputPath(`settings-${look}.png`), fullPage: true });
+    // Screen by screen, as a person scrolls it on the phone.
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
+    for (let part = 0; part * 700 < height; part++) {
+      await page.evaluate((y) => window.scrollTo(0, y), part * 700);
+      await page.screenshot({ path: testInfo.outputPath(`settings-${look}-${part + 1}.png`) });
+    }
   });
 }

@@ -102,18 +102,19 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
   return (
     <div className="space-y-3">
       <DrawingPad padRef={padRef} label={t("settings/signatureComponent/title", "Your Signature")} />
-      <div className="grid grid-cols-3 gap-2">
-        <Button variant="outline" className="min-w-0 px-2" onClick={() => padRef.current?.clear()}>
+      {/* Buttons wrap to a second line rather than cut their labels on a narrow phone. */}
+      <div className="flex flex-wrap gap-2">
+        <Button variant="outline" className="flex-auto" onClick={() => padRef.current?.clear()}>
           <Eraser aria-hidden />
-          <span className="truncate">{t("settings/signatureComponent/clear", "Clear")}</span>
+          <span>{t("settings/signatureComponent/clear", "Clear")}</span>
         </Button>
-        <Button className="min-w-0 px-2" onClick={saveDrawn}>
+        <Button className="flex-auto" onClick={saveDrawn}>
           <Save aria-hidden />
-          <span className="truncate">{t("settings/signatureComponent/save", "Save Signature")}</span>
+          <span>{t("settings/signatureComponent/save", "Save Signature")}</span>
         </Button>
-        <Button variant="outline" className="min-w-0 px-2" onClick={() => void upload()}>
+        <Button variant="outline" className="flex-auto" onClick={() => void upload()}>
           <Upload aria-hidden />
-          <span className="truncate">{t("settings/signatureComponent/upload", "Upload Image")}</span>
+          <span>{t("settings/signatureComponent/upload", "Upload Image")}</span>
         </Button>
       </div>
     </div>
