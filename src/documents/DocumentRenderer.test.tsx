@@ -8,8 +8,11 @@ import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
 import type { DocumentData } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
-// German stands in for a language whose dictionary has to be loaded before a document can show it.
+// German stands in for a language whose dictionary has to be loaded before a document can show it;
+// Polish for a dictionary that holds none of the layouts' texts, so every fallback shows.
 vi.mock("../i18n/dictionaries/de", () => ({ de: { invoiceView: { estimate: "KOSTENVORANSCHLAG" } } }));
+vi.mock("../i18n/dictionaries/pl", () => ({ pl: {} }));
+const BARE = "pl";
 
 function documentData(overrides: Partial<DocumentData> = {}): DocumentData {
   return {
@@ -37,7 +40,7 @@ function documentData(overrides: Partial<DocumentData> = {}): DocumentData {
   };
 }
 
-/** Draws a document inside the app's holders; "pt-BR" has no `templates` group and no table labels. */
+/** Draws a document inside the app's holders, in English or in the bare dictionary. */
 async function draw(templateId: string, data = documentData(), language = "en") {
   installKeyValueStore(memoryKeyValueStore({ language }));
   const view = render(
@@ -97,7 +100,7 @@ describe("DocumentRenderer labels", () => {
     const { unmount } = await draw(id);
     expect(screen.getByText(line(english))).toBeInTheDocument();
     unmount();
-    await draw(id, documentData(), "pt-BR");
+    await draw(id, documentData(), BARE);
     expect(screen.getByText(line(fallback))).toBeInTheDocument();
   });
 
@@ -106,7 +109,7 @@ describe("DocumentRenderer labels", () => {
     expect(screen.getByText(line("Issue Date: Apr 29, 2024"))).toBeInTheDocument();
     expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
     unmount();
-    await draw("minimal", documentData(), "pt-BR");
+    await draw("minimal", documentData(), BARE);
     expect(screen.getByText(line("Estimate Date: Apr 29, 2024"))).toBeInTheDocument();
     expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
   });
@@ -128,7 +131,7 @@ describe("DocumentRenderer labels", () => {
   });
 
   it("bold leaves a label empty where the dictionary has none and still shows the value", async () => {
-    await draw("bold", documentData(), "pt-BR");
+    await draw("bold", documentData(), BARE);
     expect(screen.queryByText(/Subtotal|Invoice Number|ESTIMATE/)).toBeNull();
     expect(screen.getByText("$101.89")).toBeInTheDocument();
   });
@@ -161,7 +164,7 @@ describe("DocumentRenderer layouts", () => {
         .map((cell) => cell.textContent),
     ).toEqual(["Design", "$30.00", "2", "$60.00"]);
     unmount();
-    await draw(id, documentData(), "pt-BR");
+    await draw(id, documentData(), BARE);
     expect(columnsOf()).toEqual(fallback);
   });
 
