@@ -187,7 +187,7 @@ test.describe("on a screen of density 2", () => {
 
 test("a PIN with a hint guards the next start until it is entered; disabled, the app opens at once", async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = failOnConsoleErrors(page);
   await seedStore(page, { "tamsel-company-info": COMPANY });
   await start(page);
@@ -215,6 +215,7 @@ test("a PIN with a hint guards the next start until it is entered; disabled, the
   await expect(field).toHaveValue("");
   await page.getByRole("button", { name: "Forgot PIN?" }).click();
   await expect(page.getByText("Hint: the circle")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("pin-gate.png") });
   await field.fill("314159");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
