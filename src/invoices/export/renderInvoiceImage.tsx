@@ -27,7 +27,10 @@ export async function renderInvoiceImage(
   let canvas: HTMLCanvasElement;
   try {
     flushSync(() => root.render(<DocumentRenderer data={data} templateId={templateId} />));
+    const settleStart = performance.now();
     await waitUntilSettled(container, settleDelay);
+    // Named, so the benchmarks can tell the wait for fonts and images apart from the drawing.
+    performance.measure("tamsel:settle", { start: settleStart });
     canvas = await rasterizeElement(container);
   } finally {
     root.unmount();
