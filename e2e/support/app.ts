@@ -30,7 +30,6 @@ export async function openApp(page: Page) {
 export async function waitForLanding(page: Page) {
   await page.waitForSelector("html[data-app-ready]", { state: "attached" });
   await expect(page).toHaveURL(/\/(onboarding)?$/);
-  await page.waitForFunction(() => document.querySelector("main"));
 }
 
 /**

@@ -7,6 +7,7 @@ import { CurrencyProvider } from "../store/CurrencyProvider";
 import { Toaster } from "../ui/toast";
 import { LazyMotion } from "motion/react";
 import { AppRoutes } from "./AppRoutes";
+import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { countPositiveAction } from "./reviewManager";
@@ -24,6 +25,7 @@ export function App() {
               <LazyMotion features={loadMotionFeatures}>
                 <Toaster />
                 <StorageProblemToasts />
+                <AppReadyMarker />
                 <BrowserRouter>
                   <PinGate>
                     <AppRoutes />

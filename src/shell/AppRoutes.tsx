@@ -46,13 +46,7 @@ function Screen({ children }: { children: ReactNode }) {
 
 export function AppRoutes() {
   const location = useLocation();
-  const { state, loaded } = useOnboarding();
-
-  // Marks the document once the landing redirects are settled, so browser journeys know when the
-  // app has arrived on its first screen.
-  useEffect(() => {
-    if (loaded) document.documentElement.dataset.appReady = "true";
-  }, [loaded]);
+  const { state } = useOnboarding();
 
   useEffect(() => {
     try {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { FormEvent, ReactNode } from "react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { Lock } from "lucide-react";
 import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "../store/storageKeys";
@@ -54,7 +55,7 @@ function PinPrompt({ hint, onUnlock }: { hint: string; onUnlock: () => void }) {
   };
 
   return (
-    <motion.div
+    <m.div
       className="fixed inset-0 z-50 flex items-center justify-center overflow-hidden bg-background/70 p-6 backdrop-blur-xl"
       initial={{ opacity: 1 }}
       exit={{ opacity: 0 }}
@@ -116,7 +117,7 @@ function PinPrompt({ hint, onUnlock }: { hint: string; onUnlock: () => void }) {
           </div>
         )}
       </form>
-    </motion.div>
+    </m.div>
   );
 }
 
