@@ -17,8 +17,9 @@ const seededClient = {
 async function start(page: Page, path: string, keys: Record<string, string> = {}) {
   await seedStore(page, { clients: JSON.stringify([seededClient]), savedInvoiceItems: "[]", ...keys });
   await openApp(page);
-  // The start settles on the home screen (through a brief onboarding redirect) before a route is pushed.
+  // A start passes through a redirect to "/onboarding" and back; a route pushed before it settles is lost.
   await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
   await gotoRoute(page, path);
 }
 

@@ -45,44 +45,47 @@ export const ClientCard = memo(function ClientCard({ client, index, onEdit, onDe
               <p className="text-sm text-muted-foreground wrap-break-word">{client.company}</p>
             )}
           </div>
-          <div className="flex shrink-0 items-center gap-1">
+          {/* Count above the buttons rather than beside them, so the name keeps most of a phone's width. */}
+          <div className="-mt-1 -mr-2 flex shrink-0 flex-col items-end gap-0.5">
             <span
-              className="mr-1 inline-flex items-center gap-1 rounded-full bg-muted px-2 py-0.5 text-xs font-medium text-muted-foreground"
+              className="mr-2 inline-flex items-center gap-1 rounded-full bg-muted px-2 py-0.5 text-xs font-medium text-muted-foreground"
               title={countLabel}
               aria-label={countLabel}
             >
               <FileText className="size-3.5" aria-hidden />
               {client.invoiceCount}
             </span>
-            {client.phone !== "" && (
+            <div className="flex items-center">
+              {client.phone !== "" && (
+                <Button asChild variant="ghost" size="iconSm">
+                  <a href={`tel:${client.phone}`} aria-label={t("clients/actions/call", "Call")}>
+                    <Phone />
+                  </a>
+                </Button>
+              )}
               <Button asChild variant="ghost" size="iconSm">
-                <a href={`tel:${client.phone}`} aria-label={t("clients/actions/call", "Call")}>
-                  <Phone />
+                <a href={`mailto:${client.email}`} aria-label={t("clients/actions/email", "Email")}>
+                  <Mail />
                 </a>
               </Button>
-            )}
-            <Button asChild variant="ghost" size="iconSm">
-              <a href={`mailto:${client.email}`} aria-label={t("clients/actions/email", "Email")}>
-                <Mail />
-              </a>
-            </Button>
-            <DropdownMenu>
-              <DropdownMenuTrigger asChild>
-                <Button variant="ghost" size="iconSm" aria-label={t("common/actions", "Actions")}>
-                  <MoreVertical />
-                </Button>
-              </DropdownMenuTrigger>
-              <DropdownMenuContent>
-                <DropdownMenuItem onSelect={() => onEdit(client)}>
-                  <Pencil />
-                  {t("clients/actions/edit", "Edit")}
-                </DropdownMenuItem>
-                <DropdownMenuItem className="text-destructive" onSelect={() => onDelete(client)}>
-                  <Trash2 />
-                  {t("clients/actions/delete", "Delete")}
-                </DropdownMenuItem>
-              </DropdownMenuContent>
-            </DropdownMenu>
+              <DropdownMenu>
+                <DropdownMenuTrigger asChild>
+                  <Button variant="ghost" size="iconSm" aria-label={t("common/actions", "Actions")}>
+                    <MoreVertical />
+                  </Button>
+                </DropdownMenuTrigger>
+                <DropdownMenuContent>
+                  <DropdownMenuItem onSelect={() => onEdit(client)}>
+                    <Pencil />
+                    {t("clients/actions/edit", "Edit")}
+                  </DropdownMenuItem>
+                  <DropdownMenuItem className="text-destructive" onSelect={() => onDelete(client)}>
+                    <Trash2 />
+                    {t("clients/actions/delete", "Delete")}
+                  </DropdownMenuItem>
+                </DropdownMenuContent>
+              </DropdownMenu>
+            </div>
           </div>
         </div>
         {client.address !== "" && (

@@ -176,7 +176,7 @@ export function ClientsScreen() {
             : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")}
         </Card>
       ) : (
-        <ul className="mt-4 grid gap-3" aria-label={t("clients/title", "Clients")}>
+        <ul className="mt-4 grid grid-cols-1 gap-3" aria-label={t("clients/title", "Clients")}>
           {shown.map((client, index) => (
             <ClientCard
               key={client.id}

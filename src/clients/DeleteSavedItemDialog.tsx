@@ -34,7 +34,7 @@ export function DeleteSavedItemDialog({ open, onOpenChange, item, onConfirm }: D
         </DialogHeader>
         {item && (
           <div className="rounded-lg bg-muted p-3 text-sm">
-            <p className="font-bold wrap-break-word">{item.description}</p>
+            <p className="font-bold wrap-anywhere">{item.description}</p>
             <p className="text-muted-foreground tabular-nums">{itemSumLine(item, currencySymbol)}</p>
           </div>
         )}

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Pencil, Trash2 } from "lucide-react";
 import type { SavedItem } from "../store/records";
 import { documentMoney } from "../store/money";
@@ -12,40 +12,60 @@ interface SavedItemsTableProps {
   onDelete: (item: SavedItem) => void;
 }
 
-const headClass = "px-2 py-2 text-xs font-medium text-muted-foreground";
+interface ColumnLabels {
+  quantity: string;
+  rate: string;
+  amount: string;
+}
+
+// The phone column is too narrow for five columns side by side: each row is drawn as the description
+// with the buttons beside it, then the three numbers under it, each under its column's name; the header
+// row stays for screen readers.
+const numberCell =
+  "min-w-0 tabular-nums wrap-anywhere before:block before:text-xs before:text-muted-foreground " +
+  "before:content-[attr(data-label)]";
 
 export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: SavedItemsTableProps) {
   const { t } = useLocalization();
   const editLabel = t("common/edit", "Edit");
   const deleteLabel = t("common/delete", "Delete");
+  const labels = useMemo<ColumnLabels>(
+    () => ({
+      quantity: t("items/table/quantity", "Quantity"),
+      rate: t("items/table/rate", "Rate"),
+      amount: t("items/table/amount", "Amount"),
+    }),
+    [t],
+  );
   return (
-    <div className="overflow-x-auto rounded-2xl border border-border bg-card">
-      <table className="w-full border-collapse text-sm">
-        <thead className="border-b border-border">
+    <div className="rounded-2xl border border-border bg-card">
+      <table className="block w-full text-sm">
+        <thead className="sr-only">
           <tr>
-            <th scope="col" className={`${headClass} pl-3 text-left`}>
+            <th scope="col" className="text-left">
               {t("items/table/description", "Description")}
             </th>
-            <th scope="col" className={`${headClass} text-right`}>
-              {t("items/table/quantity", "Quantity")}
+            <th scope="col" className="text-right">
+              {labels.quantity}
             </th>
-            <th scope="col" className={`${headClass} text-right`}>
-              {t("items/table/rate", "Rate")}
+            <th scope="col" className="text-right">
+              {labels.rate}
             </th>
-            <th scope="col" className={`${headClass} text-right`}>
-              {t("items/table/amount", "Amount")}
+            <th scope="col" className="text-right">
+              {labels.amount}
             </th>
-            <th scope="col" className={`${headClass} pr-3 text-right`}>
+            <th scope="col" className="text-right">
               {t("items/table/actions", "Actions")}
             </th>
           </tr>
         </thead>
-        <tbody>
+        <tbody className="block">
           {items.map((item) => (
             <SavedItemRow
               key={item.id}
               item={item}
               currencySymbol={currencySymbol}
+              labels={labels}
               editLabel={editLabel}
               deleteLabel={deleteLabel}
               onEdit={onEdit}
@@ -61,6 +81,7 @@ export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: Sav
 interface SavedItemRowProps {
   item: SavedItem;
   currencySymbol: string;
+  labels: ColumnLabels;
   editLabel: string;
   deleteLabel: string;
   onEdit: (item: SavedItem) => void;
@@ -71,21 +92,27 @@ interface SavedItemRowProps {
 const SavedItemRow = memo(function SavedItemRow({
   item,
   currencySymbol,
+  labels,
   editLabel,
   deleteLabel,
   onEdit,
   onDelete,
 }: SavedItemRowProps) {
+  // The buttons come last, as in the header row; the grid lifts them up beside the description.
   return (
-    <tr className="border-b border-border last:border-b-0">
-      <td className="py-2 pr-2 pl-3 align-middle wrap-anywhere">{item.description}</td>
-      <td className="px-2 py-2 text-right tabular-nums">{item.quantity}</td>
-      <td className="px-2 py-2 text-right tabular-nums">{documentMoney(item.rate, currencySymbol)}</td>
-      <td className="px-2 py-2 text-right font-medium tabular-nums">
+    <tr className="grid grid-cols-[auto_1fr_1fr_auto] gap-x-4 gap-y-1 border-b border-border px-3 py-2.5 last:border-b-0">
+      <td className="col-span-3 self-center font-medium wrap-anywhere">{item.description}</td>
+      <td className={numberCell} data-label={labels.quantity}>
+        {item.quantity}
+      </td>
+      <td className={numberCell} data-label={labels.rate}>
+        {documentMoney(item.rate, currencySymbol)}
+      </td>
+      <td className={`${numberCell} col-span-2 text-right font-semibold`} data-label={labels.amount}>
         {documentMoney(item.amount, currencySymbol)}
       </td>
-      <td className="py-1 pr-2 pl-1">
-        <div className="flex justify-end">
+      <td className="col-start-4 row-start-1 -mt-1 -mr-1.5">
+        <div className="flex">
           <Button
             variant="ghost"
             size="iconSm"
