@@ -3,22 +3,19 @@ import { useNavigate } from "react-router";
 import { ArrowLeft, ArrowRight } from "lucide-react";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { useCompany } from "../store/CompanyProvider";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { CURRENCIES } from "../store/currencies";
 import { Button } from "../ui/Button";
 import { Carousel } from "../ui/Carousel";
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../ui/Select";
 import { toast } from "../ui/toast";
 import { cn } from "../ui/cn";
 import { COMPANY_SLIDE, LAST_SLIDE, ONBOARDING_SLIDES, shouldSaveCompany } from "./onboardingSlides";
 import type { OnboardingCompanyForm, OnboardingSlide } from "./onboardingSlides";
 import { OnboardingCompanyFields } from "./OnboardingCompanyFields";
+import { CurrencySelect, LanguageSelect } from "./PreferenceSelects";
 
 export function OnboardingFlow() {
   const navigate = useNavigate();
-  const { t, language, setLanguage, availableLanguages } = useLocalization();
-  const { currency, setCurrency } = useCurrency();
+  const { t, language, setLanguage } = useLocalization();
   const { companyInfo, setCompanyInfo } = useCompany();
   const { state, setCurrentStep, completeOnboarding, skipOnboarding } = useOnboarding();
   const [form, setForm] = useState<OnboardingCompanyForm>(() => ({
@@ -71,33 +68,18 @@ export function OnboardingFlow() {
     switch (slide.control) {
       case "language":
         return (
-          <Select value={language || undefined} onValueChange={setLanguage}>
-            <SelectTrigger aria-label={t("onboarding/languagePlaceholder", "Select language")}>
-              <SelectValue placeholder={t("onboarding/languagePlaceholder", "Select language")} />
-            </SelectTrigger>
-            <SelectContent>
-              {availableLanguages.map((entry) => (
-                <SelectItem key={entry.code} value={entry.code}>
-                  {entry.name}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+          <LanguageSelect
+            label={t("onboarding/languagePlaceholder", "Select language")}
+            placeholder={t("onboarding/languagePlaceholder", "Select language")}
+          />
         );
       case "currency":
         return (
-          <Select value={currency || undefined} onValueChange={setCurrency}>
-            <SelectTrigger aria-label={t("onboarding/currencyPlaceholder", "Select currency")}>
-              <SelectValue placeholder={t("onboarding/currencyPlaceholder", "Select currency")} />
-            </SelectTrigger>
-            <SelectContent>
-              {CURRENCIES.map((entry) => (
-                <SelectItem key={entry.code} value={entry.code}>
-                  {`${entry.symbol} ${entry.code} - ${entry.name}`}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+          <CurrencySelect
+            label={t("onboarding/currencyPlaceholder", "Select currency")}
+            placeholder={t("onboarding/currencyPlaceholder", "Select currency")}
+            optionText={(entry) => `${entry.symbol} ${entry.code} - ${entry.name}`}
+          />
         );
       case "company":
         return <OnboardingCompanyFields form={form} onChange={setForm} />;

@@ -1,18 +1,15 @@
 import { Moon, Sun } from "lucide-react";
-import { CURRENCIES } from "../store/currencies";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { useTheme } from "../store/ThemeProvider";
 import { Card, CardContent } from "../ui/Card";
 import { Label } from "../ui/Input";
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../ui/Select";
 import { Switch } from "../ui/Switch";
+import { CurrencySelect, LanguageSelect } from "./PreferenceSelects";
 
 /** Theme, currency and language take effect, and are kept, the moment they change. */
 export function PreferencesCard() {
-  const { t, language, setLanguage, availableLanguages } = useLocalization();
+  const { t } = useLocalization();
   const { theme, setTheme } = useTheme();
-  const { currency, setCurrency } = useCurrency();
   const dark = theme === "dark";
 
   return (
@@ -35,33 +32,18 @@ export function PreferencesCard() {
         </div>
         <div className="space-y-1.5 py-4">
           <Label htmlFor="settings-currency">{t("settings/currency", "Currency")}</Label>
-          <Select value={currency} onValueChange={setCurrency}>
-            <SelectTrigger id="settings-currency">
-              <SelectValue placeholder={t("settings/currencyPlaceholder", "Select currency")} />
-            </SelectTrigger>
-            <SelectContent>
-              {CURRENCIES.map((entry) => (
-                <SelectItem key={entry.code} value={entry.code}>
-                  {entry.name}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+          <CurrencySelect
+            id="settings-currency"
+            placeholder={t("settings/currencyPlaceholder", "Select currency")}
+            optionText={(entry) => entry.name}
+          />
         </div>
         <div className="space-y-1.5 py-4">
           <Label htmlFor="settings-language">{t("settings/language", "Language")}</Label>
-          <Select value={language} onValueChange={setLanguage}>
-            <SelectTrigger id="settings-language">
-              <SelectValue placeholder={t("onboarding/languagePlaceholder", "Select language")} />
-            </SelectTrigger>
-            <SelectContent>
-              {availableLanguages.map((entry) => (
-                <SelectItem key={entry.code} value={entry.code}>
-                  {entry.name}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+          <LanguageSelect
+            id="settings-language"
+            placeholder={t("onboarding/languagePlaceholder", "Select language")}
+          />
         </div>
       </CardContent>
     </Card>
