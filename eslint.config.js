@@ -10,7 +10,8 @@ const src = (folder) => `./src/${folder}`;
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "android", "ios"] },
   js.configs.recommended,
-  { files: ["**/*.{js,mjs}"], languageOptions: { globals: { ...globals.node } } },
+  // Scripts run in Node and hand functions to the browser (page.evaluate), so both sets of globals apply.
+  { files: ["**/*.{js,mjs}"], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
