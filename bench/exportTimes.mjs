@@ -1,0 +1,96 @@
+// Exports as the user starts them: one invoice to PDF and to CSV from its view screen, and twenty
+// invoices to one PDF from the list's selection. Each is timed in the page from pressing the menu
+// entry to the file being handed to the browser; the part spent waiting for each document to settle
+// (fonts, images) comes from the export's own "tamsel:settle" measures.
+import { readFile } from "node:fs/promises";
+import { PDFDocument } from "pdf-lib";
+import { ONBOARDED, PHONE, pageProbes, seedIndexedDb, startApp } from "./measure.mjs";
+
+const EXPORT_TIMEOUT = 180_000;
+
+async function timedDownload(page, openMenu, entry) {
+  await page.evaluate(() => {
+    performance.clearMeasures("tamsel:settle");
+    window.__bench.menuAt = undefined;
+    window.__bench.fileAt = undefined;
+  });
+  await openMenu();
+  const downloading = page.waitForEvent("download", { timeout: EXPORT_TIMEOUT });
+  await page.getByRole("menuitem", { name: entry, exact: true }).click();
+  const download = await downloading;
+  const bytes = await readFile(await download.path());
+  const times = await page.evaluate(() => ({
+    total: window.__bench.fileAt - window.__bench.menuAt,
+    settle: performance
+      .getEntriesByName("tamsel:settle", "measure")
+      .reduce((sum, entry) => sum + entry.duration, 0),
+  }));
+  await download.delete();
+  const pages = entry === "PDF" ? (await PDFDocument.load(bytes)).getPageCount() : 0;
+  return { ...times, bytes: bytes.length, pages };
+}
+
+async function selectTwenty(page) {
+  // The head box takes the first page (the ten newest); the search then shows ten older ones,
+  // which are added one by one, since a change of page would clear the selection.
+  await page.getByRole("checkbox", { name: "Actions" }).check();
+  await page.getByRole("searchbox").fill("INV-001");
+  for (let n = 10; n <= 19; n++) {
+    await page.getByRole("checkbox", { name: `Select invoice INV-00${n}` }).check();
+  }
+  await page.getByText("20 selected").waitFor();
+}
+
+// The next export starts once the last one has let go of its button or its progress line.
+const idle = (page) =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector('[aria-busy="true"]') &&
+      ![...document.querySelectorAll('[role="status"]')].some((el) =>
+        /\d+ \/ \d+/.test(el.textContent ?? ""),
+      ),
+    null,
+    { timeout: EXPORT_TIMEOUT },
+  );
+
+/**
+ * Runs on a store of 200 invoices at full CPU speed. `viewId` is an invoice with a signature and
+ * eight lines.
+ */
+export async function measureExports(browser, url, keys, { viewId, runs }) {
+  const context = await browser.newContext(PHONE);
+  const samples = { pdf: [], csv: [], selection: [] };
+  try {
+    await context.addInitScript(pageProbes);
+    await seedIndexedDb(context, url, { ...ONBOARDED, ...keys });
+    const page = await context.newPage();
+    await startApp(page, url);
+    await page.evaluate((path) => {
+      window.history.pushState({}, "", path);
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    }, `/view-invoice/${viewId}`);
+    const download = page.getByRole("button", { name: "Download" });
+    await download.waitFor();
+    for (let run = 0; run < runs; run++) {
+      samples.pdf.push(await timedDownload(page, () => download.click(), "PDF"));
+      await idle(page);
+      samples.csv.push(await timedDownload(page, () => download.click(), "CSV"));
+    }
+
+    await page.evaluate(() => {
+      window.history.pushState({}, "", "/invoices");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await page.getByRole("searchbox").waitFor();
+    await selectTwenty(page);
+    const exportButton = page.getByRole("button", { name: "Export", exact: true });
+    for (let run = 0; run < runs; run++) {
+      samples.selection.push(await timedDownload(page, () => exportButton.click(), "PDF"));
+      await idle(page);
+    }
+    await page.close();
+  } finally {
+    await context.close();
+  }
+  return samples;
+}

@@ -1,0 +1,73 @@
+// The store at scale. In the bench page (bench/store): every record operation and report query on
+// the real IndexedDB-backed store. In the app itself: opening the invoice list and one keystroke in
+// its search box, the two moments where the whole list is read and filtered while the user waits.
+import {
+  LIST_DRAWN,
+  ONBOARDED,
+  PHONE,
+  navigateUntilDrawn,
+  pageProbes,
+  seedIndexedDb,
+  startApp,
+  throttledPage,
+} from "./measure.mjs";
+
+export const STORE_CPU_SLOWDOWN = 4;
+
+/** Per operation, the samples of the bench page (each the mean of a few calls), in ms. */
+export async function measureStoreOperations(browser, url, { invoiceCount, samples, signature }) {
+  const context = await browser.newContext();
+  try {
+    const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => typeof window.__runStoreBench === "function");
+    return await page.evaluate((request) => window.__runStoreBench(request), {
+      invoiceCount,
+      samples,
+      signature,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// Resolves with the time from the keystroke's input event to the table showing what it filtered.
+function armKeystroke() {
+  const box = document.querySelector('input[type="search"]');
+  const firstNumber = () => document.querySelector("table tbody tr td:nth-child(2)")?.textContent ?? "";
+  const before = firstNumber();
+  window.__bench.keystroke = new Promise((resolve) => {
+    box.addEventListener(
+      "input",
+      async (event) => {
+        const at = await window.__bench.drawn(() => firstNumber() !== before);
+        resolve(at - event.timeStamp);
+      },
+      { once: true, capture: true },
+    );
+  });
+}
+
+/** Runs of the app on a store of `keys`: the list opened from the home screen, then "9" typed in its search. */
+export async function measureListInApp(browser, url, keys, runs) {
+  const context = await browser.newContext(PHONE);
+  const result = { open: [], keystroke: [] };
+  try {
+    await context.addInitScript(pageProbes);
+    await seedIndexedDb(context, url, { ...ONBOARDED, ...keys });
+    for (let run = 0; run < runs; run++) {
+      const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
+      await startApp(page, url);
+      result.open.push(await navigateUntilDrawn(page, "/invoices", LIST_DRAWN));
+      // "9" is in the number of the newest invoices but not of the very newest, so the first row changes.
+      await page.focus('input[type="search"]');
+      await page.evaluate(armKeystroke);
+      await page.keyboard.press("9");
+      result.keystroke.push(await page.evaluate(() => window.__bench.keystroke));
+      await page.close();
+    }
+  } finally {
+    await context.close();
+  }
+  return result;
+}
