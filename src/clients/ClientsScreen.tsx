@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { Plus, Search } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
@@ -16,6 +16,7 @@ import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
 import { EditClientDialog } from "./EditClientDialog";
 import { readOnce } from "./readOnce";
+import { useProgressiveCount } from "./useProgressiveCount";
 
 type OpenDialog = "add" | "edit" | "delete" | null;
 
@@ -29,7 +30,11 @@ export function ClientsScreen() {
   const [deleting, setDeleting] = useState<Client | null>(null);
   const [openDialog, setOpenDialog] = useState<OpenDialog>(null);
 
-  const shown = useMemo(() => filterClients(clients, search), [clients, search]);
+  // The field shows each keystroke at once; the list follows as soon as it can.
+  const shownSearch = useDeferredValue(search);
+  const shown = useMemo(() => filterClients(clients, shownSearch), [clients, shownSearch]);
+  const shownIds = useMemo(() => new Set(shown.map((client) => client.id)), [shown]);
+  const drawnCount = useProgressiveCount(clients.length);
 
   const reportLoadError = useCallback(
     (error: unknown) => {
@@ -169,25 +174,26 @@ export function ClientsScreen() {
         </Button>
       </div>
 
-      {shown.length === 0 ? (
+      {shown.length === 0 && (
         <Card className="mt-4 p-6 text-center text-sm text-muted-foreground">
-          {search !== ""
+          {shownSearch !== ""
             ? t("clients/noSearchResults", "No clients found matching your search")
             : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")}
         </Card>
-      ) : (
-        <ul className="mt-4 grid grid-cols-1 gap-3" aria-label={t("clients/title", "Clients")}>
-          {shown.map((client, index) => (
-            <ClientCard
-              key={client.id}
-              client={client}
-              index={index}
-              onEdit={startEdit}
-              onDelete={startDelete}
-            />
-          ))}
-        </ul>
       )}
+      {/* Every card stays mounted and the search only hides the others, and the browser lays out only
+          the cards near the screen: redrawing hundreds of cards on each keystroke felt slow. */}
+      <ul className="mt-4 grid grid-cols-1 gap-3 empty:hidden" aria-label={t("clients/title", "Clients")}>
+        {clients.slice(0, drawnCount).map((client, index) => (
+          <li
+            key={client.id}
+            hidden={!shownIds.has(client.id)}
+            className="[contain-intrinsic-size:auto_6rem] [content-visibility:auto]"
+          >
+            <ClientCard client={client} index={index} onEdit={startEdit} onDelete={startDelete} />
+          </li>
+        ))}
+      </ul>
 
       <AddClientDialog
         open={openDialog === "add"}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { Plus, Search } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
@@ -14,6 +14,7 @@ import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
 import { EditSavedItemDialog } from "./EditSavedItemDialog";
 import { errorText } from "./errorText";
 import { readOnce } from "./readOnce";
+import { useProgressiveCount } from "./useProgressiveCount";
 import { filterSavedItems } from "./savedItemSearch";
 import { SavedItemsEmptyState } from "./SavedItemsEmptyState";
 import { SavedItemsTable } from "./SavedItemsTable";
@@ -33,7 +34,11 @@ export function SavedItemsScreen() {
   const [editOpen, setEditOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const shown = useMemo(() => filterSavedItems(items, search), [items, search]);
+  // The field shows each keystroke at once; the list follows as soon as it can.
+  const shownSearch = useDeferredValue(search);
+  const shown = useMemo(() => filterSavedItems(items, shownSearch), [items, shownSearch]);
+  const shownIds = useMemo(() => new Set(shown.map((item) => item.id)), [shown]);
+  const drawnCount = useProgressiveCount(items.length);
 
   const showError = useCallback(
     (prefix: string, error: unknown) => {
@@ -153,16 +158,16 @@ export function SavedItemsScreen() {
       </div>
 
       <div className="mt-4">
-        {shown.length === 0 ? (
-          <SavedItemsEmptyState onAdd={openAdd} />
-        ) : (
-          <SavedItemsTable
-            items={shown}
-            currencySymbol={currencySymbol}
-            onEdit={startEdit}
-            onDelete={startDelete}
-          />
-        )}
+        {shown.length === 0 && <SavedItemsEmptyState onAdd={openAdd} />}
+        {/* Every row stays drawn and the search only hides the others, as on the clients screen. */}
+        <SavedItemsTable
+          hidden={shown.length === 0}
+          items={items.slice(0, drawnCount)}
+          shownIds={shownIds}
+          currencySymbol={currencySymbol}
+          onEdit={startEdit}
+          onDelete={startDelete}
+        />
       </div>
 
       <AddSavedItemDialog

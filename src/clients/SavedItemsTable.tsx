@@ -6,7 +6,10 @@ import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 
 interface SavedItemsTableProps {
+  hidden: boolean;
   items: SavedItem[];
+  /** The rows the search lets through; the others stay drawn but hidden. */
+  shownIds: Set<string>;
   currencySymbol: string;
   onEdit: (item: SavedItem) => void;
   onDelete: (item: SavedItem) => void;
@@ -25,7 +28,14 @@ const numberCell =
   "min-w-0 tabular-nums wrap-anywhere before:block before:text-xs before:text-muted-foreground " +
   "before:content-[attr(data-label)]";
 
-export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: SavedItemsTableProps) {
+export function SavedItemsTable({
+  hidden,
+  items,
+  shownIds,
+  currencySymbol,
+  onEdit,
+  onDelete,
+}: SavedItemsTableProps) {
   const { t } = useLocalization();
   const editLabel = t("common/edit", "Edit");
   const deleteLabel = t("common/delete", "Delete");
@@ -38,7 +48,7 @@ export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: Sav
     [t],
   );
   return (
-    <div className="rounded-2xl border border-border bg-card">
+    <div hidden={hidden} className="rounded-2xl border border-border bg-card">
       <table className="block w-full text-sm">
         <thead className="sr-only">
           <tr>
@@ -64,6 +74,7 @@ export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: Sav
             <SavedItemRow
               key={item.id}
               item={item}
+              hidden={!shownIds.has(item.id)}
               currencySymbol={currencySymbol}
               labels={labels}
               editLabel={editLabel}
@@ -80,6 +91,7 @@ export function SavedItemsTable({ items, currencySymbol, onEdit, onDelete }: Sav
 
 interface SavedItemRowProps {
   item: SavedItem;
+  hidden: boolean;
   currencySymbol: string;
   labels: ColumnLabels;
   editLabel: string;
@@ -91,6 +103,7 @@ interface SavedItemRowProps {
 // Memoised with plain props, so a keystroke in the search redraws only the rows that come or go.
 const SavedItemRow = memo(function SavedItemRow({
   item,
+  hidden,
   currencySymbol,
   labels,
   editLabel,
@@ -100,7 +113,10 @@ const SavedItemRow = memo(function SavedItemRow({
 }: SavedItemRowProps) {
   // The buttons come last, as in the header row; the grid lifts them up beside the description.
   return (
-    <tr className="grid grid-cols-[auto_1fr_1fr_auto] gap-x-4 gap-y-1 border-b border-border px-3 py-2.5 last:border-b-0">
+    <tr
+      hidden={hidden}
+      className="grid grid-cols-[auto_1fr_1fr_auto] [contain-intrinsic-size:auto_5rem] [content-visibility:auto] gap-x-4 gap-y-1 border-b border-border px-3 py-2.5 last:border-b-0"
+    >
       <td className="col-span-3 self-center font-medium wrap-anywhere">{item.description}</td>
       <td className={numberCell} data-label={labels.quantity}>
         {item.quantity}
