@@ -3,7 +3,7 @@ import { toast as sonnerToast } from "sonner";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
-import { refusingStore, useMemoryStore as installMemoryStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore as installMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { getInvoices } from "../store/localStore";
 import type { Invoice } from "../store/records";

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InvoiceViewScreen } from "./InvoiceViewScreen";
 import { renderApp } from "../test/renderApp";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
 
@@ -26,7 +26,7 @@ const openView = (id = "inv-7") =>
 
 describe("InvoiceViewScreen", () => {
   beforeEach(() => {
-    useMemoryStore({ ...storeWith({ invoices: [invoice] }), "tamsel-currency": "USD" });
+    seedMemoryStore({ ...storeWith({ invoices: [invoice] }), "tamsel-currency": "USD" });
   });
   afterEach(() => vi.clearAllMocks());
 
@@ -49,7 +49,7 @@ describe("InvoiceViewScreen", () => {
   });
 
   it("reports a stored list that does not parse and goes back to the list", async () => {
-    useMemoryStore({ invoices: "{broken" });
+    seedMemoryStore({ invoices: "{broken" });
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     openView();
     expect(await screen.findByText("Error Loading Invoice")).toBeInTheDocument();

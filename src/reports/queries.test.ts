@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../test/builders";
 import type { Client, Invoice } from "../store/records";
 import { customRange } from "./periods";
@@ -221,7 +221,7 @@ describe("paymentStats", () => {
 
 describe("the store wrappers", () => {
   it("read the stored invoices and clients on every call", () => {
-    const store = useMemoryStore(
+    const store = seedMemoryStore(
       storeWith({
         invoices: [invoice(100, { clientId: "acme", status: "paid" })],
         clients: [buildClient({ id: "acme" })],

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { OnboardingFlow } from "./OnboardingFlow";
 
@@ -11,7 +11,7 @@ const dots = () => screen.getAllByRole("listitem").map((dot) => dot.getAttribute
 
 describe("OnboardingFlow", () => {
   it("skip on the first slide completes onboarding and writes no company record", async () => {
-    useMemoryStore();
+    seedMemoryStore();
     renderApp(<OnboardingFlow />, { path: "/onboarding" });
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     expect(keyValueStore().get("tamsel-company-info")).toBeNull();
@@ -20,7 +20,7 @@ describe("OnboardingFlow", () => {
   });
 
   it("Next on the company slide stores what was typed, even an e-mail alone", async () => {
-    useMemoryStore({
+    seedMemoryStore({
       "onboarding:state": JSON.stringify({ isComplete: false, currentStep: 2, lastCompletedStep: 1 }),
     });
     renderApp(<OnboardingFlow />, { path: "/onboarding" });
@@ -38,7 +38,7 @@ describe("OnboardingFlow", () => {
   });
 
   it("going back from slide 4 to slide 2 keeps the slides done in the half-tone", async () => {
-    useMemoryStore({
+    seedMemoryStore({
       "onboarding:state": JSON.stringify({ isComplete: false, currentStep: 4, lastCompletedStep: 3 }),
     });
     renderApp(<OnboardingFlow />, { path: "/onboarding" });
@@ -49,7 +49,7 @@ describe("OnboardingFlow", () => {
   });
 
   it("the last slide offers Get Started, which completes and opens home", async () => {
-    useMemoryStore({
+    seedMemoryStore({
       "onboarding:state": JSON.stringify({ isComplete: false, currentStep: 6, lastCompletedStep: 5 }),
     });
     renderApp(<OnboardingFlow />, { path: "/onboarding" });

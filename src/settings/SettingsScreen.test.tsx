@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "../store/storageKeys";
-import { refusingStore, useMemoryStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { SettingsScreen } from "./SettingsScreen";
 import {
@@ -136,7 +136,7 @@ describe("SettingsScreen", () => {
   });
 
   it("stores a drawn signature at once and keeps it through a later Save", async () => {
-    useMemoryStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify({ name: "Acme", email: "a@example.com" }) });
+    seedMemoryStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify({ name: "Acme", email: "a@example.com" }) });
     const user = userEvent.setup();
     renderApp(<SettingsScreen />, { path: "/settings" });
     const save = await screen.findByRole("button", { name: "Save Signature" });

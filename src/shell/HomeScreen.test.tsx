@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import { setClockForTests } from "../platform/clock";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { HomeScreen } from "./HomeScreen";
 import { greetingFor, statusLabel } from "./greeting";
@@ -31,7 +31,7 @@ describe("status labels", () => {
 
 describe("HomeScreen", () => {
   it("shows the empty state and zero sums without invoices", async () => {
-    useMemoryStore(storeWith({}));
+    seedMemoryStore(storeWith({}));
     renderApp(<HomeScreen />);
     expect(await screen.findByText("No invoices yet")).toBeInTheDocument();
     expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$0.00");
@@ -49,7 +49,7 @@ describe("HomeScreen", () => {
         currency: i === 10 ? "EUR" : "USD",
       }),
     );
-    useMemoryStore({ ...storeWith({ invoices }), "tamsel-currency": "USD" });
+    seedMemoryStore({ ...storeWith({ invoices }), "tamsel-currency": "USD" });
     renderApp(<HomeScreen />);
     await waitFor(() => expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$1,210.00"));
     expect(screen.getByTestId("summary-paid")).toHaveTextContent("$110.00");
@@ -64,7 +64,7 @@ describe("HomeScreen", () => {
 
   it("a broken invoice list shows a toast and the rest of the screen", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    useMemoryStore({ invoices: "{broken" });
+    seedMemoryStore({ invoices: "{broken" });
     renderApp(<HomeScreen />);
     expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
     expect(screen.getByText("Dashboard Overview")).toBeInTheDocument();

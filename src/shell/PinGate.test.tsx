@@ -3,7 +3,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "../store/storageKeys";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { Providers } from "../test/renderApp";
 import { PinGate } from "./PinGate";
 import { PinLockCard } from "./PinLockCard";
@@ -28,7 +28,7 @@ describe("PinGate", () => {
   });
 
   it("keeps the routes off screen until the right PIN, with the hint as the only help", async () => {
-    useMemoryStore({
+    seedMemoryStore({
       [STORAGE_KEYS.pin]: await hashPin("246810", 1_000),
       [STORAGE_KEYS.pinHint]: "even digits",
     });
@@ -66,13 +66,13 @@ describe("PinGate", () => {
   });
 
   it("has no hint link without a hint", async () => {
-    useMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", 1_000) });
+    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", 1_000) });
     renderGate();
     expect(screen.queryByRole("button", { name: "Forgot PIN?" })).not.toBeInTheDocument();
   });
 
   it("unlocks with six plain digits from an earlier version and then stores only their hash", async () => {
-    useMemoryStore({ [STORAGE_KEYS.pin]: "135790" });
+    seedMemoryStore({ [STORAGE_KEYS.pin]: "135790" });
     const user = userEvent.setup();
     renderGate();
     await user.type(pinField(), "135790{Enter}");
@@ -121,7 +121,7 @@ describe("PinLockCard", () => {
   });
 
   it("removes an empty hint, closes and empties the form on a second press, and disables at once", async () => {
-    useMemoryStore({ [STORAGE_KEYS.pinHint]: "old" });
+    seedMemoryStore({ [STORAGE_KEYS.pinHint]: "old" });
     const user = userEvent.setup();
     renderCard();
     const enable = screen.getByRole("button", { name: "Enable PIN" });

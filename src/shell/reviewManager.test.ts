@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setClockForTests } from "../platform/clock";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { TEST_NOW } from "../test/setup";
 import { ACTION_COUNTS_KEY, REVIEW_KEY, ReviewManager } from "./reviewManager";
 
@@ -99,7 +99,7 @@ describe("ReviewManager", () => {
   });
 
   it("leaves the last request and the counters as they were when the plug-in fails", async () => {
-    useMemoryStore({ [REVIEW_KEY]: String(TEST_NOW - 30 * DAY) });
+    seedMemoryStore({ [REVIEW_KEY]: String(TEST_NOW - 30 * DAY) });
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { reviews, requestReview } = manager(
       "android",
@@ -115,7 +115,7 @@ describe("ReviewManager", () => {
   });
 
   it("loads stored counts, keeping missing fields missing and reading the feature list as a set", () => {
-    useMemoryStore({
+    seedMemoryStore({
       [ACTION_COUNTS_KEY]: JSON.stringify({ invoiceCreated: 2, featuresDiscovered: ["a", "a", "b"] }),
     });
     const { reviews } = manager();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import type { Invoice } from "./records";
 import {
   displayedAmount,
@@ -41,7 +41,7 @@ describe("one total for every screen", () => {
 
 describe("dashboard", () => {
   it("sums outstanding, overdue and paid as plain numbers across currencies", () => {
-    useMemoryStore(
+    seedMemoryStore(
       storeWith({
         invoices: [
           buildInvoice({ status: "overdue", items: lines(50) }),
@@ -62,7 +62,7 @@ describe("dashboard", () => {
       buildInvoice({ id: "second", createdAt: same }),
       buildInvoice({ id: "new", createdAt: "2024-03-14T00:00:00.000Z" }),
     ];
-    useMemoryStore(storeWith({ invoices }));
+    seedMemoryStore(storeWith({ invoices }));
     expect(getRecentInvoices().map((i) => i.id)).toEqual(["new", "first", "second"]);
     expect(getRecentInvoices(10)).toHaveLength(4);
   });

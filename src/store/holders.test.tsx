@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { act, render, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useMemoryStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { Providers } from "../test/renderApp";
 import { CompanyProvider, useCompany } from "./CompanyProvider";
 import { CurrencyProvider, useCurrency } from "./CurrencyProvider";
@@ -28,7 +28,7 @@ describe("accessors outside their holder", () => {
 
 describe("first start", () => {
   it("has no company, dollars, English written to the store, onboarding not complete, light theme", () => {
-    const kv = useMemoryStore();
+    const kv = seedMemoryStore();
     const { result } = renderHook(
       () => ({ ...useCompany(), ...useCurrency(), ...useLocalization(), ...useOnboarding(), ...useTheme() }),
       { wrapper },
@@ -53,13 +53,13 @@ describe("company", () => {
     [{ name: "", email: "a@b.test" }, false],
     [{ name: "Studio", email: "a@b.test" }, true],
   ])("%j is set: %s", (info, expected) => {
-    useMemoryStore({ "tamsel-company-info": JSON.stringify(info) });
+    seedMemoryStore({ "tamsel-company-info": JSON.stringify(info) });
     const { result } = renderHook(() => useCompany(), { wrapper: CompanyProvider });
     expect(result.current.isCompanyInfoSet).toBe(expected);
   });
 
   it("a record that does not parse starts empty, keeps the raw text under a backup key and is reported", () => {
-    const kv = useMemoryStore({ "tamsel-company-info": "{not json" });
+    const kv = seedMemoryStore({ "tamsel-company-info": "{not json" });
     const reported: string[] = [];
     const stop = onUnreadablePreference((key) => reported.push(key));
     const { result } = renderHook(() => useCompany(), { wrapper: CompanyProvider });
@@ -78,7 +78,7 @@ describe("currency", () => {
     ["MXN", 10, "$", "MX$10.00"],
     ["XYZ", 10, "$", "XYZ 10.00"],
   ])("%s formats %d with the en-US rules", (code, amount, symbol, text) => {
-    useMemoryStore({ "tamsel-currency": code });
+    seedMemoryStore({ "tamsel-currency": code });
     const { result } = renderHook(() => useCurrency(), { wrapper: CurrencyProvider });
     expect(result.current.currencySymbol).toBe(symbol);
     expect(result.current.formatCurrency(amount).replace(/\u00a0/g, " ")).toBe(text);
@@ -88,7 +88,7 @@ describe("currency", () => {
 describe("onboarding", () => {
   it("moves steps, keeps the furthest step done, and completes or skips", () => {
     const onComplete = vi.fn();
-    useMemoryStore({
+    seedMemoryStore({
       "onboarding:state": JSON.stringify({ isComplete: false, currentStep: 5, lastCompletedStep: 4 }),
     });
     const { result } = renderHook(() => useOnboarding(), {
@@ -112,7 +112,7 @@ describe("onboarding", () => {
 
 describe("language and theme", () => {
   it("switches the dictionary for every reader and keeps the theme across restarts", async () => {
-    const kv = useMemoryStore();
+    const kv = seedMemoryStore();
     function Probe() {
       const { t, setLanguage } = useLocalization();
       const { theme, setTheme } = useTheme();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { keyValueStore } from "../platform/keyValueStore";
 import { buildClient, buildInvoice, storeWith } from "../test/builders";
-import { refusingStore, useMemoryStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
 import {
   adjustClientInvoiceCount,
   appendSavedItem,
@@ -30,7 +30,7 @@ const newInvoice = (overrides: Partial<NewInvoice> = {}): NewInvoice => {
 
 describe("initStorage", () => {
   it("fills the four empty keys and leaves present values alone", () => {
-    const kv = useMemoryStore({ invoice_counter: "17", clients: "" });
+    const kv = seedMemoryStore({ invoice_counter: "17", clients: "" });
     initStorage();
     expect(kv.dump()).toEqual({
       invoices: "[]",
@@ -48,13 +48,13 @@ describe("invoice numbers", () => {
     ["999", "INV-999", "1000"],
     ["1000", "INV-1000", "1001"],
   ])("counter %s hands out %s and moves to %s", (counter, number, after) => {
-    useMemoryStore(counter ? { invoice_counter: counter } : {});
+    seedMemoryStore(counter ? { invoice_counter: counter } : {});
     expect(nextInvoiceNumber()).toBe(number);
     expect(keyValueStore().get("invoice_counter")).toBe(after);
   });
 
   it("peeking uses nothing up; consuming moves past only the counter's own number", () => {
-    useMemoryStore({ invoice_counter: "1" });
+    seedMemoryStore({ invoice_counter: "1" });
     expect([peekInvoiceNumber(), peekInvoiceNumber(), peekInvoiceNumber()]).toEqual([
       "INV-001",
       "INV-001",
@@ -69,7 +69,7 @@ describe("invoice numbers", () => {
 
 describe("invoices and client counts", () => {
   it("creates with id and stamps, counts the client, and leaves absent fields out", () => {
-    useMemoryStore(storeWith({ clients: [buildClient({ id: "c1" })] }));
+    seedMemoryStore(storeWith({ clients: [buildClient({ id: "c1" })] }));
     const stored = createInvoice(newInvoice({ clientId: "c1", recurringFrequency: undefined }));
     expect(stored).toMatchObject({ id: "00000000-0000-4000-8000-000000000001", createdAt: toIsoText() });
     expect("recurringFrequency" in JSON.parse(keyValueStore().get("invoices") as string)[0]).toBe(false);
@@ -77,7 +77,7 @@ describe("invoices and client counts", () => {
   });
 
   it("moves the count when the client changes, and only then", () => {
-    useMemoryStore(
+    seedMemoryStore(
       storeWith({ clients: [buildClient({ id: "a", invoiceCount: 1 }), buildClient({ id: "b" })] }),
     );
     const invoice = buildInvoice({ clientId: "a" });
@@ -89,7 +89,7 @@ describe("invoices and client counts", () => {
 
   it("removes fields named without a value and keeps id, createdAt and status", () => {
     const invoice = buildInvoice({ isRecurring: true, recurringFrequency: "monthly", status: "sent" });
-    useMemoryStore(storeWith({ invoices: [invoice] }));
+    seedMemoryStore(storeWith({ invoices: [invoice] }));
     const updated = updateInvoice(invoice.id, { isRecurring: false, recurringFrequency: undefined });
     expect(updated).not.toHaveProperty("recurringFrequency");
     expect(updated).toMatchObject({
@@ -101,7 +101,7 @@ describe("invoices and client counts", () => {
   });
 
   it("raises for an unknown id and writes nothing", () => {
-    const kv = useMemoryStore(storeWith({}));
+    const kv = seedMemoryStore(storeWith({}));
     const before = kv.dump();
     expect(() => updateInvoice("nope", { notes: "x" })).toThrow("Invoice with id nope not found");
     expect(kv.dump()).toEqual(before);
@@ -110,7 +110,7 @@ describe("invoices and client counts", () => {
   it("deletes an invoice whose client is gone, and never counts below 0", () => {
     const orphan = buildInvoice({ clientId: "gone" });
     const counted = buildInvoice({ clientId: "c" });
-    useMemoryStore(
+    seedMemoryStore(
       storeWith({ invoices: [orphan, counted], clients: [buildClient({ id: "c", invoiceCount: 0 })] }),
     );
     deleteInvoice(orphan.id);
@@ -122,7 +122,7 @@ describe("invoices and client counts", () => {
 
   it("deleting a client leaves its invoices in place", () => {
     const invoice = buildInvoice({ clientId: "c" });
-    useMemoryStore(storeWith({ invoices: [invoice], clients: [buildClient({ id: "c" })] }));
+    seedMemoryStore(storeWith({ invoices: [invoice], clients: [buildClient({ id: "c" })] }));
     deleteClient("c");
     expect(getInvoices()).toEqual([invoice]);
   });
@@ -143,21 +143,21 @@ describe("invoices and client counts", () => {
   });
 
   it("raises a list that does not parse to the caller", () => {
-    useMemoryStore({ invoices: "{broken" });
+    seedMemoryStore({ invoices: "{broken" });
     expect(() => getInvoices()).toThrow(SyntaxError);
   });
 });
 
 describe("clients and saved items", () => {
   it("creates clients with a zero count and ignores counts for unknown clients", () => {
-    useMemoryStore(storeWith({}));
+    seedMemoryStore(storeWith({}));
     const client = createClient({ name: "Ada", company: "", email: "ada@x.test", phone: "", address: "" });
     adjustClientInvoiceCount("unknown");
     expect(getClients()).toEqual([{ ...client, invoiceCount: 0 }]);
   });
 
   it("keeps a line's own id for items saved from the editor and edits both kinds alike", () => {
-    useMemoryStore(storeWith({}));
+    seedMemoryStore(storeWith({}));
     const made = createSavedItem({ description: "Hour", quantity: 1, rate: 80, amount: 80, isSaved: true });
     appendSavedItem({
       id: "item-1710498600000",

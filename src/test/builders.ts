@@ -77,7 +77,7 @@ export function buildSavedItem(overrides: Partial<SavedItem> = {}): SavedItem {
   };
 }
 
-/** Store contents holding the given records, for `useMemoryStore`. */
+/** Store contents holding the given records, for `seedMemoryStore`. */
 export function storeWith(records: { invoices?: Invoice[]; clients?: Client[]; savedItems?: SavedItem[] }) {
   return {
     invoices: JSON.stringify(records.invoices ?? []),

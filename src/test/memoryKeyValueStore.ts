@@ -7,7 +7,7 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}) {
 }
 
 /** Installs a fresh memory store holding the given keys and returns it. */
-export function useMemoryStore(initial: Record<string, string> = {}) {
+export function seedMemoryStore(initial: Record<string, string> = {}) {
   const store = memoryKeyValueStore(initial);
   installKeyValueStore(store);
   return store;

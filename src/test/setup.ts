@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { toast as sonnerToast } from "sonner";
 import { installKeyValueStore } from "../platform/keyValueStore";
 import { setClockForTests, setUuidSourceForTests } from "../platform/clock";
 import { memoryKeyValueStore } from "./memoryKeyValueStore";
@@ -16,6 +17,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Toasts live outside the rendered tree; without this they carry over into the next test.
+  sonnerToast.dismiss();
   cleanup();
   setClockForTests(null);
   setUuidSourceForTests(null);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../test/renderApp";
-import { refusingStore, useMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../../test/builders";
 import { countPositiveAction } from "../../shell/reviewManager";
 import type { Client, Invoice, SavedItem } from "../../store/records";

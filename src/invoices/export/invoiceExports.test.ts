@@ -5,7 +5,7 @@ import { setNativePluginsForTests } from "../../platform/fileDelivery";
 import type { PdfWriter } from "../../platform/pdfWriter";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { buildInvoice } from "../../test/builders";
-import { useMemoryStore } from "../../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../../test/memoryKeyValueStore";
 import { toast } from "../../ui/toast";
 import { buildInvoicePdf } from "./invoicePdf";
 import { exportInvoiceCsv, exportInvoicePdf, exportSelectionCsv, exportSelectionPdf } from "./invoiceExports";
@@ -54,7 +54,7 @@ const lastBlobText = async () => {
 };
 
 beforeEach(() => {
-  useMemoryStore({
+  seedMemoryStore({
     "tamsel-company-info": JSON.stringify({ name: "Studio", logo: "data:image/png;base64,TE9HTw==" }),
   });
   pdf = fakePdf();
