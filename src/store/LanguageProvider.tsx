@@ -32,6 +32,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     keyValueStore().set(STORAGE_KEYS.language, language);
   }, [language]);
 
+  // Screen readers pick their voice, and the browser its hyphenation, from the page's language.
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
   useEffect(() => {
     let current = true;
     const ready = loadedDictionary(language);

@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import type { ComponentProps } from "react";
 import { Select as SelectPrimitive } from "radix-ui";
 import { Check, ChevronDown } from "lucide-react";
@@ -28,14 +29,34 @@ export function SelectTrigger({
   );
 }
 
+/**
+ * While the list is open the kit hides the rest of the page from screen readers and keeps focus in the
+ * list, yet the buttons behind stay in the tab order; making them inert says the same to every reader.
+ */
+function useInertBackground() {
+  return useCallback((content: HTMLDivElement | null) => {
+    if (!content) return;
+    const background = Array.from(document.body.children).filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && !element.contains(content) && !element.inert,
+    );
+    for (const element of background) element.inert = true;
+    return () => {
+      for (const element of background) element.inert = false;
+    };
+  }, []);
+}
+
 export function SelectContent({
   className,
   children,
   ...props
 }: ComponentProps<typeof SelectPrimitive.Content>) {
+  const inertBackground = useInertBackground();
   return (
     <SelectPrimitive.Portal>
       <SelectPrimitive.Content
+        ref={inertBackground}
         position="popper"
         sideOffset={4}
         className={cn(

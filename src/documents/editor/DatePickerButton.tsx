@@ -11,6 +11,8 @@ const Calendar = lazy(() => import("../../ui/Calendar").then((module) => ({ defa
 
 interface DatePickerButtonProps {
   id?: string;
+  /** Names the calendar pop-over for screen readers, as the field's label names the button. */
+  label: string;
   value?: Date;
   /** Shown in a muted colour while there is no date. */
   emptyText: string;
@@ -18,7 +20,14 @@ interface DatePickerButtonProps {
   isDayAllowed?: (day: Date) => boolean;
 }
 
-export function DatePickerButton({ id, value, emptyText, onChange, isDayAllowed }: DatePickerButtonProps) {
+export function DatePickerButton({
+  id,
+  label,
+  value,
+  emptyText,
+  onChange,
+  isDayAllowed,
+}: DatePickerButtonProps) {
   const [open, setOpen] = useState(false);
   return (
     <Popover open={open} onOpenChange={setOpen}>
@@ -32,7 +41,7 @@ export function DatePickerButton({ id, value, emptyText, onChange, isDayAllowed 
           <span className="truncate">{value ? format(value, "PPP") : emptyText}</span>
         </Button>
       </PopoverTrigger>
-      <PopoverContent className="w-auto p-3">
+      <PopoverContent className="w-auto p-3" aria-label={label}>
         <Suspense fallback={<Spinner className="m-6 size-6" />}>
           <Calendar
             selected={value}

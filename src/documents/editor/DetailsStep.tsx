@@ -13,6 +13,8 @@ export function DetailsStep({
 }) {
   const { t } = useLocalization();
   const pickDate = t("createInvoice/dateSelection/pickDate", "Pick a date");
+  const issueDateLabel = t("createInvoice/formLabels/issueDate", "Issue Date");
+  const dueDateLabel = t("createInvoice/formLabels/dueDate", "Due Date");
   return (
     <div className="grid grid-cols-2 gap-3">
       <div className="col-span-2 space-y-1.5">
@@ -26,18 +28,20 @@ export function DetailsStep({
         />
       </div>
       <div className="col-span-2 space-y-1.5 min-[420px]:col-span-1">
-        <Label htmlFor="issue-date">{t("createInvoice/formLabels/issueDate", "Issue Date")}</Label>
+        <Label htmlFor="issue-date">{issueDateLabel}</Label>
         <DatePickerButton
           id="issue-date"
+          label={issueDateLabel}
           value={form.issueDate}
           emptyText={pickDate}
           onChange={(issueDate) => onChange({ issueDate })}
         />
       </div>
       <div className="col-span-2 space-y-1.5 min-[420px]:col-span-1">
-        <Label htmlFor="due-date">{t("createInvoice/formLabels/dueDate", "Due Date")}</Label>
+        <Label htmlFor="due-date">{dueDateLabel}</Label>
         <DatePickerButton
           id="due-date"
+          label={dueDateLabel}
           value={form.dueDate}
           emptyText={pickDate}
           onChange={(dueDate) => onChange({ dueDate })}

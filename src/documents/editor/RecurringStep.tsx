@@ -28,6 +28,7 @@ export function RecurringStep({
 }) {
   const { t } = useLocalization();
   const noEndDate = t("createInvoice/recurring/noEndDate", "No end date");
+  const endDateLabel = t("createInvoice/recurring/endDate", "End Date");
   const next = nextRecurringDate(form.issueDate, form.recurringFrequency);
   return (
     <>
@@ -74,7 +75,7 @@ export function RecurringStep({
           </div>
           <div className="space-y-1.5">
             <div className="flex items-center justify-between gap-2">
-              <Label htmlFor="recurring-end-date">{t("createInvoice/recurring/endDate", "End Date")}</Label>
+              <Label htmlFor="recurring-end-date">{endDateLabel}</Label>
               <Button
                 variant="link"
                 size="sm"
@@ -86,6 +87,7 @@ export function RecurringStep({
             </div>
             <DatePickerButton
               id="recurring-end-date"
+              label={endDateLabel}
               value={form.recurringEndDate}
               emptyText={noEndDate}
               onChange={(recurringEndDate) => onChange({ recurringEndDate })}

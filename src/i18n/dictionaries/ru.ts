@@ -260,7 +260,7 @@ export const ru: Dictionary = {
       title: "Выберите шаблон",
       types: {
         minimal: "Минимальный",
-        professional: "Профессиональный",
+        professional: "Деловой",
         classic: "Классический",
         modern: "Современный",
         clean: "Строгий",
@@ -268,7 +268,7 @@ export const ru: Dictionary = {
         elegant: "Элегантный",
         creative: "Креативный",
         corporate: "Корпоративный",
-        minimalist: "Минималистичный",
+        minimalist: "Лаконичный",
       },
     },
   },

@@ -1,0 +1,130 @@
+import { readFile } from "node:fs/promises";
+import { expect, test } from "@playwright/test";
+import type { Download, Page } from "@playwright/test";
+import { PDFDocument } from "pdf-lib";
+import type { Dictionary } from "../src/i18n/dictionary";
+import { lookupText } from "../src/i18n/dictionary";
+import { de } from "../src/i18n/dictionaries/de";
+import { en } from "../src/i18n/dictionaries/en";
+import { fr } from "../src/i18n/dictionaries/fr";
+import { it } from "../src/i18n/dictionaries/it";
+import { ja } from "../src/i18n/dictionaries/ja";
+import { pl } from "../src/i18n/dictionaries/pl";
+import { ptBR } from "../src/i18n/dictionaries/ptBR";
+import { ru } from "../src/i18n/dictionaries/ru";
+import { failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
+import { expectSoundLayout } from "./support/layoutChecks";
+
+const LANGUAGES: [code: string, name: string, dictionary: Dictionary][] = [
+  ["en", "English", en],
+  ["de", "Deutsch", de],
+  ["fr", "Français", fr],
+  ["it", "Italiano", it],
+  ["ja", "日本語", ja],
+  ["pl", "Polski", pl],
+  ["pt-BR", "Português (Brasil)", ptBR],
+  ["ru", "Русский", ru],
+];
+const ONBOARDING_SLIDES = 7;
+
+async function download(page: Page, start: () => Promise<unknown>): Promise<Buffer> {
+  const waiting = page.waitForEvent("download");
+  await start();
+  const file: Download = await waiting;
+  return readFile((await file.path())!);
+}
+
+for (const [code, name, dictionary] of LANGUAGES) {
+  test(`the whole road in ${name} (${code})`, async ({ page }) => {
+    // What the screen shows: the language's own text, else the English one the screen falls back to.
+    const text = (path: string) => lookupText(dictionary, path) || (lookupText(en, path) as string);
+    const button = (path: string) => page.getByRole("button", { name: text(path), exact: true });
+    const errors = failOnConsoleErrors(page);
+    await seedStore(page, {}, { onboarded: false });
+    await page.goto("/");
+    await waitForLanding(page);
+
+    await page.getByRole("combobox", { name: "Select language" }).click();
+    await page.getByRole("option", { name }).click();
+    await expect(page.getByRole("heading", { name: text("onboarding/steps/language/title") })).toBeVisible();
+    // The company slide is left empty: the editor asks for the details when they are needed.
+    for (let slide = 1; slide < ONBOARDING_SLIDES; slide++) {
+      await expectSoundLayout(page, `onboarding slide ${slide}`);
+      await button("onboarding/nextButton").click();
+    }
+    await expectSoundLayout(page, "the last onboarding slide");
+    await button("onboarding/getStartedButton").click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectSoundLayout(page, "home");
+
+    // The list's pager is a navigation landmark too; the bottom bar is the one leading home.
+    const bar = page
+      .getByRole("navigation")
+      .filter({ has: page.getByRole("button", { name: text("navigation/home") }) });
+    await bar.getByRole("button", { name: text("navigation/clients") }).click();
+    await expect(page.getByRole("heading", { name: text("clients/title"), level: 1 })).toBeVisible();
+    await expectSoundLayout(page, "clients");
+    await button("clients/addNew").first().click();
+    const addClient = page.getByRole("dialog", { name: text("clients/addNew") });
+    await addClient.getByLabel(text("clients/form/nameLabel")).fill("Ada Lovelace");
+    await addClient.getByLabel(text("clients/form/emailLabel")).fill("ada@engines.test");
+    await expectSoundLayout(page, "add client dialog");
+    await addClient.getByRole("button", { name: text("clients/create") }).click();
+    await expect(addClient).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Ada Lovelace" })).toBeVisible();
+
+    await bar.getByRole("button", { name: text("navigation/new") }).click();
+    const company = page.getByRole("dialog", { name: text("createInvoice/companyDialog/title") });
+    await company.getByLabel(text("settings/companyName")).fill("Kiln Studio");
+    await company.getByLabel(text("settings/companyEmail")).fill("hello@kiln.test");
+    await company.getByLabel(text("settings/companyAddress")).fill("4 Clay Lane");
+    await expectSoundLayout(page, "company dialog");
+    await company.getByRole("button", { name: text("createInvoice/companyDialog/continue") }).click();
+    await expect(company).toBeHidden();
+    await button("createInvoice/clientSelection/select").click();
+    await expectSoundLayout(page, "client picker");
+    await page.getByRole("dialog").getByText("Ada Lovelace").click();
+    await page.getByLabel(`${text("createInvoice/itemsTable/description")} 1`).fill("Glaze workshop");
+    await page.getByLabel(`${text("createInvoice/itemsTable/rate")} 1`).fill("120");
+    await expectSoundLayout(page, "editor");
+    await button("createInvoice/saveButton").click();
+    await expect(page).toHaveURL(/\/invoices$/);
+    await expect(page.getByRole("table")).toBeVisible();
+    await expectSoundLayout(page, "invoice list");
+
+    await page.getByRole("link", { name: "View invoice INV-001" }).click();
+    await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
+    await expectSoundLayout(page, "invoice view");
+    const pdf = await download(page, async () => {
+      await button("invoiceView/downloadButton").click();
+      await expectSoundLayout(page, "download menu");
+      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatPDF") }).click();
+    });
+    expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
+    await expect(button("invoiceView/downloadButton")).toBeEnabled();
+    const csv = await download(page, async () => {
+      await button("invoiceView/downloadButton").click();
+      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatCSV") }).click();
+    });
+    const lines = csv.toString("utf8").split("\n");
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/^INV-001,Ada Lovelace,/);
+
+    await page.getByLabel(text("invoiceView/backToInvoices"), { exact: true }).click();
+    const status = page.getByRole("combobox", { name: `${text("invoices/table/status")} INV-001` });
+    await status.click();
+    await page.getByRole("option", { name: text("invoices/status/paid") }).click();
+    await expect(status).toHaveText(text("invoices/status/paid"));
+    await expectSoundLayout(page, "invoice list after the status change");
+
+    await bar.getByRole("button", { name: text("navigation/more") }).click();
+    await expectSoundLayout(page, "More sheet");
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: text("navigation/reports") })
+      .click();
+    await expect(page.getByRole("heading", { name: text("reports/title"), level: 1 })).toBeVisible();
+    await expectSoundLayout(page, "reports");
+    expect(errors).toEqual([]);
+  });
+}
