@@ -9,12 +9,11 @@ import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Input } from "../ui/Input";
 import { toast } from "../ui/toast";
-import { AddClientDialog } from "./AddClientDialog";
+import { ClientDialog } from "./ClientDialog";
 import { ClientCard } from "./ClientCard";
 import { EMPTY_CLIENT_FORM, hasRequiredClientFields } from "./clientForm";
 import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
-import { EditClientDialog } from "./EditClientDialog";
 import { readOnce } from "./readOnce";
 import { useProgressiveCount } from "./useProgressiveCount";
 
@@ -195,19 +194,21 @@ export function ClientsScreen() {
         ))}
       </ul>
 
-      <AddClientDialog
+      <ClientDialog
+        mode="add"
         open={openDialog === "add"}
         onOpenChange={closeUnless("add")}
-        form={addForm}
-        onFormChange={setAddForm}
-        onCreate={create}
+        value={addForm}
+        onChange={setAddForm}
+        onSubmit={create}
       />
-      <EditClientDialog
+      <ClientDialog
+        mode="edit"
         open={openDialog === "edit"}
         onOpenChange={closeUnless("edit")}
-        client={editing}
-        onClientChange={setEditing}
-        onUpdate={update}
+        value={editing}
+        onChange={setEditing}
+        onSubmit={update}
       />
       <DeleteClientDialog
         open={openDialog === "delete"}

@@ -9,9 +9,8 @@ import type { NewSavedItem, SavedItem } from "../store/records";
 import { Button } from "../ui/Button";
 import { Input } from "../ui/Input";
 import { toast } from "../ui/toast";
-import { AddSavedItemDialog } from "./AddSavedItemDialog";
+import { SavedItemDialog } from "./SavedItemDialog";
 import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
-import { EditSavedItemDialog } from "./EditSavedItemDialog";
 import { errorText } from "./errorText";
 import { readOnce } from "./readOnce";
 import { useProgressiveCount } from "./useProgressiveCount";
@@ -170,19 +169,21 @@ export function SavedItemsScreen() {
         />
       </div>
 
-      <AddSavedItemDialog
+      <SavedItemDialog
+        mode="add"
         open={addOpen}
         onOpenChange={setAddOpen}
-        form={form}
-        onFormChange={setForm}
-        onSave={create}
+        value={form}
+        onChange={setForm}
+        onSubmit={create}
       />
-      <EditSavedItemDialog
+      <SavedItemDialog
+        mode="edit"
         open={editOpen}
         onOpenChange={setEditOpen}
-        item={selected ? editing : null}
-        onItemChange={setEditing}
-        onUpdate={update}
+        value={selected ? editing : null}
+        onChange={setEditing}
+        onSubmit={update}
       />
       <DeleteSavedItemDialog
         open={deleteOpen}
