@@ -30,6 +30,11 @@ async function start(page: Page, keys: Record<string, string>) {
   await expect(page.getByRole("navigation")).toBeVisible();
 }
 
+/** Icon-only controls carry these names, which is all a screen reader has of them. */
+async function expectNamed(page: Page, ...names: string[]) {
+  for (const name of names) await expect(page.getByLabel(name, { exact: true }).first()).toBeVisible();
+}
+
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 const layers = (page: Page) =>
@@ -50,6 +55,86 @@ const CLOSED_SECTIONS = [
   "Recurring Schedule",
   "Additional Information",
 ];
+
+/** Presses Tab until the focused element is named `name` (its label, its text or its own name). */
+async function tabTo(page: Page, name: string) {
+  for (let step = 0; step < 120; step++) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLInputElement | null;
+      if (!element) return "";
+      const label = element.labels?.[0]?.textContent;
+      return (element.getAttribute("aria-label") ?? label ?? element.textContent ?? "").trim();
+    });
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+test("with the keyboard alone a client and an invoice are made and the invoice opened", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await seedStore(page, { "tamsel-company-info": COMPANY });
+  await openApp(page);
+  await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
+
+  await tabTo(page, "Clients");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Clients", level: 1 })).toBeVisible();
+  await tabTo(page, "Add New Client");
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Add New Client" });
+  await expect(dialog).toBeVisible();
+  await tabTo(page, "Name *");
+  await page.keyboard.type("Ada Lovelace");
+  await tabTo(page, "Email *");
+  await page.keyboard.type("ada@engines.test");
+  await tabTo(page, "Create Client");
+  await page.keyboard.press("Enter");
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Ada Lovelace" })).toBeVisible();
+
+  await tabTo(page, "New");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Create Invoice" })).toBeVisible();
+  await tabTo(page, "Select Client");
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("Ada");
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await expect(page.getByLabel("Client Email")).toHaveValue("ada@engines.test");
+
+  await tabTo(page, "Invoice Details");
+  await page.keyboard.press("Space");
+  const dueDate = page.getByRole("button", { name: "Due Date", exact: true });
+  const due = (await dueDate.textContent()) ?? "";
+  await tabTo(page, "Due Date");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("grid")).toBeVisible();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("grid")).toBeHidden();
+  await expect(dueDate).not.toHaveText(due);
+
+  await tabTo(page, "Description 1");
+  await page.keyboard.type("Glaze workshop");
+  await tabTo(page, "Rate 1");
+  await page.keyboard.type("120");
+  await tabTo(page, "Save Invoice");
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/invoices$/);
+
+  await tabTo(page, "View invoice INV-001");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
+  await tabTo(page, "Download");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitem", { name: "PDF" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Download" })).toBeFocused();
+  expect(errors).toEqual([]);
+});
 
 for (const theme of ["light", "dark"] as const) {
   test.describe(`${theme} theme`, () => {
@@ -75,6 +160,7 @@ for (const theme of ["light", "dark"] as const) {
       await expectAccessible(page, "home");
       await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
       await expect(page.getByRole("dialog", { name: "More Options" })).toBeVisible();
+      await expectNamed(page, "Cancel");
       await expectAccessible(page, "More sheet");
       await page.keyboard.press("Escape");
       await gotoRoute(page, "/no-such-page");
@@ -88,6 +174,7 @@ for (const theme of ["light", "dark"] as const) {
       await start(page, { theme });
       await gotoRoute(page, "/clients");
       await expect(page.getByRole("heading", { name: "Clients", level: 1 })).toBeVisible();
+      await expectNamed(page, "Go back", "Actions", "Add New Client");
       await expectAccessible(page, "clients");
       await checkLayer(page, "add client dialog", () => button(page, "Add New Client").click());
       await checkLayer(page, "client actions menu", () => button(page, "Actions").click());
@@ -102,6 +189,7 @@ for (const theme of ["light", "dark"] as const) {
 
       await gotoRoute(page, "/items");
       await expect(page.getByRole("heading", { name: "Manage Items", level: 1 })).toBeVisible();
+      await expectNamed(page, "Go back", "Edit", "Delete");
       await expectAccessible(page, "saved items");
       await checkLayer(page, "add item dialog", () => button(page, "Add Item").first().click());
       await checkLayer(page, "edit item dialog", () => button(page, "Edit").click());
@@ -122,6 +210,7 @@ for (const theme of ["light", "dark"] as const) {
       await expect(company).toBeHidden();
 
       for (const section of CLOSED_SECTIONS) await button(page, section).click();
+      await expectNamed(page, "Go back", "Add new client", "Save 1", "Delete Item 1");
       await page.getByRole("checkbox", { name: "Set as recurring invoice" }).click();
       await expectAccessible(page, "editor, every section open");
       await checkLayer(page, "client picker", () => button(page, "Select Client").click());
@@ -141,9 +230,17 @@ for (const theme of ["light", "dark"] as const) {
       await start(page, { theme });
       await page.getByRole("navigation").getByRole("button", { name: "Invoices" }).click();
       await expect(page.getByRole("table")).toBeVisible();
+      await expectNamed(
+        page,
+        "Go back",
+        "View invoice INV-001",
+        "Edit invoice INV-001",
+        "Delete invoice INV-001",
+      );
       await expectAccessible(page, "invoice list");
       await button(page, "Date Filter").click();
       await expect(page.getByLabel("From")).toBeVisible();
+      await expectNamed(page, "Clear");
       await expectAccessible(page, "invoice list, date filter");
       await page.getByRole("checkbox", { name: "Select invoice INV-001" }).check();
       await expectAccessible(page, "invoice list, selection bar");
@@ -155,11 +252,13 @@ for (const theme of ["light", "dark"] as const) {
 
       await gotoRoute(page, "/view-invoice/inv-1");
       await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
+      await expectNamed(page, "Back to Invoices");
       await expectAccessible(page, "invoice view");
       await checkLayer(page, "download menu", () => button(page, "Download").click());
 
       await gotoRoute(page, "/reports");
       await expect(page.getByRole("heading", { name: "Financial Reports" })).toBeVisible();
+      await expectNamed(page, "Back");
       await expectAccessible(page, "reports");
       expect(errors).toEqual([]);
     });
@@ -169,6 +268,7 @@ for (const theme of ["light", "dark"] as const) {
       await start(page, { theme });
       await gotoRoute(page, "/settings");
       await expect(page.getByRole("heading", { name: "Settings", level: 1 })).toBeVisible();
+      await expectNamed(page, "Go back");
       await expectAccessible(page, "settings");
       await button(page, "Enable PIN").click();
       await expect(page.getByLabel("Confirm PIN")).toBeVisible();
@@ -182,6 +282,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.goto("/");
       await expect(page.getByRole("heading", { name: "Enter PIN to Access App" })).toBeVisible();
       await button(page, "Forgot PIN?").click();
+      await expectNamed(page, "Show PIN");
       await expectAccessible(page, "PIN gate");
       expect(errors).toEqual([]);
     });

@@ -125,6 +125,16 @@ for (const [code, name, dictionary] of LANGUAGES) {
       .click();
     await expect(page.getByRole("heading", { name: text("reports/title"), level: 1 })).toBeVisible();
     await expectSoundLayout(page, "reports");
+
+    await page.getByLabel(text("reports/backButton"), { exact: true }).click();
+    await bar.getByRole("button", { name: text("navigation/more") }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: text("navigation/settings") })
+      .click();
+    await expect(page.getByRole("heading", { name: text("settings/title"), level: 1 })).toBeVisible();
+    await button("settings/pinLock/enable").click();
+    await expectSoundLayout(page, "settings with the PIN form");
     expect(errors).toEqual([]);
   });
 }

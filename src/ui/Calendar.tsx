@@ -22,6 +22,8 @@ export function Calendar({ selected, onSelect, disabled, className }: CalendarPr
       onSelect={onSelect}
       disabled={disabled}
       defaultMonth={selected}
+      // Keyboard users land on the chosen day and move with the arrow keys at once.
+      autoFocus
       showOutsideDays
       className={cn("text-sm", className)}
       classNames={{
