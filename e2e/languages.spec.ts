@@ -116,6 +116,9 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await page.getByRole("option", { name: text("invoices/status/paid") }).click();
     await expect(status).toHaveText(text("invoices/status/paid"));
     await expectSoundLayout(page, "invoice list after the status change");
+    await page.getByRole("checkbox", { name: "Select invoice INV-001" }).check();
+    await button("invoices/dateFilter/title").click();
+    await expectSoundLayout(page, "invoice list with the selection bar and the date filter");
 
     await bar.getByRole("button", { name: text("navigation/more") }).click();
     await expectSoundLayout(page, "More sheet");
@@ -124,7 +127,8 @@ for (const [code, name, dictionary] of LANGUAGES) {
       .getByRole("button", { name: text("navigation/reports") })
       .click();
     await expect(page.getByRole("heading", { name: text("reports/title"), level: 1 })).toBeVisible();
-    await expectSoundLayout(page, "reports");
+    await button("reports/filters/title").click();
+    await expectSoundLayout(page, "reports with the filters open");
 
     await page.getByLabel(text("reports/backButton"), { exact: true }).click();
     await bar.getByRole("button", { name: text("navigation/more") }).click();
@@ -135,6 +139,14 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await expect(page.getByRole("heading", { name: text("settings/title"), level: 1 })).toBeVisible();
     await button("settings/pinLock/enable").click();
     await expectSoundLayout(page, "settings with the PIN form");
+
+    await bar.getByRole("button", { name: text("navigation/more") }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: text("navigation/items") })
+      .click();
+    await expect(page.getByRole("heading", { name: text("items/title"), level: 1 })).toBeVisible();
+    await expectSoundLayout(page, "saved items");
     expect(errors).toEqual([]);
   });
 }
