@@ -15,8 +15,12 @@ export function DocumentRenderer({ data, templateId }: DocumentRendererProps) {
   const localization = useOptionalLocalization();
   // The layouts are fixed module-level components; picking one by id creates nothing new.
   const layout = createElement(layoutForTemplate(templateId), { data, ...documentTotals(data) });
+  // The document's language lets the browser hyphenate long words where it knows how.
   const document = (
-    <div className="@container overflow-hidden rounded-xl bg-white text-gray-900 shadow-md ring-1 ring-black/5">
+    <div
+      lang={localization?.language ?? storedLanguage()}
+      className="@container overflow-hidden rounded-xl bg-white text-gray-900 shadow-md ring-1 ring-black/5"
+    >
       {layout}
     </div>
   );

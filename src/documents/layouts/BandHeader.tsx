@@ -3,6 +3,7 @@ import type { DocumentData } from "../documentData";
 import type { DocumentLabels } from "../documentLabels";
 import { companyLines } from "../printing";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 /** A coloured band across the top: the title and number on the left, who sends it on the right. */
 export function BandHeader({
@@ -22,7 +23,9 @@ export function BandHeader({
       )}
     >
       <div className="min-w-0 wrap-anywhere">
-        <h1 className="text-4xl font-bold tracking-tight">{labels.title}</h1>
+        <h1 className="text-4xl font-bold tracking-tight" style={titleFit(labels.title, 2.25)}>
+          {labels.title}
+        </h1>
         <p className="mt-2 text-sm text-white/80 tabular-nums">{data.invoiceNumber}</p>
       </div>
       <PartyBlock

@@ -7,6 +7,7 @@ import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 const END: EndLook = {
   totals: "text-base @3xl:w-96",
@@ -25,7 +26,9 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
   return (
     <div className="space-y-12 p-6 text-sm text-black @3xl:p-12">
-      <h1 className="text-5xl font-black tracking-tight">{text("invoiceView/estimate")}</h1>
+      <h1 className="text-5xl font-black tracking-tight" style={titleFit(text("invoiceView/estimate"), 3)}>
+        {text("invoiceView/estimate")}
+      </h1>
       <div className="flex flex-col gap-8 @3xl:flex-row @3xl:items-start @3xl:justify-between">
         <div className="min-w-0 space-y-1 wrap-anywhere">
           <p className="mb-2 text-2xl font-bold">{data.companyName}</p>

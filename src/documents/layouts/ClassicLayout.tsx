@@ -21,6 +21,7 @@ export function ClassicLayout(props: DocumentLayoutProps) {
         labels={labels}
         numberFallback="Estimate #"
         titleClassName="text-4xl"
+        titleRem={2.25}
         companyNameClassName="mb-1 text-xl"
       />
       <PartiesRow data={data} labels={labels} />

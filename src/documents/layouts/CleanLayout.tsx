@@ -6,6 +6,7 @@ import type { EndLook } from "./DocumentEnd";
 import { CompanyLogo, PlaceholderLogo } from "./CompanyLogo";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 const CAPTION = "mb-2 text-[11px] font-semibold tracking-[0.16em] text-gray-400 uppercase";
 
@@ -36,7 +37,12 @@ export function CleanLayout(props: DocumentLayoutProps) {
           )}
         </div>
         <div className="ml-auto min-w-0 text-right wrap-break-word">
-          <h1 className="text-2xl font-semibold tracking-[0.12em] text-gray-900">{labels.title}</h1>
+          <h1
+            className="text-2xl font-semibold tracking-[0.12em] text-gray-900"
+            style={titleFit(labels.title, 1.5, 0.12)}
+          >
+            {labels.title}
+          </h1>
           <p className="mt-1 text-gray-500 tabular-nums">{data.invoiceNumber}</p>
         </div>
       </header>

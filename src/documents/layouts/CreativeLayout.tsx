@@ -5,6 +5,7 @@ import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 const BOX = "rounded-2xl bg-white/15 p-5 ring-1 ring-white/25";
 const HEADING = "mb-2 text-xs font-semibold tracking-wider text-white/75 uppercase";
@@ -34,7 +35,10 @@ export function CreativeLayout(props: DocumentLayoutProps) {
   ];
   return (
     <div className="space-y-8 bg-linear-to-br from-pink-500 to-orange-400 p-6 text-sm text-white @3xl:p-10">
-      <h1 className="inline-block -rotate-2 rounded-2xl bg-white px-6 py-2 text-5xl font-black tracking-tight text-pink-600 shadow-lg">
+      <h1
+        className="inline-block -rotate-2 rounded-2xl bg-white px-6 py-2 text-5xl font-black tracking-tight text-pink-600 shadow-lg"
+        style={titleFit(labels.title, 3)}
+      >
         {labels.title}
       </h1>
       <div className="grid gap-6 @3xl:grid-cols-2">
@@ -61,7 +65,7 @@ export function CreativeLayout(props: DocumentLayoutProps) {
           </div>
         ))}
       </div>
-      <div className={`${BOX} -rotate-1 px-3 @xl:px-5`}>
+      <div className={`${BOX} -rotate-1 px-2 @xl:px-5`}>
         <LineTable
           data={data}
           columns={labels.columnSets.price()}

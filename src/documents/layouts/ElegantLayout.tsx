@@ -6,6 +6,7 @@ import type { EndLook } from "./DocumentEnd";
 import { LabelledLines } from "./LabelledLines";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 const END: EndLook = {
   totals: "@md:w-72 @3xl:w-72",
@@ -25,7 +26,12 @@ export function ElegantLayout(props: DocumentLayoutProps) {
     <div className="border-t-4 border-amber-600 bg-stone-50 p-6 font-serif text-sm text-stone-700 @3xl:p-12">
       <div className="mx-auto max-w-2xl space-y-10">
         <header className="text-center">
-          <h1 className="text-3xl font-normal tracking-[0.3em] text-stone-900">{labels.title}</h1>
+          <h1
+            className="text-3xl font-normal tracking-[0.3em] text-stone-900"
+            style={titleFit(labels.title, 1.875, 0.3)}
+          >
+            {labels.title}
+          </h1>
           <div className="mx-auto mt-4 h-px w-16 bg-amber-600" />
         </header>
         <div className="flex flex-col gap-6 @3xl:flex-row @3xl:items-start @3xl:justify-between">

@@ -4,6 +4,7 @@ import type { DocumentLabels } from "../documentLabels";
 import { companyLines } from "../printing";
 import { LabelledLines } from "./LabelledLines";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 /** The title over the number and date lines on the left, the company's lines on the right. */
 export function HeadRow({
@@ -12,6 +13,7 @@ export function HeadRow({
   numberFallback,
   issueFallback,
   titleClassName,
+  titleRem = 1.875,
   companyNameClassName,
 }: {
   data: DocumentData;
@@ -19,12 +21,17 @@ export function HeadRow({
   numberFallback: string;
   issueFallback?: string;
   titleClassName?: string;
+  /** The title's size in rem, matching titleClassName. */
+  titleRem?: number;
   companyNameClassName?: string;
 }) {
   return (
     <header className="flex flex-col gap-6 @3xl:flex-row @3xl:items-start @3xl:justify-between">
       <div className="min-w-0">
-        <h1 className={cn("text-3xl font-bold tracking-tight text-gray-900", titleClassName)}>
+        <h1
+          className={cn("text-3xl font-bold tracking-tight text-gray-900", titleClassName)}
+          style={titleFit(labels.title, titleRem)}
+        >
           {labels.title}
         </h1>
         <LabelledLines

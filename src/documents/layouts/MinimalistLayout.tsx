@@ -6,6 +6,7 @@ import type { EndLook } from "./DocumentEnd";
 import { LabelledLines } from "./LabelledLines";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
+import { titleFit } from "./titleFit";
 
 const CAPTION = "mb-3 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase";
 
@@ -22,7 +23,9 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
   const labels = useDocumentLabels();
   return (
     <div className="space-y-14 p-8 text-sm text-gray-600 @3xl:p-14">
-      <h1 className="text-5xl font-extralight tracking-tight text-gray-900">{labels.title}</h1>
+      <h1 className="text-5xl font-extralight tracking-tight text-gray-900" style={titleFit(labels.title, 3)}>
+        {labels.title}
+      </h1>
       <div className="flex flex-col gap-6 @3xl:flex-row @3xl:items-start @3xl:justify-between">
         <PartyBlock
           party={companyLines(data, { address: false })}
