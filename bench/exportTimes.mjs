@@ -9,6 +9,8 @@ import { ONBOARDED, PHONE, pageProbes, seedIndexedDb, startApp } from "./measure
 const EXPORT_TIMEOUT = 180_000;
 
 async function timedDownload(page, openMenu, entry) {
+  // The last export's toast sits over the phone's top bar, where the buttons are; it leaves by itself.
+  await page.waitForFunction(() => !document.querySelector("[data-sonner-toast]"), null, { timeout: 30_000 });
   await page.evaluate(() => {
     performance.clearMeasures("tamsel:settle");
     window.__bench.menuAt = undefined;

@@ -139,17 +139,53 @@ export async function throttledPage(context, rate) {
   return page;
 }
 
-/** Opens the app at "/" and waits until the home screen shows its sums and the start has settled. */
+/** Fails with `what` when `promise` takes longer than `ms`, so a stuck page stops the run instead of hanging it. */
+export function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: ${what} took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Opens the app at "/" and resolves with the moment the home screen's sums were first drawn, once
+ * the start has settled: the app passes through "/onboarding" and back before it stays on "/", and a
+ * navigation made before that would be sent home again.
+ */
 export async function startApp(page, url) {
   await page.goto(`${url}/`, { waitUntil: "commit" });
-  const sumsAt = await page.evaluate(() => window.__bench.sums);
-  await page.waitForSelector("html[data-app-ready]", { state: "attached" });
+  const sumsAt = await within(
+    page.evaluate(() => window.__bench.sums),
+    60_000,
+    "the home screen's sums",
+  ).catch(async (error) => {
+    const seen = await page.evaluate(() => ({
+      path: window.location.pathname,
+      visibility: document.visibilityState,
+      outstanding: document.querySelector('[data-testid="summary-outstanding"]')?.textContent,
+      text: document.body?.innerText.slice(0, 200),
+    }));
+    throw new Error(`${error.message}; the page showed ${JSON.stringify(seen)}`);
+  });
+  await page.waitForFunction(
+    () => {
+      const settled =
+        window.location.pathname === "/" &&
+        document.documentElement.dataset.appReady !== undefined &&
+        document.querySelector('[data-testid="summary-outstanding"]') !== null;
+      window.__bench.settledPolls = settled ? (window.__bench.settledPolls ?? 0) + 1 : 0;
+      return window.__bench.settledPolls >= 5;
+    },
+    null,
+    { polling: 100, timeout: 60_000 },
+  );
   return sumsAt;
 }
 
 /** Moves to a path inside the running app, as a link would, and times it until every selector is drawn. */
 export function navigateUntilDrawn(page, path, selectors) {
-  return page.evaluate(
+  const drawn = page.evaluate(
     async ({ path, selectors }) => {
       const start = performance.now();
       window.history.pushState({}, "", path);
@@ -159,6 +195,7 @@ export function navigateUntilDrawn(page, path, selectors) {
     },
     { path, selectors },
   );
+  return within(drawn, 60_000, `${path} to be drawn`);
 }
 
 /** The invoice list is drawn once its search box and its first row are. */

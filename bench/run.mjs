@@ -183,9 +183,11 @@ async function main() {
 }
 
 // A Ctrl+C still stops the servers and the browser this run started.
-process.once("SIGINT", () => {
-  void stopAll().finally(() => process.exit(130));
-});
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.once(signal, () => {
+    void stopAll().finally(() => process.exit(130));
+  });
+}
 
 main().catch((error) => {
   console.error(error);

@@ -10,6 +10,7 @@ import {
   seedIndexedDb,
   startApp,
   throttledPage,
+  within,
 } from "./measure.mjs";
 
 export const STORE_CPU_SLOWDOWN = 4;
@@ -63,7 +64,13 @@ export async function measureListInApp(browser, url, keys, runs) {
       await page.focus('input[type="search"]');
       await page.evaluate(armKeystroke);
       await page.keyboard.press("9");
-      result.keystroke.push(await page.evaluate(() => window.__bench.keystroke));
+      result.keystroke.push(
+        await within(
+          page.evaluate(() => window.__bench.keystroke),
+          60_000,
+          "the filtered table",
+        ),
+      );
       await page.close();
     }
   } finally {
