@@ -25,8 +25,8 @@ export function App() {
               <LazyMotion features={loadMotionFeatures}>
                 <Toaster />
                 <StorageProblemToasts />
-                <AppReadyMarker />
                 <BrowserRouter>
+                  <AppReadyMarker />
                   <PinGate>
                     <AppRoutes />
                   </PinGate>
