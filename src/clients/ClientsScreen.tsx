@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { Plus, Search } from "lucide-react";
+import { Plus } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
@@ -7,7 +7,6 @@ import { createClient, deleteClient, getClients, updateClient } from "../store/l
 import type { Client, NewClient } from "../store/records";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
-import { Input } from "../ui/Input";
 import { toast } from "../ui/toast";
 import { ClientDialog } from "./ClientDialog";
 import { ClientCard } from "./ClientCard";
@@ -16,6 +15,7 @@ import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
 import { readOnce } from "./readOnce";
 import { useProgressiveCount } from "./useProgressiveCount";
+import { SearchInput } from "../ui/SearchInput";
 
 type OpenDialog = "add" | "edit" | "delete" | null;
 
@@ -149,20 +149,12 @@ export function ClientsScreen() {
     <PageFrame>
       <ScreenHeader title={t("clients/title", "Clients")} backLabel={t("clients/backButton", "Go back")} />
       <div className="flex items-center gap-2">
-        <div className="relative min-w-0 flex-1">
-          <Search
-            className="pointer-events-none absolute left-3 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-            aria-hidden
-          />
-          <Input
-            type="search"
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder={t("clients/searchPlaceholder", "Search clients...")}
-            aria-label={t("clients/searchPlaceholder", "Search clients...")}
-            className="pl-9"
-          />
-        </div>
+        <SearchInput
+          className="min-w-0 flex-1"
+          value={search}
+          onValueChange={setSearch}
+          placeholder={t("clients/searchPlaceholder", "Search clients...")}
+        />
         <Button
           size="icon"
           className="shrink-0 rounded-full"

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { Plus, Search } from "lucide-react";
+import { Plus } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCurrency } from "../store/CurrencyProvider";
@@ -7,7 +7,6 @@ import { useLocalization } from "../store/LanguageProvider";
 import { createSavedItem, deleteSavedItem, getSavedItems, updateSavedItem } from "../store/localStore";
 import type { NewSavedItem, SavedItem } from "../store/records";
 import { Button } from "../ui/Button";
-import { Input } from "../ui/Input";
 import { toast } from "../ui/toast";
 import { SavedItemDialog } from "./SavedItemDialog";
 import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
@@ -17,6 +16,7 @@ import { useProgressiveCount } from "./useProgressiveCount";
 import { filterSavedItems } from "./savedItemSearch";
 import { SavedItemsEmptyState } from "./SavedItemsEmptyState";
 import { SavedItemsTable } from "./SavedItemsTable";
+import { SearchInput } from "../ui/SearchInput";
 
 const EMPTY_ITEM_FORM: NewSavedItem = { description: "", quantity: 1, rate: 0, amount: 0, isSaved: true };
 
@@ -136,20 +136,12 @@ export function SavedItemsScreen() {
         {t("items/description", "Create and manage items that you frequently add to invoices")}
       </p>
       <div className="mt-4 flex items-center gap-2">
-        <div className="relative min-w-0 flex-1">
-          <Search
-            className="pointer-events-none absolute left-3 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-            aria-hidden
-          />
-          <Input
-            type="search"
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder={t("common/search", "Search")}
-            aria-label={t("common/search", "Search")}
-            className="pl-9"
-          />
-        </div>
+        <SearchInput
+          className="min-w-0 flex-1"
+          value={search}
+          onValueChange={setSearch}
+          placeholder={t("common/search", "Search")}
+        />
         <Button className="shrink-0" onClick={openAdd}>
           <Plus />
           {t("items/addItem", "Add Item")}

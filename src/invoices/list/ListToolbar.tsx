@@ -1,4 +1,4 @@
-import { Calendar, Search, X } from "lucide-react";
+import { Calendar, X } from "lucide-react";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Button } from "../../ui/Button";
 import { Input, Label } from "../../ui/Input";
@@ -6,6 +6,7 @@ import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from ".
 import { STATUS_FILTERS } from "./filterInvoices";
 import type { InvoiceFilters, StatusFilter } from "./filterInvoices";
 import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./statusTexts";
+import { SearchInput } from "../../ui/SearchInput";
 
 interface ListToolbarProps {
   filters: InvoiceFilters;
@@ -17,20 +18,11 @@ export function ListToolbar({ filters, onChange }: ListToolbarProps) {
   const dateTitle = t("invoices/dateFilter/title", "Date Filter");
   return (
     <div className="flex flex-col gap-2">
-      <div className="relative">
-        <Search
-          aria-hidden
-          className="pointer-events-none absolute top-1/2 left-3 size-4 -translate-y-1/2 text-muted-foreground"
-        />
-        <Input
-          type="search"
-          value={filters.search}
-          onChange={(event) => onChange({ search: event.target.value })}
-          placeholder={t("invoices/searchPlaceholder", "Search invoices...")}
-          aria-label={t("invoices/searchPlaceholder", "Search invoices...")}
-          className="pl-9"
-        />
-      </div>
+      <SearchInput
+        value={filters.search}
+        onValueChange={(search) => onChange({ search })}
+        placeholder={t("invoices/searchPlaceholder", "Search invoices...")}
+      />
       <div className="flex gap-2">
         <Select value={filters.status} onValueChange={(value) => onChange({ status: value as StatusFilter })}>
           <SelectTrigger className="min-w-0 flex-1" aria-label={t("invoices/table/status", "Status")}>
