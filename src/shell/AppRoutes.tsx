@@ -10,30 +10,44 @@ import { ScreenFailed } from "./ScreenFailed";
 import { reviewManager } from "./reviewManager";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
-const ClientsScreen = lazy(() =>
-  import("../clients/ClientsScreen").then((m) => ({ default: m.ClientsScreen })),
-);
+const loadClients = () => import("../clients/ClientsScreen");
+const loadEditor = () => import("../documents/editor/InvoiceEditorPage");
+const loadInvoiceList = () => import("../invoices/InvoiceListScreen");
+const loadInvoiceView = () => import("../invoices/InvoiceViewScreen");
+
+const ClientsScreen = lazy(() => loadClients().then((m) => ({ default: m.ClientsScreen })));
 const SavedItemsScreen = lazy(() =>
   import("../clients/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
 );
 const ReportsScreen = lazy(() =>
   import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })),
 );
-const InvoiceEditorPage = lazy(() =>
-  import("../documents/editor/InvoiceEditorPage").then((m) => ({ default: m.InvoiceEditorPage })),
-);
-const InvoiceListScreen = lazy(() =>
-  import("../invoices/InvoiceListScreen").then((m) => ({ default: m.InvoiceListScreen })),
-);
-const InvoiceViewScreen = lazy(() =>
-  import("../invoices/InvoiceViewScreen").then((m) => ({ default: m.InvoiceViewScreen })),
-);
+const InvoiceEditorPage = lazy(() => loadEditor().then((m) => ({ default: m.InvoiceEditorPage })));
+const InvoiceListScreen = lazy(() => loadInvoiceList().then((m) => ({ default: m.InvoiceListScreen })));
+const InvoiceViewScreen = lazy(() => loadInvoiceView().then((m) => ({ default: m.InvoiceViewScreen })));
 const SettingsScreen = lazy(() =>
   import("../settings/SettingsScreen").then((m) => ({ default: m.SettingsScreen })),
 );
 const OnboardingFlow = lazy(() =>
   import("../settings/OnboardingFlow").then((m) => ({ default: m.OnboardingFlow })),
 );
+
+/**
+ * The screens of the everyday road are fetched once the first screen is idle, so moving to them waits
+ * only for the screen-change animation, not for their code.
+ */
+function preloadEverydayScreens(): () => void {
+  const preload = () => {
+    for (const load of [loadInvoiceList, loadEditor, loadClients, loadInvoiceView])
+      void load().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(preload, { timeout: 4000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(preload, 2000);
+  return () => clearTimeout(id);
+}
 
 function Screen({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
@@ -47,6 +61,10 @@ function Screen({ children }: { children: ReactNode }) {
 export function AppRoutes() {
   const location = useLocation();
   const { state } = useOnboarding();
+
+  useEffect(() => {
+    if (state.isComplete) return preloadEverydayScreens();
+  }, [state.isComplete]);
 
   useEffect(() => {
     try {
