@@ -34,6 +34,9 @@ async function download(page: Page, start: () => Promise<unknown>): Promise<Buff
   return readFile((await file.path())!);
 }
 
+// Each road takes about half a minute alone; on a busy machine eight of them side by side need room.
+test.describe.configure({ timeout: 150_000 });
+
 for (const [code, name, dictionary] of LANGUAGES) {
   test(`the whole road in ${name} (${code})`, async ({ page }) => {
     // What the screen shows: the language's own text, else the English one the screen falls back to.

@@ -43,86 +43,82 @@ export function ItemsStep(props: ItemsStepProps) {
           </Button>
         </div>
       </div>
-      <div className="-mx-4 overflow-x-auto px-4">
-        <table className="w-full min-w-[34rem] text-sm">
-          <thead>
-            <tr className="border-b border-border text-left text-xs text-muted-foreground">
-              <th className="py-2 pr-2 font-medium">
-                {t("createInvoice/itemsTable/description", "Description")}
-              </th>
-              <th className="w-20 py-2 pr-2 font-medium">
-                {t("createInvoice/itemsTable/quantity", "Quantity")}
-              </th>
-              <th className="w-24 py-2 pr-2 font-medium">{t("createInvoice/itemsTable/rate", "Rate")}</th>
-              <th className="w-24 py-2 pr-2 text-right font-medium">
-                {t("createInvoice/itemsTable/amount", "Amount")}
-              </th>
-              <th className="w-20 py-2 text-right font-medium">
-                {t("createInvoice/itemsTable/actions", "Actions")}
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {form.items.map((item, index) => (
-              <tr key={item.id} className="border-b border-border last:border-b-0">
-                <td className="py-2 pr-2">
-                  <Input
-                    aria-label={`${t("createInvoice/itemsTable/description", "Description")} ${index + 1}`}
-                    value={item.description}
-                    placeholder={t("createInvoice/formLabels/itemDescription", "Description")}
-                    onChange={(event) => onChangeLine(item.id, "description", event.target.value)}
-                  />
-                </td>
-                <td className="py-2 pr-2">
-                  <NumberInput
-                    aria-label={`${t("createInvoice/itemsTable/quantity", "Quantity")} ${index + 1}`}
-                    step="any"
-                    value={item.quantity}
-                    onValueChange={(quantity) => onChangeLine(item.id, "quantity", quantity)}
-                  />
-                </td>
-                <td className="py-2 pr-2">
-                  <NumberInput
-                    aria-label={`${t("createInvoice/itemsTable/rate", "Rate")} ${index + 1}`}
-                    step="any"
-                    value={item.rate}
-                    onValueChange={(rate) => onChangeLine(item.id, "rate", rate)}
-                  />
-                </td>
-                <td className="py-2 pr-2 text-right tabular-nums">
+      {/* One card per line: the editor lives in a phone-width column, where a five-column table of
+          fields would have to scroll sideways. */}
+      <ol className="flex flex-col gap-3">
+        {form.items.map((item, index) => (
+          <li key={item.id} className="rounded-xl border border-border bg-muted/40 p-3">
+            <div className="flex items-start gap-2">
+              <Input
+                aria-label={`${t("createInvoice/itemsTable/description", "Description")} ${index + 1}`}
+                value={item.description}
+                placeholder={t("createInvoice/formLabels/itemDescription", "Description")}
+                onChange={(event) => onChangeLine(item.id, "description", event.target.value)}
+                className="min-w-0 flex-1"
+              />
+              <div className="flex shrink-0 gap-1">
+                {!item.isSaved && (
+                  <Button
+                    variant="ghost"
+                    size="icon"
+                    aria-label={`${saveLabel} ${index + 1}`}
+                    title={saveLabel}
+                    onClick={() => onSaveLine(item.id)}
+                  >
+                    <Save />
+                  </Button>
+                )}
+                <Button
+                  variant="ghost"
+                  size="icon"
+                  aria-label={`${removeLabel} ${index + 1}`}
+                  title={removeLabel}
+                  disabled={onlyLine}
+                  onClick={() => onRemoveLine(item.id)}
+                  className="text-destructive"
+                >
+                  <Trash2 />
+                </Button>
+              </div>
+            </div>
+            <div className="mt-2 grid grid-cols-[minmax(0,1fr)_minmax(0,1.3fr)_auto] items-end gap-2">
+              <div className="min-w-0">
+                <span aria-hidden className="mb-1 block truncate text-xs text-muted-foreground">
+                  {t("createInvoice/itemsTable/quantity", "Quantity")}
+                </span>
+                <NumberInput
+                  aria-label={`${t("createInvoice/itemsTable/quantity", "Quantity")} ${index + 1}`}
+                  step="any"
+                  value={item.quantity}
+                  onValueChange={(quantity) => onChangeLine(item.id, "quantity", quantity)}
+                />
+              </div>
+              <div className="min-w-0">
+                <span aria-hidden className="mb-1 block truncate text-xs text-muted-foreground">
+                  {t("createInvoice/itemsTable/rate", "Rate")}
+                </span>
+                <NumberInput
+                  aria-label={`${t("createInvoice/itemsTable/rate", "Rate")} ${index + 1}`}
+                  step="any"
+                  value={item.rate}
+                  onValueChange={(rate) => onChangeLine(item.id, "rate", rate)}
+                />
+              </div>
+              <div className="min-w-0 text-right">
+                <span aria-hidden className="mb-1 block truncate text-xs text-muted-foreground">
+                  {t("createInvoice/itemsTable/amount", "Amount")}
+                </span>
+                <output
+                  aria-label={`${t("createInvoice/itemsTable/amount", "Amount")} ${index + 1}`}
+                  className="flex h-10 items-center justify-end font-semibold tabular-nums"
+                >
                   {documentMoney(Number(item.amount), symbol)}
-                </td>
-                <td className="py-2">
-                  <div className="flex justify-end gap-1">
-                    {!item.isSaved && (
-                      <Button
-                        variant="ghost"
-                        size="iconSm"
-                        aria-label={`${saveLabel} ${index + 1}`}
-                        title={saveLabel}
-                        onClick={() => onSaveLine(item.id)}
-                      >
-                        <Save />
-                      </Button>
-                    )}
-                    <Button
-                      variant="ghost"
-                      size="iconSm"
-                      aria-label={`${removeLabel} ${index + 1}`}
-                      title={removeLabel}
-                      disabled={onlyLine}
-                      onClick={() => onRemoveLine(item.id)}
-                      className="text-destructive"
-                    >
-                      <Trash2 />
-                    </Button>
-                  </div>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
+                </output>
+              </div>
+            </div>
+          </li>
+        ))}
+      </ol>
       <ItemsSummary form={form} symbol={symbol} />
     </>
   );
