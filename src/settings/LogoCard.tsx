@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import { ImageIcon, Upload, X } from "lucide-react";
-import { pickFile, readFileAsDataUrl } from "../platform/fileReading";
 import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card, CardContent, CardHeader, CardTitle } from "../ui/Card";
 import { toast } from "../ui/toast";
-import { imageFileProblem, LOGO_MAX_BYTES } from "./settingsForm";
+import { LOGO_MAX_BYTES } from "./settingsForm";
+import { pickImage } from "./pickImage";
 import { showWriteErrorToast } from "./writeErrorToast";
 
 /** The logo is stored the moment it is chosen or removed, apart from the form's Save. */
@@ -21,27 +21,16 @@ export function LogoCard() {
   });
 
   const upload = async () => {
-    const file = await pickFile({ accept: "image/*" });
-    if (!file) return;
-    const problem = imageFileProblem(file, LOGO_MAX_BYTES);
-    if (problem) {
-      toast({
-        variant: "destructive",
-        title: t("notifications/error", problem === "invalidType" ? "Invalid File" : "File Too Large"),
-        description:
-          problem === "invalidType"
-            ? t("settings/invalidFileType", "Please select an image file (JPG, PNG, etc.)")
-            : t("settings/fileTooLarge", "Logo image should be less than 2MB"),
-      });
-      return;
-    }
-    let dataUrl: string;
-    try {
-      dataUrl = await readFileAsDataUrl(file);
-    } catch (error) {
-      console.error("Error reading logo:", error);
-      return;
-    }
+    const dataUrl = await pickImage(
+      {
+        maxBytes: LOGO_MAX_BYTES,
+        invalidTypeText: t("settings/invalidFileType", "Please select an image file (JPG, PNG, etc.)"),
+        tooLargeText: t("settings/fileTooLarge", "Logo image should be less than 2MB"),
+        readErrorPrefix: "Error reading logo:",
+      },
+      t,
+    );
+    if (!dataUrl) return;
     writeLogo(dataUrl, () =>
       toast({
         title: t("settings/logoUpdated", "Logo Updated"),

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import type { RefObject } from "react";
 import type SignaturePad from "signature_pad";
 import { Eraser, RotateCcw, Save, Upload } from "lucide-react";
-import { pickFile, readFileAsDataUrl } from "../platform/fileReading";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
-import { imageFileProblem, SIGNATURE_MAX_BYTES } from "./settingsForm";
+import { SIGNATURE_MAX_BYTES } from "./settingsForm";
+import { pickImage } from "./pickImage";
 
 interface SignatureCaptureProps {
   /** The stored signature to show at start. */
@@ -52,27 +52,22 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
   };
 
   const upload = async () => {
-    const file = await pickFile({ accept: "image/*" });
-    if (!file) return;
-    const problem = imageFileProblem(file, SIGNATURE_MAX_BYTES);
-    if (problem) {
-      toast({
-        variant: "destructive",
-        title: t("notifications/error", problem === "invalidType" ? "Invalid File" : "File Too Large"),
-        description:
-          problem === "invalidType"
-            ? t("settings/signatureComponent/invalidFileType", "Please select an image file (JPG, PNG, etc.)")
-            : t("settings/signatureComponent/fileTooLarge", "Signature image should be less than 1MB"),
-      });
-      return;
-    }
-    let dataUrl: string;
-    try {
-      dataUrl = await readFileAsDataUrl(file);
-    } catch {
-      // A file that cannot be read changes nothing; the picker is there to try another.
-      return;
-    }
+    const dataUrl = await pickImage(
+      {
+        maxBytes: SIGNATURE_MAX_BYTES,
+        invalidTypeText: t(
+          "settings/signatureComponent/invalidFileType",
+          "Please select an image file (JPG, PNG, etc.)",
+        ),
+        tooLargeText: t(
+          "settings/signatureComponent/fileTooLarge",
+          "Signature image should be less than 1MB",
+        ),
+        readErrorPrefix: "Error reading signature:",
+      },
+      t,
+    );
+    if (!dataUrl) return;
     handOver(
       dataUrl,
       t("settings/signatureComponent/uploaded", "Signature Uploaded"),
