@@ -2,16 +2,17 @@ import { useMemo } from "react";
 import { Clock, Percent, Receipt, Scale } from "lucide-react";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { getPaymentStats } from "./queries";
+import { paymentStats } from "./queries";
+import type { Invoice } from "../store/records";
 import type { DateRange } from "./periods";
 import { asPercent } from "./reportFormat";
 import { SectionHeading } from "./SectionHeading";
 import { StatCard } from "./StatCard";
 
-export function PaymentInsights({ dateRange }: { dateRange: DateRange }) {
+export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
   const { t } = useLocalization();
   const { formatCurrency } = useCurrency();
-  const stats = useMemo(() => getPaymentStats(dateRange), [dateRange]);
+  const stats = useMemo(() => paymentStats(invoices, dateRange), [invoices, dateRange]);
   const billed = stats.pendingAmount + stats.paidAmount;
   const paidShare = billed > 0 ? stats.paidAmount / billed : 0;
 

@@ -233,6 +233,14 @@ describe("ReportsScreen", () => {
     expect(screen.getByRole("meter", { name: "Total Paid" })).toHaveAttribute("aria-valuenow", "0");
   });
 
+  it("reports a list that cannot be read and still shows the screen", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    installKeyValueStore(memoryKeyValueStore({ invoices: "{broken" }));
+    renderApp(<ReportsScreen />, { path: "/reports" });
+    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Financial Reports" })).toBeInTheDocument();
+  });
+
   it("shows its English fallbacks where the chosen language has no texts", () => {
     // A code outside the catalogue loads no dictionary, as a language lacking the report texts would.
     open({

@@ -1,7 +1,10 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { motion } from "motion/react";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
+import { getClients, getInvoices } from "../store/localStore";
+import type { Client, Invoice } from "../store/records";
+import { toast } from "../ui/toast";
 import { PaymentInsights } from "./PaymentInsights";
 import { presetRange } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
@@ -17,16 +20,46 @@ const sectionMotion = (index: number) => ({
   transition: { delay: index * 0.1 },
 });
 
+interface ReportRecords {
+  invoices: Invoice[];
+  clients: Client[];
+  error?: unknown;
+}
+
+function readRecords(): ReportRecords {
+  try {
+    return { invoices: getInvoices(), clients: getClients() };
+  } catch (error) {
+    return { invoices: [], clients: [], error };
+  }
+}
+
 export function ReportsScreen() {
   const { t } = useLocalization();
   const [dateRange, setDateRange] = useState<DateRange>(() => presetRange("last30Days"));
   const [periodType, setPeriodType] = useState<PeriodType>("monthly");
+  // One read of the store per visit, at the first draw, so the figures are there at once; every
+  // range and period is derived from it.
+  const [records] = useState(readRecords);
+
+  useEffect(() => {
+    if (!records.error) return;
+    console.error("Error loading reports:", records.error);
+    toast({
+      variant: "destructive",
+      title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
+      description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
+    });
+    // Shown once for the read that failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [records]);
+  const { invoices, clients } = records;
 
   const sections = [
-    <RevenueSummary key="summary" dateRange={dateRange} />,
-    <RevenueTrendChart key="trend" dateRange={dateRange} periodType={periodType} />,
-    <TopClientsTable key="clients" dateRange={dateRange} />,
-    <PaymentInsights key="insights" dateRange={dateRange} />,
+    <RevenueSummary key="summary" invoices={invoices} dateRange={dateRange} />,
+    <RevenueTrendChart key="trend" invoices={invoices} dateRange={dateRange} periodType={periodType} />,
+    <TopClientsTable key="clients" invoices={invoices} clients={clients} dateRange={dateRange} />,
+    <PaymentInsights key="insights" invoices={invoices} dateRange={dateRange} />,
   ];
 
   return (

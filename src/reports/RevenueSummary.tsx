@@ -2,15 +2,16 @@ import { useMemo } from "react";
 import { AlertCircle, Clock, DollarSign, TrendingUp, Trophy } from "lucide-react";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { getRevenueStats } from "./queries";
+import { revenueStats } from "./queries";
+import type { Invoice } from "../store/records";
 import type { DateRange } from "./periods";
 import { SectionHeading } from "./SectionHeading";
 import { StatCard } from "./StatCard";
 
-export function RevenueSummary({ dateRange }: { dateRange: DateRange }) {
+export function RevenueSummary({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
   const { t } = useLocalization();
   const { formatCurrency } = useCurrency();
-  const stats = useMemo(() => getRevenueStats(dateRange), [dateRange]);
+  const stats = useMemo(() => revenueStats(invoices, dateRange), [invoices, dateRange]);
 
   const cards = [
     {

@@ -7,16 +7,19 @@ import { useTheme } from "../store/ThemeProvider";
 import { Card } from "../ui/Card";
 import "./registerCharts";
 import { ChoiceButton } from "./ChoiceButton";
-import { getRevenueByPeriod } from "./queries";
+import { revenueByPeriod } from "./queries";
+import type { Invoice } from "../store/records";
 import type { DateRange, PeriodType } from "./periods";
 import { SectionHeading } from "./SectionHeading";
 import { trendChartData, trendChartOptions } from "./trendChartConfig";
 import type { ChartKind, TrendMeasure } from "./trendChartConfig";
 
 export function RevenueTrendChart({
+  invoices,
   dateRange,
   periodType,
 }: {
+  invoices: Invoice[];
   dateRange: DateRange;
   periodType: PeriodType;
 }) {
@@ -25,7 +28,10 @@ export function RevenueTrendChart({
   const { theme } = useTheme();
   const [kind, setKind] = useState<ChartKind>("line");
   const [measure, setMeasure] = useState<TrendMeasure>("revenue");
-  const rows = useMemo(() => getRevenueByPeriod(dateRange, periodType), [dateRange, periodType]);
+  const rows = useMemo(
+    () => revenueByPeriod(invoices, dateRange, periodType),
+    [invoices, dateRange, periodType],
+  );
 
   const label =
     measure === "revenue"

@@ -4,7 +4,8 @@ import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Card } from "../ui/Card";
 import { cn } from "../ui/cn";
-import { getTopClients } from "./queries";
+import { topClients } from "./queries";
+import type { Client, Invoice } from "../store/records";
 import type { DateRange } from "./periods";
 import { asPercent } from "./reportFormat";
 import { SectionHeading } from "./SectionHeading";
@@ -18,10 +19,18 @@ function rateBand(rate: number) {
   return { name: "poor", icon: AlertCircle, className: "text-red-600 dark:text-red-400" };
 }
 
-export function TopClientsTable({ dateRange }: { dateRange: DateRange }) {
+export function TopClientsTable({
+  invoices,
+  clients,
+  dateRange,
+}: {
+  invoices: Invoice[];
+  clients: Client[];
+  dateRange: DateRange;
+}) {
   const { t } = useLocalization();
   const { formatCurrency } = useCurrency();
-  const rows = useMemo(() => getTopClients(dateRange), [dateRange]);
+  const rows = useMemo(() => topClients(invoices, clients, dateRange), [invoices, clients, dateRange]);
 
   if (rows.length === 0)
     return (
