@@ -181,6 +181,18 @@ test.describe("on a screen of density 2", () => {
     await gotoRoute(page, "/create-invoice");
     await page.getByRole("tab", { name: "Preview" }).click();
     await expect(page.getByRole("img", { name: "Signature", exact: true })).toHaveAttribute("src", signature);
+
+    // With the switch off the same invoice carries no signature.
+    await page.getByRole("tab", { name: "Edit" }).click();
+    const includeSignature = page.getByRole("checkbox", { name: "Include your signature on the invoice" });
+    if (!(await includeSignature.isVisible()))
+      await page.getByRole("button", { name: "Additional Information" }).click();
+    await includeSignature.click();
+    await expect(includeSignature).not.toBeChecked();
+    await page.getByRole("tab", { name: "Preview" }).click();
+    await expect(
+      page.locator("#invoice-preview, [role=tabpanel]").getByRole("img", { name: "Signature", exact: true }),
+    ).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
