@@ -10,6 +10,7 @@ import { App } from "./shell/App";
 
 async function start() {
   const { durable } = await openKeyValueStore();
+  if (!durable) console.error("Error opening storage:", "records are kept in memory only");
   reviewManager.loadActionCounts();
   // The chart kinds register with the reports screen, which loads on demand.
   try {
@@ -24,7 +25,6 @@ async function start() {
       <App />
     </StrictMode>,
   );
-  if (!durable) console.error("Error opening storage:", "records are kept in memory only");
 }
 
 void start();

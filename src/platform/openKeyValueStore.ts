@@ -6,6 +6,22 @@ import type { FileSystemLike } from "./fileBackend";
 import { isNativePlatform } from "./bridge";
 
 let opened: BufferedKeyValueStore | null = null;
+let durableStore = true;
+
+const OPEN_ATTEMPTS = 3;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Loads the backend, trying again briefly: a database still held by a closing tab can refuse once. */
+async function loadWithRetry(backend: DurableBackend): Promise<Map<string, string>> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await backend.loadAll();
+    } catch (error) {
+      if (attempt >= OPEN_ATTEMPTS) throw error;
+      await wait(150 * attempt);
+    }
+  }
+}
 
 async function chooseBackend(): Promise<DurableBackend> {
   if (isNativePlatform()) {
@@ -27,7 +43,7 @@ function openChannel(): BroadcastChannel | null {
 export async function openKeyValueStore(): Promise<{ store: KeyValueStore; durable: boolean }> {
   try {
     const backend = await chooseBackend();
-    const initial = await backend.loadAll();
+    const initial = await loadWithRetry(backend);
     const store = new BufferedKeyValueStore(backend, initial, { channel: openChannel() });
     opened = store;
     installKeyValueStore(store);
@@ -46,8 +62,14 @@ export async function openKeyValueStore(): Promise<{ store: KeyValueStore; durab
   } catch {
     const store = createMemoryKeyValueStore();
     installKeyValueStore(store);
+    durableStore = false;
     return { store, durable: false };
   }
+}
+
+/** False when the device's storage could not be opened and the app runs on memory alone. */
+export function isStoreDurable(): boolean {
+  return durableStore;
 }
 
 /** Lets the shell report writes the device refused. */

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { onStoreWriteError } from "../platform/openKeyValueStore";
+import { isStoreDurable, onStoreWriteError } from "../platform/openKeyValueStore";
 import { onUnreadablePreference } from "../store/storedPreference";
 import { backupKeyOf } from "../store/storageKeys";
 import { toast } from "../ui/toast";
@@ -7,6 +7,15 @@ import { toast } from "../ui/toast";
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
   useEffect(() => {
+    if (!isStoreDurable()) {
+      toast({
+        variant: "destructive",
+        title: "Your saved data could not be opened",
+        duration: Infinity,
+        description:
+          "The device's storage did not open, so nothing is shown from it and changes made now will not be kept. Close the app and open it again.",
+      });
+    }
     const stopUnreadable = onUnreadablePreference((key) =>
       toast({
         variant: "destructive",

@@ -5,12 +5,14 @@ export interface ToastMessage {
   title: string;
   description?: string;
   variant?: "default" | "destructive";
+  /** Milliseconds on screen; Infinity keeps it until it is closed. */
+  duration?: number;
 }
 
 /** Posts a transient message; "destructive" marks a failure. */
-export function toast({ title, description, variant = "default" }: ToastMessage): void {
-  if (variant === "destructive") sonnerToast.error(title, { description });
-  else sonnerToast.success(title, { description });
+export function toast({ title, description, variant = "default", duration }: ToastMessage): void {
+  if (variant === "destructive") sonnerToast.error(title, { description, duration });
+  else sonnerToast.success(title, { description, duration });
 }
 
 export function Toaster(props: ComponentProps<typeof SonnerToaster>) {
