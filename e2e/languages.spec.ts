@@ -12,7 +12,7 @@ import { ja } from "../src/i18n/dictionaries/ja";
 import { pl } from "../src/i18n/dictionaries/pl";
 import { ptBR } from "../src/i18n/dictionaries/ptBR";
 import { ru } from "../src/i18n/dictionaries/ru";
-import { failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
+import { closeToasts, failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
 import { expectSoundLayout } from "./support/layoutChecks";
 
 const LANGUAGES: [code: string, name: string, dictionary: Dictionary][] = [
@@ -113,6 +113,7 @@ for (const [code, name, dictionary] of LANGUAGES) {
     expect(lines).toHaveLength(2);
     expect(lines[1]).toMatch(/^INV-001,Ada Lovelace,/);
 
+    await closeToasts(page);
     await page.getByLabel(text("invoiceView/backToInvoices"), { exact: true }).click();
     const status = page.getByRole("combobox", { name: `${text("invoices/table/status")} INV-001` });
     await status.click();

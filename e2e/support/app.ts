@@ -72,3 +72,14 @@ export function failOnConsoleErrors(page: Page): string[] {
   page.on("pageerror", (error) => errors.push(String(error)));
   return errors;
 }
+
+/**
+ * Closes the toasts on screen. They sit over the header, and a pointer resting on one pauses it, so a
+ * click meant for what lies beneath would wait for it forever.
+ */
+export async function closeToasts(page: Page) {
+  for (const close of await page.getByRole("button", { name: "Close toast" }).all()) {
+    await close.click({ timeout: 2000 }).catch(() => undefined);
+  }
+  await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
+}
