@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AlertCircle, CheckCircle2, ChevronRight, Wallet } from "lucide-react";
 import type { DashboardSummary } from "../store/amounts";
 import { useCurrency } from "../store/CurrencyProvider";
@@ -28,24 +29,42 @@ export function SummaryCards({ summary }: { summary: DashboardSummary }) {
           </span>
         </div>
       </div>
-      <div className="rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border">
-        <p className="flex items-center gap-1.5 text-sm text-muted-foreground">
-          <AlertCircle className="size-4 text-red-500" aria-hidden />
-          {t("dashboardSummary/overdue", "Overdue")}
-        </p>
-        <p className="mt-1 truncate text-lg font-semibold tabular-nums" data-testid="summary-overdue">
-          {formatCurrency(summary.overdue)}
-        </p>
-      </div>
-      <div className="rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border">
-        <p className="flex items-center gap-1.5 text-sm text-muted-foreground">
-          <CheckCircle2 className="size-4 text-green-600" aria-hidden />
-          {t("dashboardSummary/paid", "Paid")}
-        </p>
-        <p className="mt-1 truncate text-lg font-semibold tabular-nums" data-testid="summary-paid">
-          {formatCurrency(summary.paid)}
-        </p>
-      </div>
+      <SmallCard
+        icon={<AlertCircle className="size-4 text-red-500" aria-hidden />}
+        label={t("dashboardSummary/overdue", "Overdue")}
+        amount={formatCurrency(summary.overdue)}
+        testId="summary-overdue"
+      />
+      <SmallCard
+        icon={<CheckCircle2 className="size-4 text-green-600" aria-hidden />}
+        label={t("dashboardSummary/paid", "Paid")}
+        amount={formatCurrency(summary.paid)}
+        testId="summary-paid"
+      />
+    </div>
+  );
+}
+
+function SmallCard({
+  icon,
+  label,
+  amount,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  amount: string;
+  testId: string;
+}) {
+  return (
+    <div className="rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border">
+      <p className="flex items-center gap-1.5 text-sm text-muted-foreground">
+        {icon}
+        {label}
+      </p>
+      <p className="mt-1 truncate text-lg font-semibold tabular-nums" data-testid={testId}>
+        {amount}
+      </p>
     </div>
   );
 }
