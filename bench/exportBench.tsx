@@ -4,7 +4,7 @@ import "../src/index.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { DocumentRenderer } from "../src/documents/DocumentRenderer";
-import { documentDataOf } from "../src/invoices/export/documentDataOf";
+import { toDocumentData } from "../src/documents/documentData";
 import { placeOnPage } from "../src/invoices/export/pagePlacement";
 import { createA4PdfWriter } from "../src/platform/pdfWriter";
 import type { PagePicture } from "../src/platform/rasterizer";
@@ -50,12 +50,7 @@ function mount(lines: number, templateId: string) {
   document.body.appendChild(container);
   const root = createRoot(container);
   flushSync(() =>
-    root.render(
-      <DocumentRenderer
-        data={documentDataOf(invoice, null, { withSignature: true })}
-        templateId={templateId}
-      />,
-    ),
+    root.render(<DocumentRenderer data={toDocumentData(invoice, {})} templateId={templateId} />),
   );
   return {
     container,

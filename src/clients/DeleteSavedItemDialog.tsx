@@ -22,7 +22,7 @@ interface DeleteSavedItemDialogProps {
 
 export function DeleteSavedItemDialog({ open, onOpenChange, item, onConfirm }: DeleteSavedItemDialogProps) {
   const { t } = useLocalization();
-  const { currencySymbol } = useCurrency();
+  const { currency } = useCurrency();
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
       <DialogContent>
@@ -35,7 +35,7 @@ export function DeleteSavedItemDialog({ open, onOpenChange, item, onConfirm }: D
         {item && (
           <div className="rounded-lg bg-muted p-3 text-sm">
             <p className="font-bold wrap-anywhere">{item.description}</p>
-            <p className="text-muted-foreground tabular-nums">{itemSumLine(item, currencySymbol)}</p>
+            <p className="text-muted-foreground tabular-nums">{itemSumLine(item, currency)}</p>
           </div>
         )}
         <p className="text-sm text-destructive">

@@ -22,7 +22,7 @@ const EMPTY_ITEM_FORM: NewSavedItem = { description: "", quantity: 1, rate: 0, a
 
 export function SavedItemsScreen() {
   const { t } = useLocalization();
-  const { currencySymbol } = useCurrency();
+  const { currency } = useCurrency();
   const [firstRead] = useState(() => readOnce(getSavedItems));
   const [items, setItems] = useState(firstRead.list);
   const [search, setSearch] = useState("");
@@ -155,7 +155,7 @@ export function SavedItemsScreen() {
           hidden={shown.length === 0}
           items={items.slice(0, drawnCount)}
           shownIds={shownIds}
-          currencySymbol={currencySymbol}
+          currency={currency}
           onEdit={startEdit}
           onDelete={startDelete}
         />

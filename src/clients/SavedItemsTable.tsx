@@ -1,7 +1,8 @@
 import { memo, useMemo } from "react";
 import { Pencil, Trash2 } from "lucide-react";
 import type { SavedItem } from "../store/records";
-import { documentMoney } from "../store/money";
+import { currencySymbolOf } from "../store/currencies";
+import { documentMoney, documentRate, productToMinor } from "../store/money";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 
@@ -10,7 +11,7 @@ interface SavedItemsTableProps {
   items: SavedItem[];
   /** The rows the search lets through; the others stay drawn but hidden. */
   shownIds: Set<string>;
-  currencySymbol: string;
+  currency: string;
   onEdit: (item: SavedItem) => void;
   onDelete: (item: SavedItem) => void;
 }
@@ -32,7 +33,7 @@ export function SavedItemsTable({
   hidden,
   items,
   shownIds,
-  currencySymbol,
+  currency,
   onEdit,
   onDelete,
 }: SavedItemsTableProps) {
@@ -75,7 +76,7 @@ export function SavedItemsTable({
               key={item.id}
               item={item}
               hidden={!shownIds.has(item.id)}
-              currencySymbol={currencySymbol}
+              currency={currency}
               labels={labels}
               editLabel={editLabel}
               deleteLabel={deleteLabel}
@@ -92,7 +93,7 @@ export function SavedItemsTable({
 interface SavedItemRowProps {
   item: SavedItem;
   hidden: boolean;
-  currencySymbol: string;
+  currency: string;
   labels: ColumnLabels;
   editLabel: string;
   deleteLabel: string;
@@ -104,7 +105,7 @@ interface SavedItemRowProps {
 const SavedItemRow = memo(function SavedItemRow({
   item,
   hidden,
-  currencySymbol,
+  currency,
   labels,
   editLabel,
   deleteLabel,
@@ -122,10 +123,14 @@ const SavedItemRow = memo(function SavedItemRow({
         {item.quantity}
       </td>
       <td className={numberCell} data-label={labels.rate}>
-        {documentMoney(item.rate, currencySymbol)}
+        {documentRate(item.rate, currency, currencySymbolOf(currency))}
       </td>
       <td className={`${numberCell} col-span-2 text-right font-semibold`} data-label={labels.amount}>
-        {documentMoney(item.amount, currencySymbol)}
+        {documentMoney(
+          productToMinor(item.quantity, item.rate, currency),
+          currency,
+          currencySymbolOf(currency),
+        )}
       </td>
       <td className="col-start-4 row-start-1 -mt-1 -mr-1.5">
         <div className="flex">

@@ -20,12 +20,15 @@ describe("filterSavedItems", () => {
 });
 
 describe("itemSumLine", () => {
-  it("puts the symbol before every amount with two decimals", () => {
-    expect(itemSumLine(buildSavedItem({ rate: 12.5, quantity: 2, amount: 25 }), "$")).toBe(
+  it("puts the currency's symbol before every amount and prices the item as quantity × rate", () => {
+    expect(itemSumLine(buildSavedItem({ rate: 12.5, quantity: 2, amount: 25 }), "USD")).toBe(
       "$12.50 × 2 = $25.00",
     );
-    expect(itemSumLine(buildSavedItem({ rate: 0.1, quantity: 3, amount: 3 * 0.1 }), "€")).toBe(
+    expect(itemSumLine(buildSavedItem({ rate: 0.1, quantity: 3, amount: 99 }), "EUR")).toBe(
       "€0.10 × 3 = €0.30",
+    );
+    expect(itemSumLine(buildSavedItem({ rate: 1500, quantity: 2, amount: 3000 }), "JPY")).toBe(
+      "¥1,500 × 2 = ¥3,000",
     );
   });
 });

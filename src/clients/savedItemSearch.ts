@@ -1,5 +1,6 @@
 import type { SavedItem } from "../store/records";
-import { documentMoney } from "../store/money";
+import { currencySymbolOf } from "../store/currencies";
+import { documentMoney, documentRate, productToMinor } from "../store/money";
 
 /** The items whose description holds the search text, ignoring case; the text is not trimmed. */
 export function filterSavedItems(items: SavedItem[], search: string): SavedItem[] {
@@ -9,6 +10,8 @@ export function filterSavedItems(items: SavedItem[], search: string): SavedItem[
 }
 
 /** The delete dialog's sum line: "$12.50 × 2 = $25.00". */
-export function itemSumLine(item: SavedItem, symbol: string): string {
-  return `${documentMoney(item.rate, symbol)} × ${item.quantity} = ${documentMoney(item.amount, symbol)}`;
+export function itemSumLine(item: SavedItem, currency: string): string {
+  const symbol = currencySymbolOf(currency);
+  const amount = productToMinor(item.quantity, item.rate, currency);
+  return `${documentRate(item.rate, currency, symbol)} × ${item.quantity} = ${documentMoney(amount, currency, symbol)}`;
 }

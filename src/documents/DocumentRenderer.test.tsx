@@ -5,7 +5,8 @@ import type { TemplateId } from "../store/records";
 import { Providers } from "../test/renderApp";
 import { installKeyValueStore } from "../platform/keyValueStore";
 import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
-import type { DocumentData } from "./documentData";
+import { toDocumentData } from "./documentData";
+import type { DocumentData, DocumentSource } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
 // German stands in for a language whose dictionary has to be loaded before a document can show it;
@@ -14,30 +15,32 @@ vi.mock("../i18n/dictionaries/de", () => ({ de: { invoiceView: { estimate: "KOST
 vi.mock("../i18n/dictionaries/pl", () => ({ pl: {} }));
 const BARE = "pl";
 
-function documentData(overrides: Partial<DocumentData> = {}): DocumentData {
-  return {
-    invoiceNumber: "INV-004",
-    issueDate: new Date(2024, 3, 29),
-    dueDate: new Date(2024, 4, 6),
-    clientName: "Acme Ltd",
-    clientEmail: "billing@acme.test",
-    clientAddress: "1 Main Street",
-    companyName: "Studio North",
-    companyEmail: "hello@studio.test",
-    companyAddress: "9 Side Road",
-    companyPhone: "555-0100",
-    items: [
-      { id: "a", description: "Design", quantity: 2, rate: 30, amount: 60 },
-      { id: "b", description: "Copy", quantity: 1.5, rate: 26.67, amount: 40 },
-    ],
-    notes: "",
-    terms: "",
-    taxRate: 7.25,
-    discount: 5,
-    currency: "USD",
-    currencySymbol: "$",
-    ...overrides,
-  };
+function documentData(overrides: Partial<DocumentSource> = {}): DocumentData {
+  return toDocumentData(
+    {
+      invoiceNumber: "INV-004",
+      issueDate: new Date(2024, 3, 29).toISOString(),
+      dueDate: new Date(2024, 4, 6).toISOString(),
+      clientName: "Acme Ltd",
+      clientEmail: "billing@acme.test",
+      clientAddress: "1 Main Street",
+      companyName: "Studio North",
+      companyEmail: "hello@studio.test",
+      companyAddress: "9 Side Road",
+      companyPhone: "555-0100",
+      items: [
+        { id: "a", description: "Design", quantity: 2, rate: 30 },
+        { id: "b", description: "Copy", quantity: 1, rate: 40 },
+      ],
+      notes: "",
+      terms: "",
+      taxRate: 7.25,
+      discount: 5,
+      currency: "USD",
+      ...overrides,
+    },
+    {},
+  );
 }
 
 /** Draws a document inside the app's holders, in English or in the bare dictionary. */
@@ -79,7 +82,7 @@ describe("DocumentRenderer totals", () => {
   });
 
   it.each(TEMPLATE_IDS)("%s prints every amount in the document's own currency", async (id) => {
-    const { container } = await draw(id, documentData({ currencySymbol: "€" }));
+    const { container } = await draw(id, documentData({ currency: "EUR" }));
     for (const text of ["€30.00", "€60.00", "-€5.00", "€6.89", "€101.89"])
       expect(screen.getByText(text)).toBeInTheDocument();
     expect(container.textContent).not.toContain("$");

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { documentTotals } from "../store/amounts";
 import { LanguageProvider, storedLanguage, useOptionalLocalization } from "../store/LanguageProvider";
 import { isLanguageCode, loadDictionary, loadedDictionary } from "../i18n/languages";
 import type { DocumentData } from "./documentData";
@@ -14,7 +13,7 @@ export interface DocumentRendererProps {
 export function DocumentRenderer({ data, templateId }: DocumentRendererProps) {
   const localization = useOptionalLocalization();
   // The layouts are fixed module-level components; picking one by id creates nothing new.
-  const layout = createElement(layoutForTemplate(templateId), { data, ...documentTotals(data) });
+  const layout = createElement(layoutForTemplate(templateId), { data, ...data.amounts });
   // The document's language lets the browser hyphenate long words where it knows how.
   const document = (
     <div

@@ -1,20 +1,21 @@
 // How every layout prints values, so the ten documents agree on money, numbers, dates and labels.
 import { format, isValid } from "date-fns";
-import { documentMoney } from "../store/money";
+import { documentMoney, documentRate } from "../store/money";
 import type { DocumentData } from "./documentData";
-import type { DocumentTotals } from "../store/amounts";
+import type { InvoiceAmounts } from "../store/amounts";
 
 /** The medium English date every layout prints, whatever the interface language. */
 export const DOCUMENT_DATE_PATTERN = "PP";
 /** The "minimalist" layout writes the month out. */
 export const LONG_DATE_PATTERN = "MMMM d, yyyy";
 
-export function money(value: number, symbol: string): string {
-  return documentMoney(value, symbol);
+/** An amount in minor units of the document's currency, with the document's symbol. */
+export function money(minor: number, data: Pick<DocumentData, "currency" | "currencySymbol">): string {
+  return documentMoney(minor, data.currency, data.currencySymbol);
 }
 
-export function discountMoney(value: number, symbol: string): string {
-  return `-${documentMoney(value, symbol)}`;
+export function rateMoney(rate: number, data: Pick<DocumentData, "currency" | "currencySymbol">): string {
+  return documentRate(rate, data.currency, data.currencySymbol);
 }
 
 /** A quantity or a rate as its shortest text: 2, 1.5, 7.25. */
@@ -70,18 +71,17 @@ export interface TotalsRow {
 /** The rows above the total: the discount and tax lines only when their percentages are set. */
 export function totalsRows(
   data: DocumentData,
-  totals: DocumentTotals,
+  totals: InvoiceAmounts,
   labels: TotalsLabels,
 ): { rows: TotalsRow[]; total: { label: string; amount: string } } {
-  const symbol = data.currencySymbol;
   const rows: TotalsRow[] = [
-    { key: "subtotal", label: labels.subtotal, amount: money(totals.subtotal, symbol) },
+    { key: "subtotal", label: labels.subtotal, amount: money(totals.subtotal, data) },
   ];
   if (Number(data.discount ?? 0)) {
     rows.push({
       key: "discount",
       label: labels.discount,
-      amount: discountMoney(totals.discountAmount, symbol),
+      amount: money(-totals.discountAmount, data),
     });
   }
   if (Number(data.taxRate ?? 0)) {
@@ -89,8 +89,8 @@ export function totalsRows(
     rows.push({
       key: "tax",
       label: labels.tax ? `${labels.tax} ${rate}` : rate,
-      amount: money(totals.taxAmount, symbol),
+      amount: money(totals.taxAmount, data),
     });
   }
-  return { rows, total: { label: labels.total, amount: money(totals.total, symbol) } };
+  return { rows, total: { label: labels.total, amount: money(totals.total, data) } };
 }

@@ -101,11 +101,17 @@ describe("InvoiceListScreen", () => {
     expect(getInvoices()[0]).not.toHaveProperty("paidDate");
   });
 
-  it("offers no pending entry in the row control", async () => {
+  it("offers the same five statuses in the row control as the filter", async () => {
     const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "pending" })]);
     await user.click(await screen.findByRole("combobox", { name: "Status INV-004" }));
     const entries = await screen.findAllByRole("option");
-    expect(entries.map((entry) => entry.textContent)).toEqual(["Paid", "Sent", "Overdue", "Draft"]);
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      "Draft",
+      "Pending",
+      "Sent",
+      "Paid",
+      "Overdue",
+    ]);
   });
 
   it("reports a refused status change and leaves the row as it was", async () => {

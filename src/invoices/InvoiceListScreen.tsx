@@ -31,7 +31,7 @@ import { useSelectionExport } from "./list/useSelectionExport";
 
 export function InvoiceListScreen() {
   const { t, language } = useLocalization();
-  const { currency, currencySymbol } = useCurrency();
+  const { currency } = useCurrency();
   const [allInvoices, setAllInvoices] = useState<Invoice[]>([]);
   const [loading, setLoading] = useState(true);
   const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
@@ -64,13 +64,13 @@ export function InvoiceListScreen() {
   const rows = useMemo(() => pageOf(filtered, page), [filtered, page]);
   const summary = useMemo(
     () =>
-      summaryOf(filtered, currencySymbol, {
+      summaryOf(filtered, currency, {
         total: t("invoices/summary/total", "total"),
         invoice: t("invoices/summary/invoice", "invoice"),
         invoices: t("invoices/summary/invoices", "invoices"),
         amount: t("invoices/summary/amount", "total amount"),
       }),
-    [filtered, currencySymbol, t],
+    [filtered, currency, t],
   );
 
   // Every change of what the filters work on starts the table again at its first page.

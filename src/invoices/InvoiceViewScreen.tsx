@@ -3,14 +3,14 @@ import { Link, useNavigate, useParams } from "react-router";
 import { motion } from "motion/react";
 import { Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
+import { toDocumentData } from "../documents/documentData";
 import { ScreenHeader } from "../shell/ScreenHeader";
-import { displayedAmount } from "../store/amounts";
+import { shownTotal } from "../store/amounts";
 import { useCompany } from "../store/CompanyProvider";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Spinner } from "../ui/Spinner";
-import { documentDataOf } from "./export/documentDataOf";
 import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
 import { DownloadMenu } from "./view/DownloadMenu";
 import { InvoiceSummaryCard } from "./view/InvoiceSummaryCard";
@@ -25,9 +25,9 @@ export function InvoiceViewScreen() {
   const { invoice, loading } = useStoredInvoice(id);
   const [pdfBusy, setPdfBusy] = useState(false);
 
-  // The screen never shows the signature; the PDF of the same invoice does.
+  // The screen shows the document exactly as the PDF prints it, signature included.
   const data = useMemo(
-    () => invoice && documentDataOf(invoice, companyInfo, { withSignature: false, chosenCurrency: currency }),
+    () => invoice && toDocumentData(invoice, { companyInfo, chosenCurrency: currency }),
     [invoice, companyInfo, currency],
   );
 
@@ -73,8 +73,7 @@ export function InvoiceViewScreen() {
       </div>
       <InvoiceSummaryCard
         issueDate={data.issueDate}
-        currencySymbol={data.currencySymbol}
-        amount={displayedAmount(invoice)}
+        amount={shownTotal(invoice, currency)}
         status={invoice.status}
       />
       <motion.div

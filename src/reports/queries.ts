@@ -1,6 +1,6 @@
 // The figures of the reports screen. Each query is a pure function of the records it is given; the
 // `get…` wrappers read the store afresh on every call, so a report never shows a stale list.
-import { invoiceTotal } from "../store/amounts";
+import { invoiceTotalValue } from "../store/amounts";
 import { getClients, getInvoices } from "../store/localStore";
 import type { Client, Invoice } from "../store/records";
 import { formatPeriodLabel, periodKey } from "./periods";
@@ -70,7 +70,7 @@ export function revenueStats(invoices: Invoice[], range: DateRange): RevenueStat
     overdueRevenue: 0,
   };
   for (const invoice of selected) {
-    const amount = invoiceTotal(invoice);
+    const amount = invoiceTotalValue(invoice);
     stats.totalRevenue += amount;
     stats.highestInvoice = Math.max(stats.highestInvoice, amount);
     if (invoice.status === "pending") stats.pendingRevenue += amount;
@@ -111,7 +111,7 @@ export function topClients(
       };
       entries.set(client.id, entry);
     }
-    entry.totalBilled += invoiceTotal(invoice);
+    entry.totalBilled += invoiceTotalValue(invoice);
     entry.invoiceCount += 1;
     if (invoice.status === "paid") {
       entry.paidCount += 1;
@@ -138,7 +138,7 @@ export function revenueByPeriod(
   for (const invoice of invoicesInRange(invoices, range)) {
     const key = periodKey(new Date(invoice.issueDate), periodType);
     const row = rows.get(key) ?? { amount: 0, count: 0 };
-    row.amount += invoiceTotal(invoice);
+    row.amount += invoiceTotalValue(invoice);
     row.count += 1;
     rows.set(key, row);
   }
@@ -155,7 +155,7 @@ export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStat
   let pendingAmount = 0;
   const paymentDays: number[] = [];
   for (const invoice of selected) {
-    const amount = invoiceTotal(invoice);
+    const amount = invoiceTotalValue(invoice);
     total += amount;
     if (invoice.status === "paid") {
       paidAmount += amount;

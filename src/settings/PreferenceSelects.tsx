@@ -30,16 +30,25 @@ export function LanguageSelect({ id, label, placeholder }: PreferenceSelectProps
   );
 }
 
-/** The ten currencies in table order; a choice is stored at once. */
+/**
+ * The ten currencies in table order. Without a value of its own it shows the chosen currency and a
+ * choice is stored at once; the editor hands in the invoice's own currency instead.
+ */
 export function CurrencySelect({
   id,
   label,
   placeholder,
   optionText,
-}: PreferenceSelectProps & { optionText: (currency: Currency) => string }) {
+  value,
+  onValueChange,
+}: PreferenceSelectProps & {
+  optionText: (currency: Currency) => string;
+  value?: string;
+  onValueChange?: (code: string) => void;
+}) {
   const { currency, setCurrency } = useCurrency();
   return (
-    <Select value={currency || undefined} onValueChange={setCurrency}>
+    <Select value={(value ?? currency) || undefined} onValueChange={onValueChange ?? setCurrency}>
       <SelectTrigger id={id} aria-label={label}>
         <SelectValue placeholder={placeholder} />
       </SelectTrigger>

@@ -2,8 +2,7 @@ import { Link } from "react-router";
 import * as m from "motion/react-m";
 import { Calendar, FilePlus2, Plus } from "lucide-react";
 import type { Invoice } from "../store/records";
-import { dashboardAmount } from "../store/amounts";
-import { formatCurrency } from "../store/money";
+import { shownTotal } from "../store/amounts";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { lookupText } from "../i18n/dictionary";
@@ -65,9 +64,7 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
                 </p>
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">
-                <p className="font-semibold tabular-nums">
-                  {formatCurrency(dashboardAmount(invoice), invoice.currency || currency)}
-                </p>
+                <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
                 <StatusPill
                   status={invoice.status}
                   label={statusLabel(invoice.status, (path) => lookupText(dictionary, path))}

@@ -4,33 +4,131 @@ import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import type { Invoice } from "./records";
 import {
   displayedAmount,
-  documentTotals,
   getDashboardSummary,
   getRecentInvoices,
+  invoiceAmounts,
   invoiceTotal,
+  shownTotal,
 } from "./amounts";
 
 const lines = (...amounts: number[]) =>
   amounts.map((amount) => buildItem({ quantity: 1, rate: amount, amount }));
 
-describe("one total for every screen", () => {
+describe("one amount rule, in minor units", () => {
+  // Each row is a case where the earlier rules (stored line amounts, rate × quantity unrounded, sums of
+  // two-decimal texts) gave different figures; the printed parts now always add up to the total.
   it.each([
+    ["plain lines", lines(60, 40), 7.25, 5, "USD", [6000, 4000], 10000, 500, 689, 10189, "101.89"],
+    ["no tax or discount", lines(100), 0, 0, "USD", [10000], 10000, 0, 0, 10000, "100.00"],
     [
-      lines(60, 40),
-      7.25,
-      5,
-      { subtotal: 100, discountAmount: 5, taxAmount: 6.8875, total: 101.8875 },
-      "101.89",
+      "stored amount differs from quantity × rate",
+      [buildItem({ quantity: 3, rate: 10, amount: 99 })],
+      0,
+      0,
+      "USD",
+      [3000],
+      3000,
+      0,
+      0,
+      3000,
+      "30.00",
     ],
-    [lines(100), 0, 0, { subtotal: 100, discountAmount: 0, taxAmount: 0, total: 100 }, "100.00"],
-    [lines(100), 10, 10, { subtotal: 100, discountAmount: 10, taxAmount: 9, total: 99 }, "99.00"],
-    [lines(100), 10, 5, { subtotal: 100, discountAmount: 5, taxAmount: 9.5, total: 104.5 }, "104.50"],
-    [[], 10, 5, { subtotal: 0, discountAmount: 0, taxAmount: 0, total: 0 }, "0.00"],
-  ])("lines %j, tax %d, discount %d", (items, taxRate, discount, totals, shown) => {
-    const invoice = buildInvoice({ items, taxRate, discount });
-    expect(documentTotals(invoice)).toEqual(totals);
-    expect(invoiceTotal(invoice)).toBeCloseTo(totals.total, 10);
-    expect(displayedAmount(invoice)).toBe(shown);
+    [
+      "a half cent on a line rounds up",
+      [buildItem({ quantity: 1.5, rate: 26.67 })],
+      0,
+      0,
+      "USD",
+      [4001],
+      4001,
+      0,
+      0,
+      4001,
+      "40.01",
+    ],
+    [
+      "1.005 is a half cent, not 1.00499…",
+      [buildItem({ quantity: 1, rate: 1.005 })],
+      0,
+      0,
+      "EUR",
+      [101],
+      101,
+      0,
+      0,
+      101,
+      "1.01",
+    ],
+    ["each part rounded: 0.005 boundaries", lines(0.1, 0.2), 2.5, 2.5, "USD", [10, 20], 30, 1, 1, 30, "0.30"],
+    [
+      "yen has no minor unit",
+      [buildItem({ quantity: 3, rate: 333.5 })],
+      10,
+      5,
+      "JPY",
+      [1001],
+      1001,
+      50,
+      95,
+      1046,
+      "1046",
+    ],
+    ["a negative line (a credit)", lines(100, -50), 0, 0, "USD", [10000, -5000], 5000, 0, 0, 5000, "50.00"],
+    ["no lines", [], 10, 5, "USD", [], 0, 0, 0, 0, "0.00"],
+    [
+      "an absurd stored rate still gives a number",
+      [buildItem({ quantity: 1, rate: 1e-7 })],
+      0,
+      0,
+      "USD",
+      [0],
+      0,
+      0,
+      0,
+      0,
+      "0.00",
+    ],
+  ])(
+    "%s",
+    (
+      _case,
+      items,
+      taxRate,
+      discount,
+      currency,
+      lineAmounts,
+      subtotal,
+      discountAmount,
+      taxAmount,
+      total,
+      csv,
+    ) => {
+      const invoice = buildInvoice({ items, taxRate, discount, currency });
+      expect(invoiceAmounts(invoice)).toEqual({
+        lines: lineAmounts,
+        subtotal,
+        discountAmount,
+        taxAmount,
+        total,
+      });
+      expect(invoiceTotal(invoice)).toBe(total);
+      expect(displayedAmount(invoice)).toBe(csv);
+    },
+  );
+
+  it("shows a total the same way everywhere: grouped, minus before the symbol, no yen decimals", () => {
+    expect(
+      shownTotal(buildInvoice({ items: lines(1234.5), taxRate: 0, discount: 0, currency: "EUR" }), "USD"),
+    ).toBe("€1,234.50");
+    expect(
+      shownTotal(buildInvoice({ items: lines(-50), taxRate: 0, discount: 0, currency: "USD" }), "EUR"),
+    ).toBe("-$50.00");
+    expect(
+      shownTotal(buildInvoice({ items: lines(123456), taxRate: 0, discount: 0, currency: "JPY" }), "USD"),
+    ).toBe("¥123,456");
+    expect(shownTotal(buildInvoice({ items: lines(10), taxRate: 0, discount: 0, currency: "" }), "GBP")).toBe(
+      "£10.00",
+    );
   });
 
   it("treats a missing tax rate as 0", () => {

@@ -1,10 +1,16 @@
-// The one amount rule of the app. A document, its list row, its CSV line, the home screen and the
-// reports all show the same total: the discount is taken on the subtotal and the tax on what remains.
+// The one amount rule of the app, in integer minor units of the invoice's currency. A line is
+// round(quantity × rate); the discount is taken on the subtotal and the tax on what remains, each
+// rounded; the total is the sum of the rounded parts, so the printed parts always add up to the
+// printed total. The document, the list, the view, the CSV, the home screen and the reports all
+// take their figures from `invoiceAmounts`.
 import { getInvoices } from "./localStore";
 import type { Invoice, InvoiceItem } from "./records";
-import { twoDecimals } from "./money";
+import { currencySymbolOf } from "./currencies";
+import { documentMoney, fromMinor, percentOfMinor, plainDecimals, productToMinor } from "./money";
 
-export interface DocumentTotals {
+export interface InvoiceAmounts {
+  /** Each line's amount, in the order of the lines. */
+  lines: number[];
   subtotal: number;
   discountAmount: number;
   taxAmount: number;
@@ -17,50 +23,51 @@ export interface DashboardSummary {
   paid: number;
 }
 
-type Amounts = { items?: Pick<InvoiceItem, "amount">[]; taxRate?: number; discount?: number };
-
-const asNumber = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+/** What the rule reads of an invoice; the stored line `amount` is never trusted. */
+export type AmountInput = {
+  items?: readonly Pick<InvoiceItem, "quantity" | "rate">[];
+  taxRate?: number;
+  discount?: number;
+  currency?: string;
 };
 
-function totalsOfSubtotal(subtotal: number, taxRate?: number, discount?: number): DocumentTotals {
-  const discountPercent = asNumber(discount);
-  const taxPercent = asNumber(taxRate);
-  const discountAmount = discountPercent ? (subtotal * discountPercent) / 100 : 0;
-  const taxAmount = taxPercent ? ((subtotal - discountAmount) * taxPercent) / 100 : 0;
-  return { subtotal, discountAmount, taxAmount, total: subtotal - discountAmount + taxAmount };
+export function invoiceAmounts({ items = [], taxRate, discount, currency }: AmountInput): InvoiceAmounts {
+  const lines = items.map((item) => productToMinor(item.quantity, item.rate, currency));
+  const subtotal = lines.reduce((sum, line) => sum + line, 0);
+  const discountAmount = percentOfMinor(subtotal, discount);
+  const taxAmount = percentOfMinor(subtotal - discountAmount, taxRate);
+  return { lines, subtotal, discountAmount, taxAmount, total: subtotal - discountAmount + taxAmount };
 }
 
-/** The totals a document prints, from the stored line amounts. */
-export function documentTotals({ items = [], taxRate, discount }: Amounts): DocumentTotals {
-  const subtotal = items.reduce((sum, item) => sum + asNumber(item.amount), 0);
-  return totalsOfSubtotal(subtotal, taxRate, discount);
+/** An invoice's total in minor units of its currency. */
+export function invoiceTotal(invoice: AmountInput): number {
+  return invoiceAmounts(invoice).total;
 }
 
-/** The total the reports use: lines counted as rate × quantity. Equal to the document's total. */
-export function invoiceTotal(invoice: Pick<Invoice, "items" | "taxRate" | "discount">): number {
-  const subtotal = (invoice.items ?? []).reduce(
-    (sum, item) => sum + asNumber(item.rate) * asNumber(item.quantity),
-    0,
-  );
-  return totalsOfSubtotal(subtotal, invoice.taxRate, invoice.discount).total;
+/** The total as plain decimals of the invoice's currency, "1234.50": the CSV's form. */
+export function displayedAmount(invoice: AmountInput): string {
+  return plainDecimals(invoiceTotal(invoice), invoice.currency);
 }
 
-/** The amount of an invoice on the home screen: from the stored line amounts. */
-export function dashboardAmount(invoice: Amounts): number {
-  return documentTotals(invoice).total;
+/** An invoice's total in its currency's major unit (dollars, yen), for sums across invoices. */
+export function invoiceTotalValue(invoice: AmountInput): number {
+  return fromMinor(invoiceTotal(invoice), invoice.currency);
 }
 
-/** The total shown in the invoice view, the list and the CSV: the document's total, two decimals. */
-export function displayedAmount(invoice: Amounts): string {
-  return twoDecimals(documentTotals(invoice).total);
+/** The home screen's sums, in major units of each invoice's own currency added together. */
+/**
+ * The total as every screen shows it: the invoice's currency symbol and grouped digits, "€1,234.50";
+ * an invoice stored without a currency is shown in the chosen one.
+ */
+export function shownTotal(invoice: AmountInput, chosenCurrency: string): string {
+  const code = invoice.currency || chosenCurrency;
+  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code));
 }
 
-export function summarize(invoices: Invoice[]): DashboardSummary {
+export function summarize(invoices: readonly Invoice[]): DashboardSummary {
   const summary: DashboardSummary = { totalOutstanding: 0, overdue: 0, paid: 0 };
   for (const invoice of invoices) {
-    const amount = dashboardAmount(invoice);
+    const amount = invoiceTotalValue(invoice);
     if (invoice.status === "paid") summary.paid += amount;
     else {
       summary.totalOutstanding += amount;
@@ -76,9 +83,15 @@ export function getDashboardSummary(): DashboardSummary {
 
 /** The newest invoices by createdAt; equal times keep their stored order. */
 export function getRecentInvoices(count = 3): Invoice[] {
-  return getInvoices()
+  return recentInvoices(getInvoices(), count);
+}
+
+export function recentInvoices(invoices: readonly Invoice[], count = 3): Invoice[] {
+  return invoices
     .map((invoice, index) => ({ invoice, index }))
-    .sort((a, b) => b.invoice.createdAt.localeCompare(a.invoice.createdAt) || a.index - b.index)
+    .sort(
+      (a, b) => String(b.invoice.createdAt).localeCompare(String(a.invoice.createdAt)) || a.index - b.index,
+    )
     .slice(0, count)
     .map(({ invoice }) => invoice);
 }

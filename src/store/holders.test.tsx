@@ -73,11 +73,11 @@ describe("company", () => {
 describe("currency", () => {
   it.each([
     ["USD", 1234.5, "$", "$1,234.50"],
-    ["JPY", 1234.5, "¥", "¥1,234.50"],
+    ["JPY", 1234.5, "¥", "¥1,235"],
     ["CAD", 10, "$", "CA$10.00"],
     ["MXN", 10, "$", "MX$10.00"],
     ["XYZ", 10, "$", "XYZ 10.00"],
-  ])("%s formats %d with the en-US rules", (code, amount, symbol, text) => {
+  ])("%s formats %d with the en-US rules and its own minor unit", (code, amount, symbol, text) => {
     seedMemoryStore({ "tamsel-currency": code });
     const { result } = renderHook(() => useCurrency(), { wrapper: CurrencyProvider });
     expect(result.current.currencySymbol).toBe(symbol);

@@ -1,4 +1,85 @@
-// Every amount the app prints passes through here.
+// Every sum of the app is an integer count of the currency's minor unit (cents, or whole yen), and
+// every amount the app prints passes through here. Quantities and rates stay as typed; only their
+// products and the parts of a total are rounded, once, to the minor unit.
+
+const digitsByCode = new Map<string, number>();
+
+/** Decimals of the currency's minor unit by ISO 4217: 2 for most, 0 for JPY; 2 for an unknown code. */
+export function minorDigits(code: string | undefined): number {
+  const key = code || "USD";
+  let digits = digitsByCode.get(key);
+  if (digits === undefined) {
+    try {
+      digits = new Intl.NumberFormat("en-US", { style: "currency", currency: key }).resolvedOptions()
+        .maximumFractionDigits as number;
+    } catch {
+      digits = 2;
+    }
+    digitsByCode.set(key, digits);
+  }
+  return digits;
+}
+
+/** A finite number as an exact decimal: digits × 10^-scale, taken from its shortest text. */
+interface Decimal {
+  digits: bigint;
+  scale: number;
+}
+
+function decimalOf(value: number): Decimal {
+  if (!Number.isFinite(value)) return { digits: 0n, scale: 0 };
+  const [mantissa, exponentText] = String(value).toLowerCase().split("e");
+  const exponent = exponentText ? Number(exponentText) : 0;
+  const negative = mantissa.startsWith("-");
+  const [whole, fraction = ""] = mantissa.replace("-", "").split(".");
+  let digits = BigInt(whole + fraction);
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { digits: negative ? -digits : digits, scale };
+}
+
+/** digits × 10^-scale rounded to a whole number, halves away from zero. */
+function roundDecimal({ digits, scale }: Decimal): number {
+  if (scale <= 0) return Number(digits * 10n ** BigInt(-scale));
+  const divisor = 10n ** BigInt(scale);
+  const negative = digits < 0n;
+  const magnitude = negative ? -digits : digits;
+  let quotient = magnitude / divisor;
+  if ((magnitude % divisor) * 2n >= divisor) quotient += 1n;
+  return Number(negative ? -quotient : quotient);
+}
+
+const finite = (value: unknown): number => {
+  const n = typeof value === "number" ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** An amount in the currency's major unit (12.345 dollars) as minor units, rounded half away from zero. */
+export function toMinor(amount: unknown, code: string | undefined): number {
+  const { digits, scale } = decimalOf(finite(amount));
+  return roundDecimal({ digits, scale: scale - minorDigits(code) }) + 0;
+}
+
+/** quantity × rate in minor units, computed exactly on the typed decimals and rounded once. */
+export function productToMinor(quantity: unknown, rate: unknown, code: string | undefined): number {
+  const q = decimalOf(finite(quantity));
+  const r = decimalOf(finite(rate));
+  return roundDecimal({ digits: q.digits * r.digits, scale: q.scale + r.scale - minorDigits(code) }) + 0;
+}
+
+/** percent % of an amount already in minor units, rounded to a whole minor unit. */
+export function percentOfMinor(minor: number, percent: unknown): number {
+  const p = decimalOf(finite(percent));
+  return roundDecimal({ digits: BigInt(Math.trunc(minor)) * p.digits, scale: p.scale + 2 }) + 0;
+}
+
+/** Minor units back as a number of the major unit, for charts and plain-number fields. */
+export function fromMinor(minor: number, code: string | undefined): number {
+  return minor / 10 ** minorDigits(code);
+}
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -6,44 +87,67 @@ function formatterFor(code: string): Intl.NumberFormat {
   let formatter = formatters.get(code);
   if (!formatter) {
     try {
-      formatter = new Intl.NumberFormat("en-US", {
-        style: "currency",
-        currency: code,
-        minimumFractionDigits: 2,
-      });
+      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: code });
     } catch {
       // A code that is not ISO 4217 at all: format as dollars rather than fail the screen.
-      formatter = new Intl.NumberFormat("en-US", {
-        style: "currency",
-        currency: "USD",
-        minimumFractionDigits: 2,
-      });
+      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
     }
     formatters.set(code, formatter);
   }
   return formatter;
 }
 
-/** "$1,234.50": en-US currency style with the given code, at least two decimals (JPY too). */
+/** "$1,234.50", "¥1,235", "-$50.00": minor units in the currency's own form. */
+export function formatMinor(minor: number, code: string): string {
+  return formatterFor(code || "USD").format(fromMinor(minor, code));
+}
+
+/** A plain major-unit amount (a rate, a chart figure) in the currency's form. */
 export function formatCurrency(amount: number, code: string): string {
-  return formatterFor(code).format(amount);
+  return formatMinor(toMinor(amount, code), code);
 }
 
-/** Rounds to cents, half up, without the binary surprises of toFixed (1.005 gives 1.01). */
-export function roundToCents(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  const sign = value < 0 ? -1 : 1;
-  return (sign * Math.round(Number(`${Math.abs(value)}e2`))) / 100;
+/** Minor units as plain decimals with no grouping, "1234.50" ("1235" for yen): the CSV and list form. */
+export function plainDecimals(minor: number, code: string | undefined): string {
+  const digits = minorDigits(code);
+  const negative = minor < 0;
+  const text = String(Math.abs(Math.trunc(minor))).padStart(digits + 1, "0");
+  const whole = digits ? text.slice(0, -digits) : text;
+  const fraction = digits ? `.${text.slice(-digits)}` : "";
+  return `${negative ? "-" : ""}${whole}${fraction}`;
 }
 
-/** Two decimals, half up, no grouping: "1234.50". */
-export function twoDecimals(value: number): string {
-  return roundToCents(value).toFixed(2);
+const groupedFormatters = new Map<string, Intl.NumberFormat>();
+
+function groupedDigits(value: number, minimumDigits: number, maximumDigits: number): string {
+  const key = `${minimumDigits}:${maximumDigits}`;
+  let formatter = groupedFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat("en-US", {
+      minimumFractionDigits: minimumDigits,
+      maximumFractionDigits: maximumDigits,
+    });
+    groupedFormatters.set(key, formatter);
+  }
+  return formatter.format(Math.abs(value));
 }
 
-/** Document money: the symbol directly followed by two decimals, e.g. "€101.89". */
-export function documentMoney(value: number, symbol: string): string {
-  return `${symbol}${twoDecimals(value)}`;
+/**
+ * Document money: the layout's symbol, then grouped digits of the currency's minor unit:
+ * "€1,234.50", "¥1,235", "-$50.00".
+ */
+export function documentMoney(minor: number, code: string, symbol: string): string {
+  const digits = minorDigits(code);
+  const sign = minor < 0 ? "-" : "";
+  return `${sign}${symbol}${groupedDigits(fromMinor(minor, code), digits, digits)}`;
+}
+
+/** A rate as typed, with the symbol: at least the currency's decimals, up to four ("$0.125"). */
+export function documentRate(rate: unknown, code: string, symbol: string): string {
+  const value = finite(rate);
+  const digits = minorDigits(code);
+  const sign = value < 0 ? "-" : "";
+  return `${sign}${symbol}${groupedDigits(value, digits, Math.max(digits, 4))}`;
 }
 
 /** Compact dollar ticks for charts: "$1.2K". */

@@ -2,14 +2,18 @@ import { useLocalization } from "../../store/LanguageProvider";
 import { Input, Label } from "../../ui/Input";
 import { NumberInput } from "../../ui/NumberInput";
 import { DatePickerButton } from "./DatePickerButton";
+import { CurrencySelect } from "../../settings/PreferenceSelects";
+import { changeIssueDate, isDueDateAllowed } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 
 export function DetailsStep({
   form,
   onChange,
+  onReplace,
 }: {
   form: InvoiceForm;
   onChange: (changes: Partial<InvoiceForm>) => void;
+  onReplace: (change: (current: InvoiceForm) => InvoiceForm) => void;
 }) {
   const { t } = useLocalization();
   const pickDate = t("createInvoice/dateSelection/pickDate", "Pick a date");
@@ -34,7 +38,7 @@ export function DetailsStep({
           label={issueDateLabel}
           value={form.issueDate}
           emptyText={pickDate}
-          onChange={(issueDate) => onChange({ issueDate })}
+          onChange={(issueDate) => onReplace((current) => changeIssueDate(current, issueDate))}
         />
       </div>
       <div className="col-span-2 space-y-1.5 min-[420px]:col-span-1">
@@ -45,6 +49,17 @@ export function DetailsStep({
           value={form.dueDate}
           emptyText={pickDate}
           onChange={(dueDate) => onChange({ dueDate })}
+          isDayAllowed={(day) => isDueDateAllowed(form, day)}
+        />
+      </div>
+      <div className="col-span-2 space-y-1.5">
+        <Label htmlFor="invoice-currency">{t("settings/currency", "Currency")}</Label>
+        <CurrencySelect
+          id="invoice-currency"
+          placeholder={t("settings/currencyPlaceholder", "Select currency")}
+          value={form.currency}
+          onValueChange={(currency) => onChange({ currency })}
+          optionText={(entry) => `${entry.code} · ${entry.name}`}
         />
       </div>
       <div className="space-y-1.5">

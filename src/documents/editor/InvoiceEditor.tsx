@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
 import { Eye, Pencil } from "lucide-react";
 import { motion } from "motion/react";
-import { nowMs } from "../../platform/clock";
+import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
-import { useCurrency } from "../../store/CurrencyProvider";
+import { currencySymbolOf } from "../../store/currencies";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Spinner } from "../../ui/Spinner";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "../../ui/Tabs";
@@ -17,7 +17,7 @@ import { CompletionBox } from "./CompletionBox";
 import { DetailsStep } from "./DetailsStep";
 import { EditorDialogs } from "./EditorDialogs";
 import type { DialogName } from "./EditorDialogs";
-import { addLine, changeLine, documentDataOf, removeLine } from "./invoiceForm";
+import { addLine, changeLine, previewData, removeLine } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 import { ItemsStep } from "./ItemsStep";
 import { RecurringStep } from "./RecurringStep";
@@ -31,16 +31,13 @@ interface InvoiceEditorProps {
 export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProps) {
   const { t } = useLocalization();
   const { companyInfo, isCompanyInfoSet } = useCompany();
-  const { currency, currencySymbol } = useCurrency();
   const editor = useInvoiceEditor({ editMode, invoiceId });
   const { form, setForm } = editor;
+  const currencySymbol = currencySymbolOf(form.currency);
   const [tab, setTab] = useState("edit");
   const [openDialog, setOpenDialog] = useState<DialogName | null>(isCompanyInfoSet ? null : "company");
   const change = (changes: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...changes }));
-  const data = useMemo(
-    () => documentDataOf(form, companyInfo, currency, currencySymbol),
-    [form, companyInfo, currency, currencySymbol],
-  );
+  const data = useMemo(() => previewData(form, companyInfo, now()), [form, companyInfo]);
 
   if (editor.loading) {
     return (
@@ -79,7 +76,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
     },
     {
       title: t("createInvoice/sections/invoiceDetails", "Invoice Details"),
-      content: <DetailsStep form={form} onChange={change} />,
+      content: <DetailsStep form={form} onChange={change} onReplace={setForm} />,
     },
     {
       title: t("createInvoice/sections/items", "Items"),

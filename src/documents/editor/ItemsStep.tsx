@@ -1,5 +1,6 @@
 import { List, Plus, Save, Trash2 } from "lucide-react";
 import { useLocalization } from "../../store/LanguageProvider";
+import { invoiceAmounts } from "../../store/amounts";
 import { documentMoney } from "../../store/money";
 import { Button } from "../../ui/Button";
 import { Input } from "../../ui/Input";
@@ -23,6 +24,7 @@ export function ItemsStep(props: ItemsStepProps) {
     props;
   const { t } = useLocalization();
   const onlyLine = form.items.length <= 1;
+  const amounts = invoiceAmounts(form);
   const saveLabel = t("common/save", "Save");
   const removeLabel = t("createInvoice/deleteItemButton", "Delete Item");
   return (
@@ -112,14 +114,14 @@ export function ItemsStep(props: ItemsStepProps) {
                   aria-label={`${t("createInvoice/itemsTable/amount", "Amount")} ${index + 1}`}
                   className="flex h-10 items-center justify-end font-semibold tabular-nums"
                 >
-                  {documentMoney(Number(item.amount), symbol)}
+                  {documentMoney(amounts.lines[index], form.currency, symbol)}
                 </output>
               </div>
             </div>
           </li>
         ))}
       </ol>
-      <ItemsSummary form={form} symbol={symbol} />
+      <ItemsSummary form={form} amounts={amounts} symbol={symbol} />
     </>
   );
 }

@@ -1,36 +1,38 @@
 import { useLocalization } from "../../store/LanguageProvider";
-import { documentTotals } from "../../store/amounts";
+import type { InvoiceAmounts } from "../../store/amounts";
 import { documentMoney } from "../../store/money";
 import type { InvoiceForm } from "./invoiceForm";
 
 /** The same totals the document prints: the discount on the subtotal, the tax on what remains. */
-export function ItemsSummary({ form, symbol }: { form: InvoiceForm; symbol: string }) {
+export function ItemsSummary({
+  form,
+  amounts,
+  symbol,
+}: {
+  form: InvoiceForm;
+  amounts: InvoiceAmounts;
+  symbol: string;
+}) {
   const { t } = useLocalization();
-  const { subtotal, discountAmount, taxAmount, total } = documentTotals(form);
+  const { subtotal, discountAmount, taxAmount, total } = amounts;
+  const money = (minor: number) => documentMoney(minor, form.currency, symbol);
   return (
     <dl
       className="ml-auto w-full max-w-xs space-y-1 text-right text-sm"
       aria-label={t("createInvoice/sections/items", "Items")}
     >
-      <SummaryRow
-        label={t("createInvoice/summary/subtotal", "Subtotal:")}
-        value={documentMoney(subtotal, symbol)}
-      />
+      <SummaryRow label={t("createInvoice/summary/subtotal", "Subtotal:")} value={money(subtotal)} />
       {form.discount > 0 && (
         <SummaryRow
           label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
-          value={`-${documentMoney(discountAmount, symbol)}`}
+          value={money(-discountAmount)}
         />
       )}
       <SummaryRow
         label={`${t("createInvoice/summary/tax", "Tax")} (${form.taxRate}%):`}
-        value={documentMoney(taxAmount, symbol)}
+        value={money(taxAmount)}
       />
-      <SummaryRow
-        emphasised
-        label={t("createInvoice/summary/total", "Total:")}
-        value={documentMoney(total, symbol)}
-      />
+      <SummaryRow emphasised label={t("createInvoice/summary/total", "Total:")} value={money(total)} />
     </dl>
   );
 }

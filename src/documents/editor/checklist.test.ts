@@ -10,7 +10,7 @@ const labels = Object.fromEntries(CHECKLIST_IDS.map((id) => [id, id.toUpperCase(
 >;
 const line = { ...blankLine(1), description: "Design", quantity: 1, rate: 100, amount: 100 };
 const complete: InvoiceForm = selectClient(
-  newInvoiceForm({ now: new Date(0), invoiceNumber: "INV-001", terms: "", lines: [line] }),
+  newInvoiceForm({ now: new Date(0), invoiceNumber: "INV-001", terms: "", currency: "USD", lines: [line] }),
   buildClient({ name: "Ada", email: "ada@x.test" }),
 );
 const incompleteIds = (form: InvoiceForm) =>

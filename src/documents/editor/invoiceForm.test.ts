@@ -6,7 +6,7 @@ import {
   changeLine,
   clientInitials,
   confirmedCompanyInfo,
-  documentDataOf,
+  changeIssueDate,
   formFromInvoice,
   importSavedItems,
   invoiceRecord,
@@ -18,13 +18,16 @@ import {
 } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 import { nextRecurringDate } from "./recurringDates";
+import { invoiceAmounts } from "../../store/amounts";
 
 const NOW = new Date("2024-03-15T10:30:00.000Z");
+const LOAD = { companyInfo: null, chosenCurrency: "USD" };
 const freshForm = (overrides: Partial<InvoiceForm> = {}): InvoiceForm => ({
   ...newInvoiceForm({
     now: NOW,
     invoiceNumber: "INV-001",
     terms: "Due in 7 days.",
+    currency: "EUR",
     lines: [blankLine(1000)],
   }),
   ...overrides,
@@ -88,18 +91,16 @@ describe("a new form", () => {
 });
 
 describe("lines", () => {
-  it("recomputes the amount from quantity and rate, not from a description change", () => {
+  it("prices a line by quantity × rate, whatever amount it carries", () => {
     let form = changeLine(freshForm(), "item-1000", "rate", 50);
     form = changeLine(form, "item-1000", "quantity", 2);
-    expect(form.items[0]).toMatchObject({ quantity: 2, rate: 50, amount: 100 });
-    const described = changeLine(
-      { ...form, items: [{ ...form.items[0], amount: 7 }] },
-      "item-1000",
-      "description",
-      "Logo",
-    );
-    expect(described.items[0]).toMatchObject({ description: "Logo", amount: 7 });
-    expect(changeLine(form, "item-1000", "quantity", 0).items[0].amount).toBe(0);
+    const stale = { ...form, items: [{ ...form.items[0], amount: 7 }] };
+    expect(invoiceAmounts(stale).lines).toEqual([10000]);
+    expect(invoiceRecord(stale, { clientId: "c", status: "draft", now: NOW }).items[0].amount).toBe(100);
+    expect(changeLine(form, "item-1000", "description", "Logo").items[0]).toMatchObject({
+      quantity: 2,
+      rate: 50,
+    });
   });
 
   it("removes a line only while more than one is left", () => {
@@ -112,7 +113,7 @@ describe("lines", () => {
   it("saves a line as a saved item and marks the line, leaving the copy alone afterwards", () => {
     const form = changeLine(freshForm(), "item-1000", "description", "Hosting");
     const { form: saved, savedItem } = saveLine(form, "item-1000");
-    expect(savedItem).toEqual({ ...form.items[0], isSaved: true });
+    expect(savedItem).toEqual({ ...form.items[0], amount: 0, isSaved: true });
     expect(saved.items[0].isSaved).toBe(true);
     expect(changeLine(saved, "item-1000", "description", "Other").items[0].description).toBe("Other");
     expect(savedItem?.description).toBe("Hosting");
@@ -167,7 +168,7 @@ describe("loading a stored invoice", () => {
       recurringFrequency: "quarterly",
       recurringEndDate: "2024-12-31T00:00:00.000Z",
     });
-    const form = formFromInvoice(invoice, [client]);
+    const form = formFromInvoice(invoice, [client], LOAD);
     expect(form).toMatchObject({
       selectedClient: client,
       clientName: "Name on invoice",
@@ -177,7 +178,7 @@ describe("loading a stored invoice", () => {
     expect(form).toMatchObject({ includeSignature: false, recurringFrequency: "quarterly" });
     expect(form.items[0].isSaved).toBe(false);
     expect(form.recurringEndDate?.toISOString()).toBe("2024-12-31T00:00:00.000Z");
-    expect(formFromInvoice(invoice, []).selectedClient).toBeNull();
+    expect(formFromInvoice(invoice, [], LOAD).selectedClient).toBeNull();
   });
 
   it("fills the defaults for what an older record lacks", () => {
@@ -194,7 +195,7 @@ describe("loading a stored invoice", () => {
       recurringEndDate: "2024-12-31T00:00:00.000Z",
       issueDate: "not a date",
     });
-    const form = formFromInvoice(bare as never, []);
+    const form = formFromInvoice(bare as never, [], LOAD);
     expect(form).toMatchObject({
       terms: "The payment is due within 7 days.",
       taxRate: 7.25,
@@ -214,16 +215,14 @@ describe("loading a stored invoice", () => {
 
 describe("the saved record", () => {
   const client = buildClient({ id: "client-9" });
-  const context = {
-    companyInfo: { name: "Co", signature: "data:sig" },
-    currency: "EUR",
-    status: "draft" as const,
-    now: NOW,
-  };
+  const context = { clientId: client.id, status: "draft" as const, now: NOW };
 
   it("writes the form with the signature and without the schedule fields when not recurring", () => {
     const form = changeLine(changeLine(freshForm(), "item-1000", "quantity", 2), "item-1000", "rate", 50);
-    const record = invoiceRecord(selectClient(form, client), client, context);
+    const record = invoiceRecord(
+      { ...selectClient(form, client), companySignature: "data:sig", companyLogo: "data:logo" },
+      context,
+    );
     expect(record).toMatchObject({
       invoiceNumber: "INV-001",
       clientId: "client-9",
@@ -243,7 +242,8 @@ describe("the saved record", () => {
     for (const field of ["recurringFrequency", "recurringEndDate", "nextGenerationDate"] as const) {
       expect(field in record && record[field] === undefined).toBe(true);
     }
-    expect("companyLogo" in record).toBe(false);
+    // The invoice keeps the logo and signature it was saved with.
+    expect(record.companyLogo).toBe("data:logo");
   });
 
   it("writes the schedule when recurring, and no signature when it is switched off", () => {
@@ -254,7 +254,7 @@ describe("the saved record", () => {
       recurringEndDate: new Date("2024-06-30T00:00:00.000Z"),
       includeSignature: false,
     });
-    const record = invoiceRecord(form, client, { ...context, status: "paid" });
+    const record = invoiceRecord({ ...form, companySignature: "data:sig" }, { ...context, status: "paid" });
     expect(record).toMatchObject({
       status: "paid",
       recurringFrequency: "monthly",
@@ -268,7 +268,6 @@ describe("the saved record", () => {
   it("stands in the current moment for cleared dates and leaves out the next date without an issue date", () => {
     const record = invoiceRecord(
       freshForm({ issueDate: undefined, dueDate: undefined, isRecurring: true }),
-      client,
       context,
     );
     expect(record).toMatchObject({
@@ -279,15 +278,9 @@ describe("the saved record", () => {
   });
 });
 
-it("builds the preview document with the company's logo, and its signature only when included", () => {
-  const company = { logo: "data:logo", signature: "data:sig" };
-  expect(documentDataOf(freshForm(), company, "EUR", "€")).toMatchObject({
-    companyLogo: "data:logo",
-    companySignature: "data:sig",
-    currency: "EUR",
-    currencySymbol: "€",
-  });
-  expect(
-    documentDataOf(freshForm({ includeSignature: false }), company, "USD", "$").companySignature,
-  ).toBeUndefined();
+it("moves the due date with the issue date, keeping the terms", () => {
+  const form = freshForm({ issueDate: new Date(2024, 2, 1), dueDate: new Date(2024, 2, 15) });
+  const moved = changeIssueDate(form, new Date(2024, 3, 10));
+  expect(moved.dueDate).toEqual(new Date(2024, 3, 24));
+  expect(changeIssueDate(freshForm({ dueDate: undefined }), new Date(2024, 3, 10)).dueDate).toBeUndefined();
 });

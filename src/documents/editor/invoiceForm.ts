@@ -15,6 +15,10 @@ import type {
 } from "../../store/records";
 import { TEMPLATE_IDS } from "../../store/records";
 import type { DocumentData } from "../documentData";
+import { toDocumentData } from "../documentData";
+import { invoiceAmounts } from "../../store/amounts";
+import { fromMinor, productToMinor } from "../../store/money";
+import { addDays, startOfDay } from "date-fns";
 import { nextRecurringDate } from "./recurringDates";
 
 export const DEFAULT_TERMS = "The payment is due within 7 days.";
@@ -30,29 +34,35 @@ export const SAMPLE_COMPANY = {
   companyPhone: "(987) 654-3210",
 } as const;
 
-export interface InvoiceForm {
+/** The editor's form: the record's own fields, with dates as the pickers hold them and the chosen client. */
+export type InvoiceForm = Pick<
+  Invoice,
+  | "invoiceNumber"
+  | "clientName"
+  | "clientEmail"
+  | "clientAddress"
+  | "companyName"
+  | "companyEmail"
+  | "companyAddress"
+  | "companyPhone"
+  | "companyLogo"
+  | "companySignature"
+  | "includeSignature"
+  | "notes"
+  | "terms"
+  | "taxRate"
+  | "discount"
+  | "currency"
+  | "items"
+  | "isRecurring"
+> & {
   templateId: TemplateId;
   issueDate?: Date;
   dueDate?: Date;
-  invoiceNumber: string;
   selectedClient: Client | null;
-  clientName: string;
-  clientEmail: string;
-  clientAddress: string;
-  companyName: string;
-  companyEmail: string;
-  companyAddress: string;
-  companyPhone: string;
-  includeSignature: boolean;
-  notes: string;
-  terms: string;
-  taxRate: number;
-  discount: number;
-  items: InvoiceItem[];
-  isRecurring: boolean;
   recurringFrequency: RecurringFrequency;
   recurringEndDate?: Date;
-}
+};
 
 export type LineField = "description" | "quantity" | "rate";
 
@@ -64,11 +74,12 @@ interface NewFormInput {
   now: Date;
   invoiceNumber: string;
   terms: string;
+  currency: string;
   /** Create mode opens with one blank line; a failed edit-mode load leaves none. */
   lines: InvoiceItem[];
 }
 
-export function newInvoiceForm({ now, invoiceNumber, terms, lines }: NewFormInput): InvoiceForm {
+export function newInvoiceForm({ now, invoiceNumber, terms, currency, lines }: NewFormInput): InvoiceForm {
   return {
     templateId: "minimal",
     issueDate: now,
@@ -84,6 +95,7 @@ export function newInvoiceForm({ now, invoiceNumber, terms, lines }: NewFormInpu
     terms,
     taxRate: DEFAULT_TAX_RATE,
     discount: DEFAULT_DISCOUNT,
+    currency,
     items: lines,
     isRecurring: false,
     recurringFrequency: "monthly",
@@ -99,8 +111,16 @@ function parseDate(text: string | undefined): Date | undefined {
 
 const isTemplateId = (id: string): id is TemplateId => (TEMPLATE_IDS as readonly string[]).includes(id);
 
-/** The form of a stored invoice, with the client chosen from the list when it still exists. */
-export function formFromInvoice(invoice: Invoice, clients: Client[]): InvoiceForm {
+/**
+ * The form of a stored invoice, with the client chosen from the list when it still exists. The
+ * invoice keeps its own currency, logo and signature; one saved before it kept a signature takes
+ * the business's current one if the signature is switched on.
+ */
+export function formFromInvoice(
+  invoice: Invoice,
+  clients: Client[],
+  { companyInfo, chosenCurrency }: { companyInfo: CompanyInfo | null; chosenCurrency: string },
+): InvoiceForm {
   const recurring = Boolean(invoice.isRecurring);
   return {
     templateId: isTemplateId(invoice.templateId) ? invoice.templateId : "minimal",
@@ -115,11 +135,14 @@ export function formFromInvoice(invoice: Invoice, clients: Client[]): InvoiceFor
     companyEmail: invoice.companyEmail ?? "",
     companyAddress: invoice.companyAddress ?? "",
     companyPhone: invoice.companyPhone ?? "",
+    companyLogo: invoice.companyLogo,
+    companySignature: invoice.companySignature || companyInfo?.signature || undefined,
     includeSignature: invoice.includeSignature ?? true,
     notes: invoice.notes ?? "",
     terms: invoice.terms ?? DEFAULT_TERMS,
     taxRate: invoice.taxRate ?? DEFAULT_TAX_RATE,
     discount: invoice.discount ?? DEFAULT_DISCOUNT,
+    currency: invoice.currency || chosenCurrency,
     items: (invoice.items ?? []).map((item) => ({ ...item, isSaved: false })),
     isRecurring: recurring,
     recurringFrequency: (recurring && invoice.recurringFrequency) || "monthly",
@@ -127,7 +150,7 @@ export function formFromInvoice(invoice: Invoice, clients: Client[]): InvoiceFor
   };
 }
 
-/** The invoice's company block taken from the business's stored details. */
+/** A new invoice's company block, logo and signature taken from the business's stored details. */
 export function withCompanyInfo(form: InvoiceForm, info: CompanyInfo): InvoiceForm {
   return {
     ...form,
@@ -135,6 +158,8 @@ export function withCompanyInfo(form: InvoiceForm, info: CompanyInfo): InvoiceFo
     companyEmail: info.email ?? "",
     companyAddress: info.address ?? "",
     companyPhone: info.phone ?? "",
+    companyLogo: info.logo || undefined,
+    companySignature: info.signature || undefined,
   };
 }
 
@@ -149,6 +174,20 @@ export function confirmedCompanyInfo(form: InvoiceForm, existing: CompanyInfo | 
     phone: form.companyPhone,
     address: form.companyAddress,
   };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Moving the issue date moves the due date with it, keeping the same payment terms. */
+export function changeIssueDate(form: InvoiceForm, issueDate: Date | undefined): InvoiceForm {
+  if (!issueDate || !form.issueDate || !form.dueDate) return { ...form, issueDate };
+  const terms = Math.max(0, Math.round((form.dueDate.getTime() - form.issueDate.getTime()) / DAY_MS));
+  return { ...form, issueDate, dueDate: addDays(issueDate, terms) };
+}
+
+/** A due date may be the issue day or any later day. */
+export function isDueDateAllowed(form: Pick<InvoiceForm, "issueDate">, day: Date): boolean {
+  return !form.issueDate || day.getTime() >= startOfDay(form.issueDate).getTime();
 }
 
 export function selectClient(form: InvoiceForm, client: Client): InvoiceForm {
@@ -176,8 +215,7 @@ export function changeLine(
     items: form.items.map((item) => {
       if (item.id !== id) return item;
       if (field === "description") return { ...item, description: String(value) };
-      const next = { ...item, [field]: Number(value) };
-      return { ...next, amount: Number(next.quantity) * Number(next.rate) };
+      return { ...item, [field]: Number(value) };
     }),
   };
 }
@@ -191,7 +229,8 @@ export function removeLine(form: InvoiceForm, id: string): InvoiceForm {
 export function saveLine(form: InvoiceForm, id: string): { form: InvoiceForm; savedItem?: SavedItem } {
   const line = form.items.find((item) => item.id === id);
   if (!line) return { form };
-  const savedItem: SavedItem = { ...line, isSaved: true };
+  const amount = fromMinor(productToMinor(line.quantity, line.rate, form.currency), form.currency);
+  const savedItem: SavedItem = { ...line, amount, isSaved: true };
   return {
     form: { ...form, items: form.items.map((item) => (item.id === id ? savedItem : item)) },
     savedItem,
@@ -220,29 +259,29 @@ export function clientInitials(name: string): string {
 }
 
 interface RecordContext {
-  companyInfo: CompanyInfo | null;
-  currency: string;
+  clientId: string;
   status: InvoiceStatus;
   /** Stands in for a date the user cleared. */
   now: Date;
 }
 
 /**
- * What save writes. Fields without a value are present as undefined, so the same record serves
- * createInvoice (which leaves them out) and updateInvoice (which removes them from the stored one).
+ * What save writes, and what the preview draws. Fields without a value are present as undefined, so
+ * the same record serves createInvoice (which leaves them out) and updateInvoice (which removes them
+ * from the stored one). A line's stored amount is its rounded product, kept for older readers.
  */
 export function invoiceRecord(
   form: InvoiceForm,
-  client: Client,
-  { companyInfo, currency, status, now }: RecordContext,
+  { clientId, status, now }: RecordContext,
 ): NewInvoice & InvoiceChanges {
   const recurring = form.isRecurring;
   const next = recurring ? nextRecurringDate(form.issueDate, form.recurringFrequency) : undefined;
+  const { lines } = invoiceAmounts(form);
   return {
     invoiceNumber: form.invoiceNumber,
     dueDate: toIsoText(form.dueDate ?? now),
     issueDate: toIsoText(form.issueDate ?? now),
-    clientId: client.id,
+    clientId,
     clientName: form.clientName,
     clientEmail: form.clientEmail,
     clientAddress: form.clientAddress,
@@ -250,15 +289,16 @@ export function invoiceRecord(
     companyEmail: form.companyEmail,
     companyAddress: form.companyAddress,
     companyPhone: form.companyPhone,
-    companySignature: form.includeSignature ? companyInfo?.signature || undefined : undefined,
-    items: form.items,
+    companyLogo: form.companyLogo || undefined,
+    companySignature: form.includeSignature ? form.companySignature || undefined : undefined,
+    items: form.items.map((item, index) => ({ ...item, amount: fromMinor(lines[index], form.currency) })),
     notes: form.notes,
     terms: form.terms,
     taxRate: form.taxRate,
     discount: form.discount,
     templateId: form.templateId,
     status,
-    currency,
+    currency: form.currency,
     includeSignature: form.includeSignature,
     isRecurring: recurring,
     recurringFrequency: recurring ? form.recurringFrequency : undefined,
@@ -267,32 +307,16 @@ export function invoiceRecord(
   };
 }
 
-/** The preview's document: the form as it stands, with the business's own logo and signature. */
-export function documentDataOf(
-  form: InvoiceForm,
-  companyInfo: CompanyInfo | null,
-  currency: string,
-  currencySymbol: string,
-): DocumentData {
-  return {
-    invoiceNumber: form.invoiceNumber,
-    issueDate: form.issueDate,
-    dueDate: form.dueDate,
-    clientName: form.clientName,
-    clientEmail: form.clientEmail,
-    clientAddress: form.clientAddress,
-    companyName: form.companyName,
-    companyEmail: form.companyEmail,
-    companyAddress: form.companyAddress,
-    companyPhone: form.companyPhone,
-    companyLogo: companyInfo?.logo || undefined,
-    companySignature: form.includeSignature ? companyInfo?.signature || undefined : undefined,
-    items: form.items,
-    notes: form.notes,
-    terms: form.terms,
-    taxRate: form.taxRate,
-    discount: form.discount,
-    currency,
-    currencySymbol,
-  };
+/** The preview's document: the form as save would write it. */
+export function previewData(form: InvoiceForm, companyInfo: CompanyInfo | null, now: Date): DocumentData {
+  const record = invoiceRecord(form, { clientId: "", status: "draft", now });
+  // The preview shows empty dates as empty, where save would fill in today.
+  return toDocumentData(
+    {
+      ...record,
+      issueDate: form.issueDate ? record.issueDate : "",
+      dueDate: form.dueDate ? record.dueDate : "",
+    },
+    { companyInfo },
+  );
 }

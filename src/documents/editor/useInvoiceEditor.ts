@@ -59,6 +59,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       now: now(),
       invoiceNumber: editMode ? "" : peekInvoiceNumber(),
       terms: t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS),
+      currency,
       lines: editMode ? [] : [blankLine(nowMs())],
     });
     return !editMode && companyInfo ? withCompanyInfo(fresh, companyInfo) : fresh;
@@ -98,7 +99,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       if (invoice) {
         // Both the invoice and the client list are at hand here, so its client is chosen once; a
         // client picked later in this editor is never replaced by the stored one.
-        setForm(formFromInvoice(invoice, clientList));
+        setForm(formFromInvoice(invoice, clientList, { companyInfo, chosenCurrency: currency }));
         setLoadedInvoice(invoice);
       } else {
         console.error("Invoice not found for ID:", invoiceId);
@@ -167,9 +168,8 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
         });
         return;
       }
-      const record = invoiceRecord(form, form.selectedClient, {
-        companyInfo,
-        currency,
+      const record = invoiceRecord(form, {
+        clientId: form.selectedClient.id,
         status: loadedInvoice?.status ?? "draft",
         now: now(),
       });

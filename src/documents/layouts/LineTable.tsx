@@ -1,7 +1,7 @@
 import { cn } from "../../ui/cn";
 import type { DocumentData } from "../documentData";
 import type { ColumnLabels } from "../documentLabels";
-import { money, shortNumber } from "../printing";
+import { money, rateMoney, shortNumber } from "../printing";
 
 interface LineTableProps {
   data: DocumentData;
@@ -44,12 +44,12 @@ export function LineTable({
         </tr>
       </thead>
       <tbody>
-        {data.items.map((item) => (
+        {data.items.map((item, index) => (
           <tr key={item.id} className={cn("border-b border-gray-200", rowClassName)}>
             <td className={cn(cell, "min-w-20 hyphens-auto wrap-anywhere")}>{item.description}</td>
-            <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.rate), data.currencySymbol)}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{rateMoney(item.rate, data)}</td>
             <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity)}</td>
-            <td className={cn(cell, NUMBER_CELL)}>{money(Number(item.amount), data.currencySymbol)}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{money(data.amounts.lines[index] ?? 0, data)}</td>
           </tr>
         ))}
       </tbody>

@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import type { DocumentTotals } from "../../store/amounts";
+import type { InvoiceAmounts } from "../../store/amounts";
 import type { DocumentData } from "../documentData";
 
-export interface DocumentLayoutProps extends DocumentTotals {
+export interface DocumentLayoutProps extends InvoiceAmounts {
   data: DocumentData;
 }
 

@@ -12,7 +12,7 @@ import { DEFAULT_CURRENCY } from "../../store/currencies";
 import type { Invoice } from "../../store/records";
 import { STORAGE_KEYS } from "../../store/storageKeys";
 import { toast } from "../../ui/toast";
-import { documentDataOf } from "./documentDataOf";
+import { toDocumentData } from "../../documents/documentData";
 import {
   invoiceCsvFileName,
   invoicePdfFileName,
@@ -38,7 +38,7 @@ function pagesOf(invoices: Invoice[]): PdfPage[] {
   const chosenCurrency = keyValueStore().get(STORAGE_KEYS.currency) || DEFAULT_CURRENCY;
   return invoices.map((invoice) => ({
     invoice,
-    data: documentDataOf(invoice, companyInfo, { withSignature: true, chosenCurrency }),
+    data: toDocumentData(invoice, { companyInfo, chosenCurrency }),
   }));
 }
 

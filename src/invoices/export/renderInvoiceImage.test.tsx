@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { encodePagePicture, rasterizeElement, waitUntilSettled } from "../../platform/rasterizer";
 import { buildInvoice } from "../../test/builders";
-import { documentDataOf } from "./documentDataOf";
+import { toDocumentData } from "../../documents/documentData";
 import { renderInvoiceImage } from "./renderInvoiceImage";
 
 vi.mock("../../platform/rasterizer", () => ({
@@ -10,7 +10,7 @@ vi.mock("../../platform/rasterizer", () => ({
   encodePagePicture: vi.fn(),
 }));
 
-const data = documentDataOf(buildInvoice({ invoiceNumber: "INV-042" }), null, { withSignature: true });
+const data = toDocumentData(buildInvoice({ invoiceNumber: "INV-042" }), {});
 const picture = { kind: "png" as const, width: 1600, height: 2000, dataUrl: "data:image/png;base64," };
 
 describe("renderInvoiceImage", () => {

@@ -1,8 +1,7 @@
 import { memo } from "react";
 import { Link } from "react-router";
 import { CalendarDays, Clock, Eye, Pencil, Repeat, Trash2 } from "lucide-react";
-import { displayedAmount } from "../../store/amounts";
-import { currencySymbolOf } from "../../store/currencies";
+import { shownTotal } from "../../store/amounts";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
@@ -76,8 +75,7 @@ export const InvoiceRow = memo(function InvoiceRow({
         <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
       </td>
       <td className={cn(cell, "text-right font-medium whitespace-nowrap tabular-nums")}>
-        {currencySymbolOf(invoice.currency || currency)}
-        {displayedAmount(invoice)}
+        {shownTotal(invoice, currency)}
       </td>
       <td className={cn(cell, "text-right whitespace-nowrap")}>
         <div className="flex justify-end gap-0.5">

@@ -131,15 +131,15 @@ describe("paging", () => {
 });
 
 describe("summaryOf", () => {
-  it("counts and adds the document totals of the invoices", () => {
+  it("counts and adds the document totals of the invoices, grouped", () => {
     const invoices = [
-      buildInvoice({ items: [buildItem({ amount: 100 })], taxRate: 10, discount: 10 }),
-      buildInvoice({ items: [buildItem({ amount: 35.5 })] }),
-      buildInvoice({ items: [buildItem({ amount: 100 })] }),
+      buildInvoice({ items: [buildItem({ rate: 100 })], taxRate: 10, discount: 10 }),
+      buildInvoice({ items: [buildItem({ rate: 35.5, amount: 1 })] }),
+      buildInvoice({ items: [buildItem({ rate: 1000 })] }),
     ];
-    expect(summaryOf(invoices, "$", TEXTS)).toEqual({
+    expect(summaryOf(invoices, "USD", TEXTS)).toEqual({
       lead: "3 total invoices • ",
-      amount: "$234.50",
+      amount: "$1,134.50",
       tail: " total amount",
     });
   });
@@ -149,7 +149,7 @@ describe("summaryOf", () => {
     [1, "1 total invoice • ", "€100.00"],
   ])("speaks of %i invoices in the right number", (count, lead, amount) => {
     const invoices = Array.from({ length: count }, () => buildInvoice());
-    expect(summaryOf(invoices, "€", TEXTS)).toMatchObject({ lead, amount });
+    expect(summaryOf(invoices, "EUR", TEXTS)).toMatchObject({ lead, amount });
   });
 });
 

@@ -2,18 +2,25 @@
 // the components so that typing into the search over a couple of thousand invoices costs one pass
 // of plain comparisons and nothing else.
 import { endOfDay, format, isValid, parse, startOfDay } from "date-fns";
-import { displayedAmount } from "../../store/amounts";
-import { twoDecimals } from "../../store/money";
+import { invoiceTotalValue } from "../../store/amounts";
+import { currencySymbolOf } from "../../store/currencies";
+import { documentMoney, toMinor } from "../../store/money";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 
 export const PAGE_SIZE = 10;
 
-/** The status filter's entries, in menu order; there is deliberately no "sent" entry. */
-export const STATUS_FILTERS = ["all", "paid", "pending", "overdue", "draft"] as const;
+/** The status filter's entries, in menu order: every status can be found. */
+export const STATUS_FILTERS = ["all", "draft", "pending", "sent", "paid", "overdue"] as const;
 export type StatusFilter = (typeof STATUS_FILTERS)[number];
 
-/** The row control's entries, in menu order; a "pending" invoice shows none of them chosen. */
-export const ROW_STATUSES = ["paid", "sent", "overdue", "draft"] as const satisfies readonly InvoiceStatus[];
+/** The row control's entries, in menu order: the same five statuses the filter offers. */
+export const ROW_STATUSES = [
+  "draft",
+  "pending",
+  "sent",
+  "paid",
+  "overdue",
+] as const satisfies readonly InvoiceStatus[];
 
 export interface InvoiceFilters {
   search: string;
@@ -95,12 +102,12 @@ export interface SummaryTexts {
 }
 
 /** The summary line in three runs, the middle one drawn bold: "3 total invoices • ", "$234.50", " total amount". */
-export function summaryOf(invoices: readonly Invoice[], currencySymbol: string, texts: SummaryTexts) {
-  const sum = invoices.reduce((total, invoice) => total + Number(displayedAmount(invoice)), 0);
+export function summaryOf(invoices: readonly Invoice[], currency: string, texts: SummaryTexts) {
+  const sum = invoices.reduce((total, invoice) => total + invoiceTotalValue(invoice), 0);
   const noun = invoices.length === 1 ? texts.invoice : texts.invoices;
   return {
     lead: `${invoices.length} ${texts.total} ${noun} • `,
-    amount: `${currencySymbol}${twoDecimals(sum)}`,
+    amount: documentMoney(toMinor(sum, currency), currency, currencySymbolOf(currency)),
     tail: ` ${texts.amount}`,
   };
 }

@@ -5,12 +5,12 @@ import { StatusBadge } from "../StatusBadge";
 
 interface InvoiceSummaryCardProps {
   issueDate: Date | undefined;
-  currencySymbol: string;
+  /** The total as shown everywhere, symbol included. */
   amount: string;
   status: string;
 }
 
-export function InvoiceSummaryCard({ issueDate, currencySymbol, amount, status }: InvoiceSummaryCardProps) {
+export function InvoiceSummaryCard({ issueDate, amount, status }: InvoiceSummaryCardProps) {
   const { t } = useLocalization();
   return (
     <Card className="flex items-start justify-between gap-4 p-5">
@@ -24,7 +24,6 @@ export function InvoiceSummaryCard({ issueDate, currencySymbol, amount, status }
       </div>
       <div className="flex flex-col items-end gap-1.5 text-right">
         <p className="text-2xl font-bold tracking-tight tabular-nums" data-testid="invoice-amount">
-          {currencySymbol}
           {amount}
         </p>
         <StatusBadge status={status} />
