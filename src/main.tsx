@@ -1,23 +1,25 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./index.css";
-import { openKeyValueStore } from "./platform/openKeyValueStore";
+import { openStore } from "./platform/openStore";
 import { initStorage } from "./store/localStore";
+import { moveToRecordLayout } from "./store/layoutMove";
 import { storedLanguage } from "./store/LanguageProvider";
 import { loadDictionary } from "./i18n/languages";
 import { reviewManager } from "./shell/reviewManager";
 import { App } from "./shell/App";
 
 async function start() {
-  const { durable } = await openKeyValueStore();
+  const { store, durable } = await openStore();
   if (!durable) console.error("Error opening storage:", "records are kept in memory only");
-  reviewManager.loadActionCounts();
-  // The chart kinds register with the reports screen, which loads on demand.
+  // Records of an earlier build move into the current layout before any screen reads them.
   try {
-    initStorage();
+    await moveToRecordLayout(store);
   } catch (error) {
     console.error("Error preparing storage:", error);
   }
+  reviewManager.loadActionCounts();
+  initStorage();
   // The chosen language's texts are at hand before the first screen, so nothing flashes in English.
   await loadDictionary(storedLanguage()).catch(() => undefined);
   createRoot(document.getElementById("root") as HTMLElement).render(

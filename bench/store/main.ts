@@ -1,17 +1,16 @@
 // Runs in Chromium under bench/run.mjs: installs the app's real durable store (IndexedDB behind the
-// synchronous facade), fills it with a store of the asked size and times each record operation and
-// report query the screens call. Each figure is the mean of a few calls; the runner takes the median
-// over the samples.
-import { flushKeyValueStore, openKeyValueStore } from "../../src/platform/openKeyValueStore";
+// synchronous store), fills it with a store of the asked size in the first layout, moves it into
+// records by id as a first start does, and times each record operation and report query the screens
+// call. An operation's time is until it returns (its change is in memory and its transaction
+// started); the time until the device holds it is measured on its own. Each figure is the mean of a
+// few calls; the runner takes the median over the samples.
+import { flushStore, openStore } from "../../src/platform/openStore";
+import { moveToRecordLayout } from "../../src/store/layoutMove";
 import { getDashboardSummary } from "../../src/store/amounts";
 import { createInvoice, getInvoices, updateInvoice } from "../../src/store/localStore";
 import type { Invoice, NewInvoice } from "../../src/store/records";
-import {
-  getPaymentStats,
-  getRevenueByPeriod,
-  getRevenueStats,
-  getTopClients,
-} from "../../src/reports/queries";
+import { getClients } from "../../src/store/localStore";
+import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../../src/reports/queries";
 import type { DateRange } from "../../src/reports/periods";
 import { storeKeys } from "../fixtures.mjs";
 
@@ -49,10 +48,13 @@ function newInvoiceLike(invoice: Invoice): NewInvoice {
 
 async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Promise<StoreBenchResult> {
   await deleteDatabase("tamsel");
-  const { store, durable } = await openKeyValueStore();
+  const { store, durable } = await openStore();
   if (!durable) throw new Error("IndexedDB did not open");
-  for (const [key, value] of Object.entries(storeKeys(invoiceCount, { signature }))) store.set(key, value);
-  await flushKeyValueStore();
+  const seed = Object.entries(storeKeys(invoiceCount, { signature })).map(([key, value]) => ({ key, value }));
+  await store.commit({ reads: [], writes: () => seed });
+  const moveStart = performance.now();
+  await moveToRecordLayout(store);
+  const moved = performance.now() - moveStart;
 
   const today = Date.now();
   const lastYear: DateRange = {
@@ -63,16 +65,16 @@ async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Pro
   const template = stored[stored.length - 1];
   let target = 0;
 
-  const result: StoreBenchResult = {};
+  const result: StoreBenchResult = { "move to records by id (once)": [moved] };
   const sample = async (name: string, call: () => unknown, { durableAfter = false } = {}) => {
     let spent = 0;
     for (let i = 0; i < CALLS_PER_SAMPLE; i++) {
       const start = performance.now();
-      call();
+      const returned = call();
       spent += performance.now() - start;
-      // The write to IndexedDB runs after the call returns; it is timed on its own below, and kept
-      // out of the next call's time.
-      if (durableAfter) await flushKeyValueStore();
+      // The transaction runs on after the call returns; it is timed on its own below, and kept out
+      // of the next call's time.
+      if (durableAfter) await returned;
     }
     (result[name] ??= []).push(spent / CALLS_PER_SAMPLE);
   };
@@ -86,15 +88,15 @@ async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Pro
       { durableAfter: true },
     );
     await sample("getDashboardSummary", () => getDashboardSummary());
-    await sample("getRevenueStats", () => getRevenueStats(lastYear));
-    await sample("getTopClients", () => getTopClients(lastYear));
-    await sample("getRevenueByPeriod", () => getRevenueByPeriod(lastYear, "monthly"));
-    await sample("getPaymentStats", () => getPaymentStats(lastYear));
+    await sample("getRevenueStats", () => revenueStats(getInvoices(), lastYear));
+    await sample("getTopClients", () => topClients(getInvoices(), getClients(), lastYear));
+    await sample("getRevenueByPeriod", () => revenueByPeriod(getInvoices(), lastYear, "monthly"));
+    await sample("getPaymentStats", () => paymentStats(getInvoices(), lastYear));
 
     // From a saved invoice to its list being in IndexedDB: what a closed tab right after a save risks.
-    updateInvoice(stored[target++ % stored.length].id, { notes: "Flushed" });
     const start = performance.now();
-    await flushKeyValueStore();
+    await updateInvoice(stored[target++ % stored.length].id, { notes: "Flushed" });
+    await flushStore();
     (result["write reaches IndexedDB"] ??= []).push(performance.now() - start);
   }
   return result;

@@ -1,17 +1,17 @@
+import { damagedEntryKeys } from "../store/recordStore";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toast as sonnerToast } from "sonner";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { buildClient, storeWith } from "../test/builders";
-import { installKeyValueStore } from "../platform/keyValueStore";
-import { memoryKeyValueStore, refusingStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { getClients } from "../store/localStore";
 import type { Client } from "../store/records";
 import { ClientsScreen } from "./ClientsScreen";
 
 function open(clients: Client[] = []) {
-  installKeyValueStore(memoryKeyValueStore(storeWith({ clients })));
+  seedMemoryStore(storeWith({ clients }));
   renderApp(<ClientsScreen />, { path: "/clients" });
   return userEvent.setup();
 }
@@ -176,13 +176,10 @@ describe("ClientsScreen", () => {
     });
   });
 
-  it("reports a client list that does not parse and still draws", () => {
-    installKeyValueStore(memoryKeyValueStore({ ...storeWith({}), clients: "{not json" }));
-    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("keeps a client that does not read aside and draws the others", () => {
+    seedMemoryStore({ clients: JSON.stringify([buildClient({ name: "Ada" }), "not a client"]) });
     renderApp(<ClientsScreen />, { path: "/clients" });
-    expect(
-      screen.getByText("No clients yet. Click the + button to add your first client."),
-    ).toBeInTheDocument();
-    expect(logged).toHaveBeenCalledWith("Error loading clients:", expect.any(SyntaxError));
+    expect(screen.getByText("Ada")).toBeInTheDocument();
+    expect(damagedEntryKeys()).toHaveLength(1);
   });
 });

@@ -71,10 +71,10 @@ export function ClientsScreen() {
       description: t("clients/notifications/missingInfoMessage", "Name and email are required."),
     });
 
-  const create = () => {
+  const create = async () => {
     if (!hasRequiredClientFields(addForm)) return missingInfo();
     try {
-      createClient(addForm);
+      await createClient(addForm);
     } catch (error) {
       return failed(
         "Error creating client:",
@@ -91,11 +91,11 @@ export function ClientsScreen() {
     });
   };
 
-  const update = () => {
+  const update = async () => {
     if (!editing) return;
     if (!hasRequiredClientFields(editing)) return missingInfo();
     try {
-      updateClient(editing.id, editing);
+      await updateClient(editing.id, editing);
     } catch (error) {
       return failed(
         "Error updating client:",
@@ -114,10 +114,10 @@ export function ClientsScreen() {
     });
   };
 
-  const remove = () => {
+  const remove = async () => {
     if (!deleting) return;
     try {
-      deleteClient(deleting.id);
+      await deleteClient(deleting.id);
     } catch (error) {
       return failed(
         "Error deleting client:",

@@ -3,8 +3,7 @@ import { toast as sonnerToast } from "sonner";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { buildSavedItem, storeWith } from "../test/builders";
-import { installKeyValueStore } from "../platform/keyValueStore";
-import { memoryKeyValueStore, refusingStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { getSavedItems } from "../store/localStore";
 import type { SavedItem } from "../store/records";
@@ -17,7 +16,7 @@ afterEach(() => {
 });
 
 function open(items: SavedItem[] = [], extra: Record<string, string> = {}) {
-  installKeyValueStore(memoryKeyValueStore({ ...storeWith({ savedItems: items }), ...extra }));
+  seedMemoryStore({ ...storeWith({ savedItems: items }), ...extra });
   renderApp(<SavedItemsScreen />, { path: "/items" });
   return userEvent.setup();
 }
@@ -154,7 +153,9 @@ describe("SavedItemsScreen", () => {
           within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: confirm }),
         );
 
-        expect(await screen.findByText("The quota has been exceeded.")).toBeInTheDocument();
+        expect(
+          await screen.findByText("Storage is full: the device refused to store more data"),
+        ).toBeInTheDocument();
         expect(screen.getByText("An error occurred")).toBeInTheDocument();
         expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
         expect(getSavedItems()).toEqual([stored]);
@@ -173,7 +174,9 @@ describe("SavedItemsScreen", () => {
       const dialog = await openAdd(user);
       await user.type(within(dialog).getByLabelText("Item description"), "Lost?");
       await user.click(within(dialog).getByRole("button", { name: "Save Item" }));
-      expect(await screen.findByText("The quota has been exceeded.")).toBeInTheDocument();
+      expect(
+        await screen.findByText("Storage is full: the device refused to store more data"),
+      ).toBeInTheDocument();
       expect(within(dialog).getByLabelText("Item description")).toHaveValue("Lost?");
       expect(console.error).toHaveBeenCalledWith("Error creating item:", expect.anything());
     });
@@ -182,7 +185,7 @@ describe("SavedItemsScreen", () => {
       const user = open([stored]);
       vi.spyOn(console, "error").mockImplementation(() => undefined);
       await user.click(within(rowOf("Kept")).getByRole("button", { name: "Edit" }));
-      installKeyValueStore(memoryKeyValueStore(storeWith({})));
+      seedMemoryStore(storeWith({}));
       await user.click(screen.getByRole("button", { name: "Update Item" }));
       expect(await screen.findByText(`Item with id ${stored.id} not found`)).toBeInTheDocument();
     });

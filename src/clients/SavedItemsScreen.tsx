@@ -66,11 +66,11 @@ export function SavedItemsScreen() {
     return true;
   };
 
-  const create = () => {
+  const create = async () => {
     if (descriptionMissing(form.description)) return;
     let created: SavedItem;
     try {
-      created = createSavedItem({ ...form, amount: form.quantity * form.rate, isSaved: true });
+      created = await createSavedItem({ ...form, amount: form.quantity * form.rate, isSaved: true });
     } catch (error) {
       return showError("Error creating item:", error);
     }
@@ -83,12 +83,12 @@ export function SavedItemsScreen() {
     });
   };
 
-  const update = () => {
+  const update = async () => {
     if (!selected || !editing) return;
     if (descriptionMissing(editing.description)) return;
     let updated: SavedItem;
     try {
-      updated = updateSavedItem(selected.id, { ...editing, amount: editing.quantity * editing.rate });
+      updated = await updateSavedItem(selected.id, { ...editing, amount: editing.quantity * editing.rate });
     } catch (error) {
       return showError("Error updating item:", error);
     }
@@ -101,10 +101,10 @@ export function SavedItemsScreen() {
     });
   };
 
-  const remove = () => {
+  const remove = async () => {
     if (!selected) return;
     try {
-      deleteSavedItem(selected.id);
+      await deleteSavedItem(selected.id);
     } catch (error) {
       return showError("Error deleting item:", error);
     }

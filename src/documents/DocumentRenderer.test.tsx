@@ -3,8 +3,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import { TEMPLATE_IDS } from "../store/records";
 import type { TemplateId } from "../store/records";
 import { Providers } from "../test/renderApp";
-import { installKeyValueStore } from "../platform/keyValueStore";
-import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { toDocumentData } from "./documentData";
 import type { DocumentData, DocumentSource } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
@@ -45,7 +44,7 @@ function documentData(overrides: Partial<DocumentSource> = {}): DocumentData {
 
 /** Draws a document inside the app's holders, in English or in the bare dictionary. */
 async function draw(templateId: string, data = documentData(), language = "en") {
-  installKeyValueStore(memoryKeyValueStore({ language }));
+  seedMemoryStore({ language });
   const view = render(
     <Providers>
       <DocumentRenderer data={data} templateId={templateId} />
@@ -247,7 +246,7 @@ describe("DocumentRenderer layouts", () => {
 
 describe("DocumentRenderer outside the app", () => {
   it("sets up its own language from the store and waits for that dictionary", async () => {
-    installKeyValueStore(memoryKeyValueStore({ language: "de" }));
+    seedMemoryStore({ language: "de" });
     render(<DocumentRenderer data={documentData()} templateId="classic" />);
     expect(await screen.findByRole("heading", { name: "KOSTENVORANSCHLAG" })).toBeInTheDocument();
   });

@@ -1,3 +1,5 @@
+import { damagedEntryKeys } from "../store/recordStore";
+import { StorageFullError } from "../platform/entryStore";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toast as sonnerToast } from "sonner";
 import { screen, within } from "@testing-library/react";
@@ -77,13 +79,10 @@ describe("InvoiceListScreen", () => {
     expect(summary()).toHaveTextContent("2 total invoices • £199.00 total amount");
   });
 
-  it("reports a list that does not parse and keeps the screen", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    open([], { extra: { invoices: "{not json" } });
-    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
-    expect(screen.getByText("There was a problem loading your invoices.")).toBeInTheDocument();
-    expect(error).toHaveBeenCalledWith("Error loading invoices:", expect.any(SyntaxError));
-    expect(screen.getByText("No Invoices Found")).toBeInTheDocument();
+  it("keeps an invoice that does not read aside and lists the others", async () => {
+    open([], { extra: { invoices: JSON.stringify([buildInvoice({ invoiceNumber: "INV-009" }), 7]) } });
+    expect(await screen.findByText("INV-009")).toBeInTheDocument();
+    expect(damagedEntryKeys()).toHaveLength(1);
   });
 
   it("stores the payment date with the paid status and drops it with any other", async () => {
@@ -121,7 +120,7 @@ describe("InvoiceListScreen", () => {
     await chooseStatus(user, "INV-004", "Paid");
     expect(await screen.findByText("Error Updating Status")).toBeInTheDocument();
     expect(screen.getByText("There was a problem updating the invoice status.")).toBeInTheDocument();
-    expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(DOMException));
+    expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(StorageFullError));
     expect(within(rowOf("INV-004")).getByText("Draft")).toBeInTheDocument();
   });
 
@@ -176,7 +175,7 @@ describe("InvoiceListScreen", () => {
 
     expect(await screen.findByText("Error Deleting Invoice")).toBeInTheDocument();
     expect(screen.getByText(description)).toBeInTheDocument();
-    expect(error).toHaveBeenCalledWith(prefix, expect.any(DOMException));
+    expect(error).toHaveBeenCalledWith(prefix, expect.any(StorageFullError));
     expect(bodyRows()).toHaveLength(2);
     expect(screen.getByText("2 selected")).toBeInTheDocument();
   });

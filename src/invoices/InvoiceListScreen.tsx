@@ -101,10 +101,10 @@ export function InvoiceListScreen() {
   };
 
   const changeStatus = useCallback(
-    (invoice: Invoice, status: InvoiceStatus) => {
+    async (invoice: Invoice, status: InvoiceStatus) => {
       try {
         // The reports measure payment times from paidDate, so it follows the status both ways.
-        const updated = updateInvoice(invoice.id, {
+        const updated = await updateInvoice(invoice.id, {
           status,
           paidDate: status === "paid" ? toIsoText() : undefined,
         });
@@ -141,9 +141,9 @@ export function InvoiceListScreen() {
     if (!open) setDeleteTarget(null);
   };
 
-  const deleteOne = (invoice: Invoice) => {
+  const deleteOne = async (invoice: Invoice) => {
     try {
-      deleteInvoice(invoice.id);
+      await deleteInvoice(invoice.id);
       changeInvoices((invoices) => invoices.filter((each) => each.id !== invoice.id));
       // The rest of the selection stays; only the invoice that is gone leaves it.
       setSelection((current) => {
@@ -166,11 +166,11 @@ export function InvoiceListScreen() {
     }
   };
 
-  const deleteSelection = () => {
+  const deleteSelection = async () => {
     const deleted = new Set<string>();
     try {
       for (const id of selection) {
-        deleteInvoice(id);
+        await deleteInvoice(id);
         deleted.add(id);
       }
       toast({

@@ -48,13 +48,10 @@ describe("InvoiceViewScreen", () => {
     expect(screen.getByText("The requested invoice could not be found.")).toBeInTheDocument();
   });
 
-  it("reports a stored list that does not parse and goes back to the list", async () => {
+  it("treats an invoice kept aside as unreadable as not found, never as an empty document", async () => {
     seedMemoryStore({ invoices: "{broken" });
-    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     openView();
-    expect(await screen.findByText("Error Loading Invoice")).toBeInTheDocument();
-    expect(await screen.findByTestId("location")).toHaveTextContent("/invoices");
-    expect(error).toHaveBeenCalledWith("Error fetching invoice:", expect.anything());
+    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
   });
 
   it("starts both exports from the Download menu and keeps it shut while a PDF is made", async () => {

@@ -1,19 +1,11 @@
-import type { DurableBackend } from "./keyValueStore";
+// The phone's first layout: one file per key under store/ in the app's data directory. Only read
+// now, to move its contents into SQLite once, and removed after that move was read back.
 
-/** The part of @capacitor/filesystem the file backend uses, so tests can hand in a fake. */
+/** The part of @capacitor/filesystem the move uses, so tests can hand in a fake. */
 export interface FileSystemLike {
   readdir(options: { path: string; directory: string }): Promise<{ files: { name: string }[] }>;
   readFile(options: { path: string; directory: string; encoding: string }): Promise<{ data: string | Blob }>;
-  writeFile(options: {
-    path: string;
-    directory: string;
-    data: string;
-    encoding: string;
-    recursive?: boolean;
-  }): Promise<unknown>;
-  rename(options: { from: string; to: string; directory: string; toDirectory?: string }): Promise<void>;
   deleteFile(options: { path: string; directory: string }): Promise<void>;
-  mkdir(options: { path: string; directory: string; recursive?: boolean }): Promise<void>;
 }
 
 const FOLDER = "store";
@@ -22,21 +14,23 @@ const DATA = "DATA";
 const UTF8 = "utf8";
 const SUFFIX = ".txt";
 
-/** Keys become file names: every character outside a safe set is percent-encoded. */
+/** Keys became file names: every character outside a safe set was percent-encoded. */
 export const fileNameOfKey = (key: string) => encodeURIComponent(key).replace(/\*/g, "%2A") + SUFFIX;
 const keyOfFileName = (name: string) => decodeURIComponent(name.slice(0, -SUFFIX.length));
 
-export function createFileBackend(fs: FileSystemLike): DurableBackend {
+export function legacyFiles(fs: FileSystemLike) {
   return {
-    async loadAll() {
+    async readAll(): Promise<Map<string, string>> {
       const map = new Map<string, string>();
+      let files: { name: string }[];
       try {
-        await fs.mkdir({ path: FOLDER, directory: DATA, recursive: true });
+        ({ files } = await fs.readdir({ path: FOLDER, directory: DATA }));
       } catch {
-        // The folder exists already.
+        // No folder: this phone never ran the first layout.
+        return map;
       }
-      const { files } = await fs.readdir({ path: FOLDER, directory: DATA });
       for (const file of files) {
+        // A ".txt.tmp" is a write the first layout never finished; its ".txt" is the value.
         if (!file.name.endsWith(SUFFIX)) continue;
         const { data } = await fs.readFile({
           path: `${FOLDER}/${file.name}`,
@@ -47,21 +41,12 @@ export function createFileBackend(fs: FileSystemLike): DurableBackend {
       }
       return map;
     },
-    async write(key, value) {
-      const path = `${FOLDER}/${fileNameOfKey(key)}`;
-      if (value === null) {
-        try {
-          await fs.deleteFile({ path, directory: DATA });
-        } catch {
-          // Nothing to delete.
-        }
-        return;
+    async removeAll(keys: readonly string[]): Promise<void> {
+      for (const key of keys) {
+        await fs
+          .deleteFile({ path: `${FOLDER}/${fileNameOfKey(key)}`, directory: DATA })
+          .catch(() => undefined);
       }
-      // Written under a temporary name and renamed over the old file, so a crash mid-write
-      // never leaves half a list behind.
-      const temporary = `${path}.tmp`;
-      await fs.writeFile({ path: temporary, directory: DATA, data: value, encoding: UTF8, recursive: true });
-      await fs.rename({ from: temporary, to: path, directory: DATA, toDirectory: DATA });
     },
   };
 }

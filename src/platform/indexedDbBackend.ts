@@ -1,34 +1,106 @@
-import { createStore, entries, set, del, get } from "idb-keyval";
-import type { DurableBackend } from "./keyValueStore";
+import { createStore, entries, getMany, set } from "idb-keyval";
+import type { UseStore } from "idb-keyval";
+import type { CommitPlan, EntryBackend, EntryValue, EntryWrite } from "./entryStore";
 
 const IMPORTED_MARKER = "__tamsel_imported_local_storage";
 
+/** Runs a plan in one readwrite transaction: its reads, then its writes on what they found. */
+function commitInTransaction(db: UseStore, plan: CommitPlan): Promise<EntryWrite[]> {
+  return db(
+    "readwrite",
+    (store) =>
+      new Promise<EntryWrite[]>((resolve, reject) => {
+        const transaction = store.transaction;
+        const found = new Map<string, EntryValue>();
+        let writes: EntryWrite[] = [];
+        let waiting = plan.reads.length;
+        transaction.oncomplete = () => resolve(writes);
+        transaction.onabort = () =>
+          reject(transaction.error ?? new DOMException("The transaction was aborted.", "AbortError"));
+        const write = () => {
+          try {
+            writes = plan.writes((key) => found.get(key));
+          } catch (error) {
+            transaction.abort();
+            reject(error);
+            return;
+          }
+          for (const { key, value } of writes) {
+            if (value === undefined) store.delete(key);
+            else store.put(value, key);
+          }
+          // Sent now rather than when the last request settles, so a page closed a moment later
+          // finds the change already on its way to disk.
+          transaction.commit?.();
+        };
+        if (waiting === 0) write();
+        for (const key of plan.reads) {
+          const request = store.get(key);
+          request.onsuccess = () => {
+            found.set(key, request.result);
+            if (--waiting === 0) write();
+          };
+        }
+      }),
+  );
+}
+
 /**
- * IndexedDB holds far more than localStorage and is not the first thing a web view reclaims.
- * On the first start the keys an earlier build left in localStorage are copied in once.
+ * An earlier build kept everything in localStorage. Its keys are copied in once, read back, and only
+ * then removed from localStorage, so a deleted database never brings old records (or a plain PIN)
+ * back, and a crash half-way imports them again at the next start.
  */
-export function createIndexedDbBackend(legacy: Storage | null): DurableBackend {
+async function importLocalStorage(db: UseStore, legacy: Storage): Promise<void> {
+  const keys: string[] = [];
+  for (let i = 0; i < legacy.length; i++) {
+    const key = legacy.key(i);
+    if (key !== null) keys.push(key);
+  }
+  const imported = await getMany([IMPORTED_MARKER], db).then(([marker]) => marker === "1");
+  if (!imported) {
+    await commitInTransaction(db, {
+      reads: [],
+      writes: () => [
+        ...keys.flatMap((key) => {
+          const value = legacy.getItem(key);
+          return value === null ? [] : [{ key, value }];
+        }),
+        { key: IMPORTED_MARKER, value: "1" },
+      ],
+    });
+  }
+  if (keys.length === 0) return;
+  const stored = await getMany(keys, db);
+  keys.forEach((key, index) => {
+    // A key whose copy differs (changed in the database since) is newer there; the old one goes.
+    if (stored[index] !== undefined) legacy.removeItem(key);
+  });
+}
+
+/** IndexedDB holds far more than localStorage and is not the first thing a web view reclaims. */
+export function createIndexedDbBackend(legacy: Storage | null): EntryBackend {
   const db = createStore("tamsel", "keyvalue");
   return {
     async loadAll() {
-      const map = new Map<string, string>();
-      if (legacy && !(await get(IMPORTED_MARKER, db))) {
-        for (let i = 0; i < legacy.length; i++) {
-          const key = legacy.key(i);
-          const value = key === null ? null : legacy.getItem(key);
-          if (key !== null && value !== null) await set(key, value, db);
-        }
-        await set(IMPORTED_MARKER, "1", db);
-      }
-      for (const [key, value] of await entries<string, unknown>(db)) {
-        if (key !== IMPORTED_MARKER && typeof value === "string") map.set(String(key), value);
+      if (legacy) await importLocalStorage(db, legacy);
+      const map = new Map<string, EntryValue>();
+      for (const [key, value] of await entries<IDBValidKey, EntryValue>(db)) {
+        if (key !== IMPORTED_MARKER) map.set(String(key), value);
       }
       return map;
     },
-    write: (key, value) => (value === null ? del(key, db) : set(key, value, db)),
+    async readKeys(keys) {
+      const values = await getMany(keys as string[], db);
+      return new Map(keys.map((key, index) => [key, values[index] as EntryValue | undefined]));
+    },
+    commit: (plan) => commitInTransaction(db, plan),
     async quotaBytes() {
       const estimate = await navigator.storage?.estimate?.();
       return estimate?.quota;
     },
   };
 }
+
+/** For tests: writes an entry directly, as an earlier build or another tab would have. */
+export const writeRawEntryForTests = (key: string, value: EntryValue) =>
+  set(key, value, createStore("tamsel", "keyvalue"));

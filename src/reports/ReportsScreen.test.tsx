@@ -3,8 +3,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ChartData } from "chart.js";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../test/builders";
-import { memoryKeyValueStore } from "../test/memoryKeyValueStore";
-import { installKeyValueStore } from "../platform/keyValueStore";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import type { Client, Invoice } from "../store/records";
 import { ReportsScreen } from "./ReportsScreen";
@@ -40,9 +39,7 @@ function open({
   clients?: Client[];
   language?: string;
 }) {
-  installKeyValueStore(
-    memoryKeyValueStore({ ...storeWith({ invoices, clients }), ...(language && { language }) }),
-  );
+  seedMemoryStore({ ...storeWith({ invoices, clients }), ...(language && { language }) });
   renderApp(<ReportsScreen />, { path: "/reports" });
   return userEvent.setup();
 }
@@ -233,12 +230,10 @@ describe("ReportsScreen", () => {
     expect(screen.getByRole("meter", { name: "Total Paid" })).toHaveAttribute("aria-valuenow", "0");
   });
 
-  it("reports a list that cannot be read and still shows the screen", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    installKeyValueStore(memoryKeyValueStore({ invoices: "{broken" }));
+  it("still shows the screen when a list is kept aside as unreadable", async () => {
+    seedMemoryStore({ invoices: "{broken" });
     renderApp(<ReportsScreen />, { path: "/reports" });
-    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
-    expect(screen.getByRole("heading", { name: "Financial Reports" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Financial Reports" })).toBeInTheDocument();
   });
 
   it("shows its English fallbacks where the chosen language has no texts", () => {

@@ -39,10 +39,10 @@ export function LogoCard() {
     );
   };
 
-  const writeLogo = (next: string | undefined, done: () => void) => {
+  const writeLogo = async (next: string | undefined, done: () => void) => {
     const { logo: _previous, ...rest } = latestInfo.current ?? {};
     try {
-      setCompanyInfo(next ? { ...rest, logo: next } : rest);
+      await setCompanyInfo(next ? { ...rest, logo: next } : rest);
     } catch (error) {
       console.error("Error saving logo:", error);
       showWriteErrorToast(t("notifications/error", "Error"), error);

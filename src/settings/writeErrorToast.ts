@@ -1,4 +1,4 @@
-import { StorageFullError } from "../platform/keyValueStore";
+import { StorageFullError } from "../platform/entryStore";
 import { toast } from "../ui/toast";
 
 const isStorageFull = (error: unknown) =>

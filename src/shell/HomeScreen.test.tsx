@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import { setClockForTests } from "../platform/clock";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
@@ -62,11 +62,9 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
   });
 
-  it("a broken invoice list shows a toast and the rest of the screen", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("a broken invoice list still shows the rest of the screen", async () => {
     seedMemoryStore({ invoices: "{broken" });
     renderApp(<HomeScreen />);
-    expect(await screen.findByText("Error Loading Invoices")).toBeInTheDocument();
-    expect(screen.getByText("Dashboard Overview")).toBeInTheDocument();
+    expect(await screen.findByText("Dashboard Overview")).toBeInTheDocument();
   });
 });

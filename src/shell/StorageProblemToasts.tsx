@@ -1,11 +1,17 @@
 import { useEffect } from "react";
-import { isStoreDurable, onStoreWriteError } from "../platform/openKeyValueStore";
+import { isQuotaError } from "../platform/entryStore";
+import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
+import { useLocalization } from "../store/LanguageProvider";
+import { damagedEntryKeys } from "../store/recordStore";
 import { onUnreadablePreference } from "../store/storedPreference";
 import { backupKeyOf } from "../store/storageKeys";
 import { toast } from "../ui/toast";
 
+const DAMAGED_TOAST_ID = "damaged-records";
+
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
+  const { t } = useLocalization();
   useEffect(() => {
     if (!isStoreDurable()) {
       toast({
@@ -16,6 +22,19 @@ export function StorageProblemToasts() {
           "The device's storage did not open, so nothing is shown from it and changes made now will not be kept. Close the app and open it again.",
       });
     }
+    const damaged = damagedEntryKeys().length;
+    if (damaged > 0) {
+      // Lasting: the records are still there, unread, until someone looks at them.
+      toast({
+        id: DAMAGED_TOAST_ID,
+        variant: "destructive",
+        duration: Infinity,
+        title:
+          damaged === 1
+            ? `1 ${t("storage/damagedRecord", "record could not be read. It is kept unchanged.")}`
+            : `${damaged} ${t("storage/damagedRecords", "records could not be read. They are kept unchanged.")}`,
+      });
+    }
     const stopUnreadable = onUnreadablePreference((key) =>
       toast({
         variant: "destructive",
@@ -23,19 +42,23 @@ export function StorageProblemToasts() {
         description: `The stored "${key}" was damaged; defaults are used and the original was kept as "${backupKeyOf(key)}".`,
       }),
     );
-    const stopWrites = onStoreWriteError((error) => {
+    const stopWrites = onStoreWriteError((error: unknown) => {
       console.error("Error saving data:", error);
       toast({
         variant: "destructive",
-        title: "Changes could not be saved to the device",
-        description:
-          "The device refused to store them (it may be full). They are kept while the app is open and saved again with the next change.",
+        title: t("storage/saveFailedTitle", "Your change could not be saved"),
+        description: isQuotaError(error)
+          ? t(
+              "storage/storageFull",
+              "The device has no room left to store it. Nothing was changed; free some space and try again.",
+            )
+          : t("storage/saveRefused", "The device refused the change. Nothing was changed; try again."),
       });
     });
     return () => {
       stopUnreadable();
       stopWrites();
     };
-  }, []);
+  }, [t]);
   return null;
 }

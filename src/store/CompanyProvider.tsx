@@ -7,8 +7,11 @@ import type { CompanyInfo } from "./companyInfo";
 
 interface CompanyContextValue {
   companyInfo: CompanyInfo | null;
-  /** Replaces the stored record; throws when the device refuses the write, leaving the old one. */
-  setCompanyInfo: (info: CompanyInfo) => void;
+  /**
+   * Replaces the stored record at once; the promise rejects when the device refuses it, and the
+   * screens then show the old one again.
+   */
+  setCompanyInfo: (info: CompanyInfo) => Promise<void>;
   isCompanyInfoSet: boolean;
 }
 
@@ -18,8 +21,14 @@ export function CompanyProvider({ children }: { children: ReactNode }) {
   const [companyInfo, setCompanyState] = useState<CompanyInfo | null>(readCompanyInfo);
 
   const setCompanyInfo = useCallback((info: CompanyInfo) => {
-    keyValueStore().set(STORAGE_KEYS.companyInfo, JSON.stringify(info));
+    const done = keyValueStore().set(STORAGE_KEYS.companyInfo, JSON.stringify(info));
     setCompanyState(info);
+    const settled = done.catch((error: unknown) => {
+      setCompanyState(readCompanyInfo());
+      throw error;
+    });
+    settled.catch(() => undefined);
+    return settled;
   }, []);
 
   const value = useMemo(

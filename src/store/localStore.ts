@@ -1,8 +1,23 @@
-// The business records. Every operation reads a whole list, changes it and writes it back before it
-// returns; nothing is cached here, so every screen sees what the last write left.
-import { keyValueStore } from "../platform/keyValueStore";
+// The business records. Reads are synchronous and come from memory; every change is one commit of
+// everything it touches (the invoice, the client counts it moves, the counter, its images), applied
+// in memory at once and resolved when the device holds it. A refused commit leaves every record as
+// it was, in memory and on the device.
+import { entryStore } from "../platform/entryStore";
+import type { EntryValue, EntryWrite } from "../platform/entryStore";
 import { newUuid, now } from "../platform/clock";
 import { STORAGE_KEYS } from "./storageKeys";
+import {
+  findRecord,
+  imageKeysOf,
+  imageRefsOf,
+  listOf,
+  nextSeq,
+  orphanedImages,
+  recordKey,
+  storedEntryOf,
+  toStoredRecord,
+} from "./recordStore";
+import type { RecordKind, StoredEntry } from "./recordStore";
 import type {
   Client,
   ClientChanges,
@@ -20,30 +35,28 @@ export function toIsoText(instant?: Date | number | string): string {
   return (instant === undefined ? now() : new Date(instant)).toISOString();
 }
 
-const INITIAL_VALUES: [string, string][] = [
-  [STORAGE_KEYS.invoices, "[]"],
-  [STORAGE_KEYS.invoiceCounter, "1"],
-  [STORAGE_KEYS.clients, "[]"],
-  [STORAGE_KEYS.savedItems, "[]"],
-];
-
-export function initStorage(): void {
-  const kv = keyValueStore();
-  for (const [key, value] of INITIAL_VALUES) {
-    const current = kv.get(key);
-    if (current === null || current === "") kv.set(key, value);
+/** An edit saved over a version of the record that another tab changed meanwhile. */
+export class ConflictError extends Error {
+  constructor(readonly id: string) {
+    super(`Invoice with id ${id} was changed in another tab`);
+    this.name = "ConflictError";
   }
 }
 
-function readList<T>(key: string): T[] {
-  const text = keyValueStore().get(key);
-  if (text === null || text === "") return [];
-  return JSON.parse(text) as T[];
+type Read = (key: string) => EntryValue | undefined;
+
+export function initStorage(): void {
+  if (keyValueText(STORAGE_KEYS.invoiceCounter) === null) {
+    void entryStore()
+      .commit({ reads: [], writes: () => [{ key: STORAGE_KEYS.invoiceCounter, value: "1" }] })
+      .catch(() => undefined);
+  }
 }
 
-function writeList<T>(key: string, list: T[]): void {
-  keyValueStore().set(key, JSON.stringify(list));
-}
+const keyValueText = (key: string) => {
+  const value = entryStore().get(key);
+  return typeof value === "string" ? value : null;
+};
 
 /** Applies changes: a named field with no value is removed, the others replace the stored ones. */
 function merge<T extends object>(stored: T, changes: object): T {
@@ -60,100 +73,44 @@ function withoutAbsent<T extends object>(record: T): T {
   return merge({} as T, record);
 }
 
-/**
- * Runs a change of the client list and then a write of the invoice list as one step: when the
- * second write is refused, the client list is put back as it was and the error reaches the caller.
- */
-function withClientRollback<T>(action: () => T): T {
-  const kv = keyValueStore();
-  const clientsBefore = kv.get(STORAGE_KEYS.clients);
-  try {
-    return action();
-  } catch (error) {
-    if (kv.get(STORAGE_KEYS.clients) !== clientsBefore) {
-      if (clientsBefore === null) kv.remove(STORAGE_KEYS.clients);
-      else kv.set(STORAGE_KEYS.clients, clientsBefore);
-    }
-    throw error;
-  }
+/** The writes that store one record, its new images with it. */
+function recordWrites(kind: RecordKind, record: object, seq: number, read: Read): EntryWrite[] {
+  const { stored, images } = toStoredRecord(record as Record<string, unknown>, read);
+  const entry: StoredEntry = { seq, record: stored };
+  return [...images, { key: recordKey(kind, (record as { id: string }).id), value: entry }];
+}
+
+/** One commit: `writes` runs on memory now and on the device's values of `reads` in the transaction. */
+async function commit(reads: string[], writes: (read: Read) => EntryWrite[]): Promise<void> {
+  await entryStore().commit({ reads, writes });
+}
+
+function clientCountWrite(read: Read, clientId: string, delta: number): EntryWrite[] {
+  const entry = storedEntryOf("client", clientId, read);
+  if (!entry) return [];
+  const count = Number(entry.record.invoiceCount ?? 0) || 0;
+  const record = { ...entry.record, invoiceCount: Math.max(0, count + delta), updatedAt: toIsoText() };
+  return [{ key: recordKey("client", clientId), value: { seq: entry.seq, record } }];
 }
 
 // Invoices
 
 export function getInvoices(): Invoice[] {
-  return readList<Invoice>(STORAGE_KEYS.invoices);
+  return [...listOf("invoice")];
 }
 
 export function getInvoiceById(id: string): Invoice | undefined {
-  return getInvoices().find((invoice) => invoice.id === id);
-}
-
-export function createInvoice(fields: NewInvoice): Invoice {
-  const invoices = getInvoices();
-  const stamp = toIsoText();
-  const record = withoutAbsent<Invoice>({ ...fields, id: newUuid(), createdAt: stamp, updatedAt: stamp });
-  return withClientRollback(() => {
-    if (record.clientId) adjustClientInvoiceCount(record.clientId, true);
-    writeList(STORAGE_KEYS.invoices, [...invoices, record]);
-    return record;
-  });
-}
-
-export function updateInvoice(id: string, changes: InvoiceChanges): Invoice {
-  const invoices = getInvoices();
-  const index = invoices.findIndex((invoice) => invoice.id === id);
-  if (index === -1) throw new Error(`Invoice with id ${id} not found`);
-  const stored = invoices[index];
-  return withClientRollback(() => {
-    if (changes.clientId && changes.clientId !== stored.clientId) {
-      adjustClientInvoiceCount(stored.clientId, false);
-      adjustClientInvoiceCount(changes.clientId, true);
-    }
-    const merged = { ...merge(stored, changes), updatedAt: toIsoText() };
-    const next = [...invoices];
-    next[index] = merged;
-    writeList(STORAGE_KEYS.invoices, next);
-    return merged;
-  });
-}
-
-export function deleteInvoice(id: string): void {
-  const invoices = getInvoices();
-  const found = invoices.find((invoice) => invoice.id === id);
-  withClientRollback(() => {
-    if (found?.clientId) adjustClientInvoiceCount(found.clientId, false);
-    writeList(
-      STORAGE_KEYS.invoices,
-      invoices.filter((invoice) => invoice.id !== id),
-    );
-  });
+  return findRecord("invoice", id);
 }
 
 /** The number the next new invoice gets, without using it up. */
 export function peekInvoiceNumber(): string {
-  return formatInvoiceNumber(readCounter());
+  return formatInvoiceNumber(counterOf((key) => entryStore().get(key)));
 }
 
-/** Hands out the next number and moves the counter past it. */
-export function nextInvoiceNumber(): string {
-  const n = readCounter();
-  keyValueStore().set(STORAGE_KEYS.invoiceCounter, String(n + 1));
-  return formatInvoiceNumber(n);
-}
-
-/**
- * Moves the counter past a number that was just saved, when that number is the one the counter
- * would hand out next; a number typed by hand leaves the counter where it is.
- */
-export function consumeInvoiceNumber(invoiceNumber: string): void {
-  const n = readCounter();
-  if (invoiceNumber === formatInvoiceNumber(n))
-    keyValueStore().set(STORAGE_KEYS.invoiceCounter, String(n + 1));
-}
-
-function readCounter(): number {
-  const text = keyValueStore().get(STORAGE_KEYS.invoiceCounter);
-  const n = text === null || text === "" ? 1 : parseInt(text, 10);
+function counterOf(read: Read): number {
+  const text = read(STORAGE_KEYS.invoiceCounter);
+  const n = typeof text === "string" && text !== "" ? parseInt(text, 10) : 1;
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
@@ -161,14 +118,107 @@ function formatInvoiceNumber(n: number): string {
   return `INV-${String(n).padStart(3, "0")}`;
 }
 
+/**
+ * Stores a new invoice. When it carries the number the counter hands out next, the number is taken
+ * inside the commit from the counter as the device holds it, so two tabs saving at the same moment
+ * never get the same number; a number typed by hand is kept and leaves the counter where it is.
+ */
+export async function createInvoice(fields: NewInvoice): Promise<Invoice> {
+  const stamp = toIsoText();
+  const record = withoutAbsent<Invoice>({ ...fields, id: newUuid(), createdAt: stamp, updatedAt: stamp });
+  const automatic = record.invoiceNumber === peekInvoiceNumber();
+  const seq = nextSeq("invoice");
+  const clientKeys = record.clientId ? [recordKey("client", record.clientId)] : [];
+  const writes = (read: Read): EntryWrite[] => {
+    const out: EntryWrite[] = [];
+    let numbered = record;
+    if (automatic) {
+      const n = counterOf(read);
+      numbered = { ...record, invoiceNumber: formatInvoiceNumber(n) };
+      out.push({ key: STORAGE_KEYS.invoiceCounter, value: String(n + 1) });
+    }
+    if (record.clientId) out.push(...clientCountWrite(read, record.clientId, 1));
+    out.push(...recordWrites("invoice", numbered, seq, read));
+    return out;
+  };
+  await commit(
+    [
+      STORAGE_KEYS.invoiceCounter,
+      ...clientKeys,
+      ...imageKeysOf(record as unknown as Record<string, unknown>),
+    ],
+    writes,
+  );
+  return getInvoiceById(record.id) ?? record;
+}
+
+export interface UpdateOptions {
+  /** The `updatedAt` of the version the edit started from; another one stored means a conflict. */
+  expectedUpdatedAt?: string;
+}
+
+export async function updateInvoice(
+  id: string,
+  changes: InvoiceChanges,
+  { expectedUpdatedAt }: UpdateOptions = {},
+): Promise<Invoice> {
+  const memoryEntry = storedEntryOf("invoice", id, (key) => entryStore().get(key));
+  if (!memoryEntry) throw new Error(`Invoice with id ${id} not found`);
+  const updatedAt = toIsoText();
+  const merged = { ...merge(findRecord("invoice", id) as Invoice, changes), updatedAt };
+  const key = recordKey("invoice", id);
+  const oldClient = String(memoryEntry.record.clientId ?? "");
+  const newClient = changes.clientId && changes.clientId !== oldClient ? changes.clientId : "";
+  const writes = (read: Read): EntryWrite[] => {
+    const entry = storedEntryOf("invoice", id, read);
+    if (!entry) throw new Error(`Invoice with id ${id} not found`);
+    if (expectedUpdatedAt !== undefined && entry.record.updatedAt !== expectedUpdatedAt)
+      throw new ConflictError(id);
+    const out: EntryWrite[] = [];
+    if (newClient) {
+      out.push(...clientCountWrite(read, String(entry.record.clientId ?? ""), -1));
+      out.push(...clientCountWrite(read, newClient, 1));
+    }
+    out.push(...recordWrites("invoice", merged, entry.seq, read));
+    const kept = new Set(imageRefsOf(out[out.length - 1].value));
+    out.push(
+      ...orphanedImages(
+        entryStore(),
+        out,
+        imageRefsOf(entry).filter((ref) => !kept.has(ref)),
+      ),
+    );
+    return out;
+  };
+  const clientKeys = newClient ? [recordKey("client", oldClient), recordKey("client", newClient)] : [];
+  await commit([key, ...clientKeys, ...imageKeysOf(merged as unknown as Record<string, unknown>)], writes);
+  return getInvoiceById(id) ?? merged;
+}
+
+export async function deleteInvoice(id: string): Promise<void> {
+  const key = recordKey("invoice", id);
+  const memoryEntry = storedEntryOf("invoice", id, (k) => entryStore().get(k));
+  const clientId = String(memoryEntry?.record.clientId ?? "");
+  const writes = (read: Read): EntryWrite[] => {
+    const entry = storedEntryOf("invoice", id, read);
+    if (!entry) return [];
+    const out: EntryWrite[] = [];
+    const owner = String(entry.record.clientId ?? "");
+    if (owner) out.push(...clientCountWrite(read, owner, -1));
+    out.push({ key, value: undefined });
+    out.push(...orphanedImages(entryStore(), out, imageRefsOf(entry)));
+    return out;
+  };
+  await commit([key, ...(clientId ? [recordKey("client", clientId)] : [])], writes);
+}
+
 // Clients
 
 export function getClients(): Client[] {
-  return readList<Client>(STORAGE_KEYS.clients);
+  return [...listOf("client")];
 }
 
-export function createClient(fields: NewClient): Client {
-  const clients = getClients();
+export async function createClient(fields: NewClient): Promise<Client> {
   const stamp = toIsoText();
   const record = withoutAbsent<Client>({
     ...fields,
@@ -177,73 +227,63 @@ export function createClient(fields: NewClient): Client {
     createdAt: stamp,
     updatedAt: stamp,
   });
-  writeList(STORAGE_KEYS.clients, [...clients, record]);
+  const seq = nextSeq("client");
+  await commit([], (read) => recordWrites("client", record, seq, read));
   return record;
 }
 
-export function updateClient(id: string, changes: ClientChanges): Client {
-  const clients = getClients();
-  const index = clients.findIndex((client) => client.id === id);
-  if (index === -1) throw new Error(`Client with id ${id} not found`);
-  const merged = { ...merge(clients[index], changes), updatedAt: toIsoText() };
-  const next = [...clients];
-  next[index] = merged;
-  writeList(STORAGE_KEYS.clients, next);
-  return merged;
+export async function updateClient(id: string, changes: ClientChanges): Promise<Client> {
+  const current = findRecord("client", id);
+  if (!current) throw new Error(`Client with id ${id} not found`);
+  const merged = { ...merge(current, changes), updatedAt: toIsoText() };
+  await commit([recordKey("client", id)], (read) => {
+    const entry = storedEntryOf("client", id, read);
+    if (!entry) throw new Error(`Client with id ${id} not found`);
+    // The count is the device's, so an invoice another tab saved meanwhile still counts.
+    return recordWrites("client", { ...merged, invoiceCount: entry.record.invoiceCount }, entry.seq, read);
+  });
+  return findRecord("client", id) ?? merged;
 }
 
-export function deleteClient(id: string): void {
-  writeList(
-    STORAGE_KEYS.clients,
-    getClients().filter((client) => client.id !== id),
+export async function deleteClient(id: string): Promise<void> {
+  await commit([], () => [{ key: recordKey("client", id), value: undefined }]);
+}
+
+export async function adjustClientInvoiceCount(clientId: string, increment = true): Promise<void> {
+  await commit([recordKey("client", clientId)], (read) =>
+    clientCountWrite(read, clientId, increment ? 1 : -1),
   );
-}
-
-export function adjustClientInvoiceCount(clientId: string, increment = true): void {
-  const clients = getClients();
-  const index = clients.findIndex((client) => client.id === clientId);
-  if (index === -1) return;
-  const client = clients[index];
-  const next = [...clients];
-  next[index] = {
-    ...client,
-    invoiceCount: Math.max(0, (client.invoiceCount ?? 0) + (increment ? 1 : -1)),
-    updatedAt: toIsoText(),
-  };
-  writeList(STORAGE_KEYS.clients, next);
 }
 
 // Saved items
 
 export function getSavedItems(): SavedItem[] {
-  return readList<SavedItem>(STORAGE_KEYS.savedItems);
+  return [...listOf("savedItem")];
 }
 
-export function createSavedItem(fields: NewSavedItem): SavedItem {
-  const items = getSavedItems();
-  const record = withoutAbsent<SavedItem>({ ...fields, id: newUuid() });
-  writeList(STORAGE_KEYS.savedItems, [...items, record]);
-  return record;
+export async function createSavedItem(fields: NewSavedItem): Promise<SavedItem> {
+  return appendSavedItem(withoutAbsent<SavedItem>({ ...fields, id: newUuid() }));
 }
 
-export function appendSavedItem(item: SavedItem): void {
-  writeList(STORAGE_KEYS.savedItems, [...getSavedItems(), item]);
+/** Stores an item that already has its id (a line of the editor saved as an item). */
+export async function appendSavedItem(item: SavedItem): Promise<SavedItem> {
+  const seq = nextSeq("savedItem");
+  await commit([], (read) => recordWrites("savedItem", item, seq, read));
+  return item;
 }
 
-export function updateSavedItem(id: string, changes: SavedItemChanges): SavedItem {
-  const items = getSavedItems();
-  const index = items.findIndex((item) => item.id === id);
-  if (index === -1) throw new Error(`Item with id ${id} not found`);
-  const merged = merge(items[index], changes);
-  const next = [...items];
-  next[index] = merged;
-  writeList(STORAGE_KEYS.savedItems, next);
+export async function updateSavedItem(id: string, changes: SavedItemChanges): Promise<SavedItem> {
+  const current = findRecord("savedItem", id);
+  if (!current) throw new Error(`Item with id ${id} not found`);
+  const merged = merge(current, changes);
+  await commit([recordKey("savedItem", id)], (read) => {
+    const entry = storedEntryOf("savedItem", id, read);
+    if (!entry) throw new Error(`Item with id ${id} not found`);
+    return recordWrites("savedItem", merged, entry.seq, read);
+  });
   return merged;
 }
 
-export function deleteSavedItem(id: string): void {
-  writeList(
-    STORAGE_KEYS.savedItems,
-    getSavedItems().filter((item) => item.id !== id),
-  );
+export async function deleteSavedItem(id: string): Promise<void> {
+  await commit([], () => [{ key: recordKey("savedItem", id), value: undefined }]);
 }

@@ -2,7 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { toast as sonnerToast } from "sonner";
-import { installKeyValueStore } from "../platform/keyValueStore";
+import { installEntryStore } from "../platform/entryStore";
 import { setClockForTests, setUuidSourceForTests } from "../platform/clock";
 import { memoryKeyValueStore } from "./memoryKeyValueStore";
 
@@ -10,7 +10,7 @@ import { memoryKeyValueStore } from "./memoryKeyValueStore";
 export const TEST_NOW = Date.UTC(2024, 2, 15, 10, 30, 0);
 
 beforeEach(() => {
-  installKeyValueStore(memoryKeyValueStore());
+  installEntryStore(memoryKeyValueStore().store);
   setClockForTests(() => TEST_NOW);
   let counter = 0;
   setUuidSourceForTests(() => `00000000-0000-4000-8000-${String(++counter).padStart(12, "0")}`);

@@ -7,12 +7,14 @@ export interface ToastMessage {
   variant?: "default" | "destructive";
   /** Milliseconds on screen; Infinity keeps it until it is closed. */
   duration?: number;
+  /** A message posted again under the same id replaces the one on screen instead of stacking. */
+  id?: string;
 }
 
 /** Posts a transient message; "destructive" marks a failure. */
-export function toast({ title, description, variant = "default", duration }: ToastMessage): void {
-  if (variant === "destructive") sonnerToast.error(title, { description, duration });
-  else sonnerToast.success(title, { description, duration });
+export function toast({ title, description, variant = "default", duration, id }: ToastMessage): void {
+  if (variant === "destructive") sonnerToast.error(title, { description, duration, id });
+  else sonnerToast.success(title, { description, duration, id });
 }
 
 export function Toaster(props: ComponentProps<typeof SonnerToaster>) {

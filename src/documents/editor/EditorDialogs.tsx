@@ -6,6 +6,7 @@ import { createClient, getClients } from "../../store/localStore";
 import type { NewClient } from "../../store/records";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { toast } from "../../ui/toast";
+import { ConflictDialog } from "./ConflictDialog";
 import { ClientPicker } from "./ClientPicker";
 import { CompanyDialog } from "./CompanyDialog";
 import { confirmedCompanyInfo, importSavedItems, selectClient } from "./invoiceForm";
@@ -55,7 +56,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
     }
   };
 
-  const createNewClient = () => {
+  const createNewClient = async () => {
     if (!newClient.name.trim() || !newClient.email.trim()) {
       toast({
         title: t("clients/notifications/missingInfoTitle", "Missing Information"),
@@ -65,7 +66,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
       return;
     }
     try {
-      const created = createClient(newClient);
+      const created = await createClient(newClient);
       setNewClient(EMPTY_NEW_CLIENT);
       setOpenDialog(null);
       editor.setClients(getClients());
@@ -135,6 +136,11 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
           })
         }
         onAddSelected={addSelected}
+      />
+      <ConflictDialog
+        open={editor.conflict}
+        onReload={editor.reloadAfterConflict}
+        onKeepMine={editor.keepMineAfterConflict}
       />
     </>
   );

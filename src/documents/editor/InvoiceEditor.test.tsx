@@ -1,3 +1,4 @@
+import { StorageFullError } from "../../platform/entryStore";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -160,7 +161,7 @@ describe("a new invoice", () => {
     await user.click(screen.getByRole("button", { name: "Save Invoice" }));
     expect(await screen.findByText("An error occurred Save Invoice")).toBeInTheDocument();
     expect(screen.getByText("An error occurred save invoice. Retry.")).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith("Error saving invoice:", expect.any(DOMException));
+    expect(errors).toHaveBeenCalledWith("Error saving invoice:", expect.any(StorageFullError));
     expect(store.get("invoice_counter")).toBe("1");
     expect(stored(store, "clients")[0].invoiceCount).toBe(0);
     expect(screen.getByLabelText("Description 1")).toHaveValue("Design");
@@ -220,7 +221,7 @@ describe("company, clients and saved items", () => {
     await user.type(within(dialog).getByLabelText("Email *"), "ada@x.test");
     await user.click(within(dialog).getByRole("button", { name: "Create Client" }));
     expect(await screen.findByText("Failed to create client. Please try again.")).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith("Error creating client:", expect.any(DOMException));
+    expect(errors).toHaveBeenCalledWith("Error creating client:", expect.any(StorageFullError));
     expect(screen.getByText("No client selected")).toBeInTheDocument();
   });
 
@@ -319,12 +320,9 @@ describe("editing", () => {
     expect(errors).toHaveBeenCalledWith("Invoice not found for ID:", "nope");
   });
 
-  it("stays open with a message when the stored list cannot be read", async () => {
+  it("treats an invoice kept aside as unreadable as not found", async () => {
     seed({}, { invoices: "{not json" });
     openEdit("inv-7");
-    expect(await screen.findByText("Error Loading Invoice")).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith("Error loading invoice:", expect.any(SyntaxError));
-    expect(screen.getByRole("button", { name: "Update Invoice" })).toBeInTheDocument();
-    expect(screen.queryByTestId("location")).not.toBeInTheDocument();
+    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
   });
 });

@@ -90,7 +90,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
           onAddLine={() => setForm((current) => addLine(current, nowMs()))}
           onChangeLine={(id, field, value) => setForm((current) => changeLine(current, id, field, value))}
           onRemoveLine={(id) => setForm((current) => removeLine(current, id))}
-          onSaveLine={(id) => editor.saveLineAsItem(id)}
+          onSaveLine={(id) => void editor.saveLineAsItem(id)}
         />
       ),
     },
@@ -143,7 +143,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         percent={editor.completionPercent}
         editMode={editMode}
         saving={editor.saving}
-        onSave={editor.save}
+        onSave={() => void editor.save()}
       />
       <EditorDialogs
         editor={editor}

@@ -7,7 +7,7 @@ import { useCompany } from "../../store/CompanyProvider";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import {
-  consumeInvoiceNumber,
+  ConflictError,
   createInvoice,
   getClients,
   getInvoiceById,
@@ -69,6 +69,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   const [saving, setSaving] = useState(false);
   const [clients, setClients] = useState<Client[]>([]);
   const [savedItems, setSavedItems] = useState<SavedItem[]>([]);
+  const [conflict, setConflict] = useState(false);
 
   const storeFailed = () =>
     toast({
@@ -140,11 +141,11 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     return buildChecklist(form, labels);
   }, [form, t]);
 
-  const saveLineAsItem = (id: string) => {
+  const saveLineAsItem = async (id: string) => {
     const { form: next, savedItem } = saveLine(form, id);
     if (!savedItem) return;
     try {
-      appendSavedItem(savedItem);
+      await appendSavedItem(savedItem);
     } catch (error) {
       console.error("Error saving item:", error);
       storeFailed();
@@ -154,7 +155,8 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     setForm(next);
   };
 
-  const save = () => {
+  /** Saves the form; `overwrite` keeps this edit over a version another tab saved meanwhile. */
+  const save = async ({ overwrite = false }: { overwrite?: boolean } = {}) => {
     setSaving(true);
     const buttonText = editMode
       ? t("createInvoice/updateButton", "Update Invoice")
@@ -175,18 +177,25 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       });
       const numberText = t("invoiceView/invoiceNumber", "Invoice Number");
       if (editMode && loadedInvoice) {
-        const stored = updateInvoice(loadedInvoice.id, record);
+        const stored = await updateInvoice(
+          loadedInvoice.id,
+          record,
+          overwrite ? {} : { expectedUpdatedAt: loadedInvoice.updatedAt },
+        );
         const done = t("notifications/invoiceUpdated", "Invoice updated successfully");
         toast({ title: done, description: `${numberText} ${stored.invoiceNumber} ${done}.` });
       } else {
-        const stored = createInvoice(record);
-        advanceCounterPast(stored.invoiceNumber);
+        const stored = await createInvoice(record);
         const done = t("notifications/invoiceCreated", "Invoice created successfully");
         toast({ title: done, description: `${numberText} ${stored.invoiceNumber} ${done}.` });
         countPositiveAction("INVOICE_CREATED");
       }
       navigate("/invoices");
     } catch (error) {
+      if (error instanceof ConflictError) {
+        setConflict(true);
+        return;
+      }
       console.error("Error saving invoice:", error);
       toast({
         title: `${t("common/error", "An error occurred")} ${buttonText}`,
@@ -211,17 +220,18 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     completionPercent: completionPercent(checklist),
     saveLineAsItem,
     save,
+    conflict,
+    /** Takes the other tab's version into the form, dropping this edit. */
+    reloadAfterConflict: () => {
+      setConflict(false);
+      const stored = loadedInvoice && getInvoiceById(loadedInvoice.id);
+      if (!stored) return;
+      setForm(formFromInvoice(stored, clients, { companyInfo, chosenCurrency: currency }));
+      setLoadedInvoice(stored);
+    },
+    keepMineAfterConflict: () => {
+      setConflict(false);
+      void save({ overwrite: true });
+    },
   };
-}
-
-/**
- * The invoice is stored by now, so a counter the device refuses to move must not turn the save
- * into a failure the user would retry into a second copy; it is logged and the save goes on.
- */
-function advanceCounterPast(invoiceNumber: string) {
-  try {
-    consumeInvoiceNumber(invoiceNumber);
-  } catch (error) {
-    console.error("Error saving invoice:", error);
-  }
 }

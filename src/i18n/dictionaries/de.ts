@@ -618,6 +618,19 @@ export const de: Dictionary = {
     yes: "Ja",
     no: "Nein",
   },
+  storage: {
+    conflictTitle: "Diese Rechnung wurde in einem anderen Tab geändert",
+    conflictDescription:
+      "„Neu laden“ übernimmt die Fassung des anderen Tabs und verwirft Ihre Änderungen; „Meine behalten“ speichert Ihre Fassung darüber.",
+    reload: "Neu laden",
+    keepMine: "Meine behalten",
+    damagedRecords: "Datensätze konnten nicht gelesen werden. Sie bleiben unverändert erhalten.",
+    damagedRecord: "Datensatz konnte nicht gelesen werden. Er bleibt unverändert erhalten.",
+    saveFailedTitle: "Ihre Änderung konnte nicht gespeichert werden",
+    storageFull:
+      "Auf dem Gerät ist kein Platz mehr frei. Es wurde nichts geändert; geben Sie Speicher frei und versuchen Sie es erneut.",
+    saveRefused: "Das Gerät hat die Änderung abgelehnt. Es wurde nichts geändert; versuchen Sie es erneut.",
+  },
   notifications: {
     invoiceCreated: "Rechnung wurde erstellt",
     invoiceUpdated: "Rechnung wurde aktualisiert",

@@ -616,6 +616,19 @@ export const en = {
     yes: "Yes",
     no: "No",
   },
+  storage: {
+    conflictTitle: "This invoice was changed in another tab",
+    conflictDescription:
+      "Reload takes the other tab's version and drops your changes; Keep mine saves your version over it.",
+    reload: "Reload",
+    keepMine: "Keep mine",
+    damagedRecords: "records could not be read. They are kept unchanged.",
+    damagedRecord: "record could not be read. It is kept unchanged.",
+    saveFailedTitle: "Your change could not be saved",
+    storageFull:
+      "The device has no room left to store it. Nothing was changed; free some space and try again.",
+    saveRefused: "The device refused the change. Nothing was changed; try again.",
+  },
   notifications: {
     invoiceCreated: "Invoice created successfully",
     invoiceUpdated: "Invoice updated successfully",

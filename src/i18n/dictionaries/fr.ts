@@ -622,6 +622,19 @@ export const fr: Dictionary = {
     yes: "Oui",
     no: "Non",
   },
+  storage: {
+    conflictTitle: "Cette facture a été modifiée dans un autre onglet",
+    conflictDescription:
+      "« Recharger » reprend la version de l’autre onglet et abandonne vos modifications ; « Garder la mienne » enregistre votre version par-dessus.",
+    reload: "Recharger",
+    keepMine: "Garder la mienne",
+    damagedRecords: "enregistrements n’ont pas pu être lus. Ils sont conservés tels quels.",
+    damagedRecord: "enregistrement n’a pas pu être lu. Il est conservé tel quel.",
+    saveFailedTitle: "Votre modification n’a pas pu être enregistrée",
+    storageFull:
+      "L’appareil n’a plus de place pour la stocker. Rien n’a été modifié ; libérez de l’espace et réessayez.",
+    saveRefused: "L’appareil a refusé la modification. Rien n’a été modifié ; réessayez.",
+  },
   notifications: {
     invoiceCreated: "Facture créée",
     invoiceUpdated: "Facture mise à jour",

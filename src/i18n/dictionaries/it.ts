@@ -617,6 +617,19 @@ export const it: Dictionary = {
     yes: "Sì",
     no: "No",
   },
+  storage: {
+    conflictTitle: "Questa fattura è stata modificata in un'altra scheda",
+    conflictDescription:
+      "«Ricarica» prende la versione dell'altra scheda e scarta le sue modifiche; «Mantieni la mia» salva la sua versione sopra.",
+    reload: "Ricarica",
+    keepMine: "Mantieni la mia",
+    damagedRecords: "record non hanno potuto essere letti. Sono conservati invariati.",
+    damagedRecord: "record non ha potuto essere letto. È conservato invariato.",
+    saveFailedTitle: "Impossibile salvare la modifica",
+    storageFull:
+      "Il dispositivo non ha più spazio per memorizzarla. Nulla è stato modificato; liberi spazio e riprovi.",
+    saveRefused: "Il dispositivo ha rifiutato la modifica. Nulla è stato modificato; riprovi.",
+  },
   notifications: {
     invoiceCreated: "Fattura creata",
     invoiceUpdated: "Fattura aggiornata",

@@ -616,6 +616,19 @@ export const ja: Dictionary = {
     yes: "はい",
     no: "いいえ",
   },
+  storage: {
+    conflictTitle: "この請求書は別のタブで変更されました",
+    conflictDescription:
+      "「再読み込み」は別のタブの内容を読み込み、こちらの変更を破棄します。「自分の変更を保持」はこちらの内容で上書き保存します。",
+    reload: "再読み込み",
+    keepMine: "自分の変更を保持",
+    damagedRecords: "件のレコードを読み込めませんでした。変更せずに保持しています。",
+    damagedRecord: "件のレコードを読み込めませんでした。変更せずに保持しています。",
+    saveFailedTitle: "変更を保存できませんでした",
+    storageFull:
+      "端末の空き容量がありません。何も変更されていません。空き容量を確保してから、もう一度お試しください。",
+    saveRefused: "端末が変更を拒否しました。何も変更されていません。もう一度お試しください。",
+  },
   notifications: {
     invoiceCreated: "請求書を作成しました",
     invoiceUpdated: "請求書を更新しました",

@@ -617,6 +617,18 @@ export const pl: Dictionary = {
     yes: "Tak",
     no: "Nie",
   },
+  storage: {
+    conflictTitle: "Ta faktura została zmieniona w innej karcie",
+    conflictDescription:
+      "„Wczytaj ponownie” pobiera wersję z innej karty i odrzuca Twoje zmiany; „Zachowaj moją” zapisuje Twoją wersję w jej miejsce.",
+    reload: "Wczytaj ponownie",
+    keepMine: "Zachowaj moją",
+    damagedRecords: "rekordów nie udało się odczytać. Pozostają bez zmian.",
+    damagedRecord: "rekordu nie udało się odczytać. Pozostaje bez zmian.",
+    saveFailedTitle: "Nie udało się zapisać zmiany",
+    storageFull: "Na urządzeniu brak miejsca. Nic nie zostało zmienione; zwolnij miejsce i spróbuj ponownie.",
+    saveRefused: "Urządzenie odrzuciło zmianę. Nic nie zostało zmienione; spróbuj ponownie.",
+  },
   notifications: {
     invoiceCreated: "Faktura została utworzona",
     invoiceUpdated: "Faktura została zaktualizowana",

@@ -614,6 +614,19 @@ export const ptBR: Dictionary = {
     yes: "Sim",
     no: "Não",
   },
+  storage: {
+    conflictTitle: "Esta fatura foi alterada em outra aba",
+    conflictDescription:
+      "“Recarregar” traz a versão da outra aba e descarta suas alterações; “Manter a minha” salva sua versão por cima.",
+    reload: "Recarregar",
+    keepMine: "Manter a minha",
+    damagedRecords: "registros não puderam ser lidos. Eles foram mantidos sem alterações.",
+    damagedRecord: "registro não pôde ser lido. Ele foi mantido sem alterações.",
+    saveFailedTitle: "Não foi possível salvar sua alteração",
+    storageFull:
+      "O dispositivo não tem mais espaço para armazená-la. Nada foi alterado; libere espaço e tente novamente.",
+    saveRefused: "O dispositivo recusou a alteração. Nada foi alterado; tente novamente.",
+  },
   notifications: {
     invoiceCreated: "Fatura criada",
     invoiceUpdated: "Fatura atualizada",
