@@ -45,18 +45,53 @@ export async function gotoRoute(page: Page, path: string) {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`));
 }
 
-/** The app's store as the page sees it: reads the IndexedDB database the app writes through. */
+/**
+ * The app's store as the page sees it, read from the IndexedDB database the app writes through. A
+ * preference comes back as its text; "invoices", "clients" and "savedInvoiceItems" come back as the
+ * whole-list text of that kind, assembled from its records in stored order with images resolved.
+ */
 export async function readStore(page: Page, key: string): Promise<string | null> {
   return page.evaluate(
     (k) =>
       new Promise<string | null>((resolve, reject) => {
+        const prefixes: Record<string, string> = {
+          invoices: "invoice/",
+          clients: "client/",
+          savedInvoiceItems: "savedItem/",
+        };
         const open = indexedDB.open("tamsel");
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const tx = open.result.transaction("keyvalue", "readonly");
-          const request = tx.objectStore("keyvalue").get(k);
-          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
-          request.onerror = () => reject(request.error);
+          const store = open.result.transaction("keyvalue", "readonly").objectStore("keyvalue");
+          const prefix = prefixes[k];
+          if (!prefix) {
+            const request = store.get(k);
+            request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
+            request.onerror = () => reject(request.error);
+            return;
+          }
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onerror = () => reject(values.error);
+          values.onsuccess = () => {
+            const all = new Map(keys.result.map((each, index) => [String(each), values.result[index]]));
+            const image = (value: unknown) =>
+              typeof value === "string" && value.startsWith("image:")
+                ? all.get(`image/${value.slice("image:".length)}`)
+                : value;
+            const records = [...all]
+              .filter(([each]) => each.startsWith(prefix))
+              .map(([, entry]) => entry as { seq: number; record: Record<string, unknown> })
+              .sort((a, b) => a.seq - b.seq)
+              .map(({ record }) => {
+                const resolved: Record<string, unknown> = { ...record };
+                for (const field of ["companyLogo", "companySignature"]) {
+                  if (field in resolved) resolved[field] = image(resolved[field]);
+                }
+                return resolved;
+              });
+            resolve(JSON.stringify(records));
+          };
         };
       }),
     key,
