@@ -5,6 +5,7 @@ import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
 import { createClient, deleteClient, getClients, updateClient } from "../store/localStore";
 import type { Client, NewClient } from "../store/records";
+import { useRecords } from "../store/useRecords";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { toast } from "../ui/toast";
@@ -13,16 +14,16 @@ import { ClientCard } from "./ClientCard";
 import { EMPTY_CLIENT_FORM, hasRequiredClientFields } from "./clientForm";
 import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
-import { readOnce } from "./readOnce";
 import { useProgressiveCount } from "./useProgressiveCount";
 import { SearchInput } from "../ui/SearchInput";
 
 type OpenDialog = "add" | "edit" | "delete" | null;
 
+const NO_CLIENTS: Client[] = [];
+
 export function ClientsScreen() {
   const { t } = useLocalization();
-  const [firstRead] = useState(() => readOnce(getClients));
-  const [clients, setClients] = useState(firstRead.list);
+  const { data: clients, error: readError } = useRecords(getClients, NO_CLIENTS);
   const [search, setSearch] = useState("");
   const [addForm, setAddForm] = useState<NewClient>(EMPTY_CLIENT_FORM);
   const [editing, setEditing] = useState<Client | null>(null);
@@ -48,16 +49,8 @@ export function ClientsScreen() {
   );
 
   useEffect(() => {
-    if (firstRead.error !== undefined) reportLoadError(firstRead.error);
-  }, [firstRead, reportLoadError]);
-
-  const reload = () => {
-    try {
-      setClients(getClients());
-    } catch (error) {
-      reportLoadError(error);
-    }
-  };
+    if (readError !== undefined) reportLoadError(readError);
+  }, [readError, reportLoadError]);
 
   const failed = (prefix: string, error: unknown, description: string) => {
     console.error(prefix, error);
@@ -84,7 +77,6 @@ export function ClientsScreen() {
     }
     setAddForm(EMPTY_CLIENT_FORM);
     setOpenDialog(null);
-    reload();
     toast({
       title: t("clients/notifications/createdTitle", "Client Created"),
       description: t("clients/notifications/createdMessage", "New client has been added successfully."),
@@ -104,7 +96,6 @@ export function ClientsScreen() {
       );
     }
     setOpenDialog(null);
-    reload();
     toast({
       title: t("clients/notifications/updatedTitle", "Client Updated"),
       description: t(
@@ -126,7 +117,6 @@ export function ClientsScreen() {
       );
     }
     setOpenDialog(null);
-    reload();
     toast({
       title: t("clients/notifications/deletedTitle", "Client Deleted"),
       description: t("clients/notifications/deletedMessage", "Client has been deleted successfully."),

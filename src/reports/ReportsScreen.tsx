@@ -4,6 +4,7 @@ import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
 import { getClients, getInvoices } from "../store/localStore";
 import type { Client, Invoice } from "../store/records";
+import { useRecords } from "../store/useRecords";
 import { toast } from "../ui/toast";
 import { PaymentInsights } from "./PaymentInsights";
 import { presetRange } from "./periods";
@@ -23,36 +24,28 @@ const sectionMotion = (index: number) => ({
 interface ReportRecords {
   invoices: Invoice[];
   clients: Client[];
-  error?: unknown;
 }
 
-function readRecords(): ReportRecords {
-  try {
-    return { invoices: getInvoices(), clients: getClients() };
-  } catch (error) {
-    return { invoices: [], clients: [], error };
-  }
-}
+const readRecords = (): ReportRecords => ({ invoices: getInvoices(), clients: getClients() });
+const NO_RECORDS: ReportRecords = { invoices: [], clients: [] };
 
 export function ReportsScreen() {
   const { t } = useLocalization();
   const [dateRange, setDateRange] = useState<DateRange>(() => presetRange("last30Days"));
   const [periodType, setPeriodType] = useState<PeriodType>("monthly");
-  // One read of the store per visit, at the first draw, so the figures are there at once; every
-  // range and period is derived from it.
-  const [records] = useState(readRecords);
+  // Read at the first draw, so the figures are there at once, and again only when the records
+  // change; every range and period is derived from that read.
+  const { data: records, error } = useRecords(readRecords, NO_RECORDS);
 
   useEffect(() => {
-    if (!records.error) return;
-    console.error("Error loading reports:", records.error);
+    if (!error) return;
+    console.error("Error loading reports:", error);
     toast({
       variant: "destructive",
       title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
       description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
     });
-    // Shown once for the read that failed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [records]);
+  }, [error, t]);
   const { invoices, clients } = records;
 
   const sections = [

@@ -1,9 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { Link } from "react-router";
 import { ArrowRight, Plus } from "lucide-react";
-import { getDashboardSummary, getRecentInvoices } from "../store/amounts";
-import type { DashboardSummary } from "../store/amounts";
+import { recentInvoices, summarize } from "../store/amounts";
+import { getInvoices } from "../store/localStore";
 import type { Invoice } from "../store/records";
+import { useRecords } from "../store/useRecords";
 import { now } from "../platform/clock";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
@@ -16,29 +17,24 @@ import { greetingFor } from "./greeting";
 // Long labels (German, Russian) wrap onto a second line instead of being cut.
 const WRAPPING_BUTTON = "h-auto min-h-10 min-w-0 py-2 text-center leading-tight whitespace-normal";
 
-const EMPTY_SUMMARY: DashboardSummary = { totalOutstanding: 0, overdue: 0, paid: 0 };
+const NO_INVOICES: Invoice[] = [];
 
 export function HomeScreen() {
   const { t } = useLocalization();
-  const [summary, setSummary] = useState(EMPTY_SUMMARY);
-  const [recent, setRecent] = useState<Invoice[]>([]);
+  const { data: invoices, error } = useRecords(getInvoices, NO_INVOICES);
+  const summary = useMemo(() => summarize(invoices), [invoices]);
+  const recent = useMemo(() => recentInvoices(invoices, 10), [invoices]);
   const greeting = greetingFor(now());
 
   useEffect(() => {
-    try {
-      setSummary(getDashboardSummary());
-      setRecent(getRecentInvoices(10));
-    } catch (error) {
-      console.error("Error loading invoices:", error);
-      toast({
-        variant: "destructive",
-        title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
-        description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
-      });
-    }
-    // Read once per visit; the texts of the toast may change language later without a reread.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!error) return;
+    console.error("Error loading invoices:", error);
+    toast({
+      variant: "destructive",
+      title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
+      description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
+    });
+  }, [error, t]);
 
   return (
     <PageFrame>

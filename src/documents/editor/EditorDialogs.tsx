@@ -2,7 +2,7 @@ import { useState } from "react";
 import { nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import { createClient, getClients } from "../../store/localStore";
+import { createClient } from "../../store/localStore";
 import type { NewClient } from "../../store/records";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { toast } from "../../ui/toast";
@@ -69,7 +69,6 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
       const created = await createClient(newClient);
       setNewClient(EMPTY_NEW_CLIENT);
       setOpenDialog(null);
-      editor.setClients(getClients());
       setForm((current: InvoiceForm) => selectClient(current, created));
       toast({
         title: t("clients/notifications/createdTitle", "Client Created"),

@@ -1,6 +1,7 @@
 // The editor's state and every store operation it starts. Each operation runs inside its own try,
 // logs its English prefix and shows a destructive toast on failure, leaving the form as it was.
 import { useEffect, useMemo, useState } from "react";
+import { useRecords } from "../../store/useRecords";
 import { useNavigate } from "react-router";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
@@ -37,24 +38,23 @@ export interface EditorOptions {
   invoiceId?: string;
 }
 
-function readOrEmpty<T>(read: () => T[], prefix: string, failed: () => void): T[] {
-  try {
-    return read();
-  } catch (error) {
-    console.error(prefix, error);
-    failed();
-    return [];
-  }
-}
+const NO_CLIENTS: Client[] = [];
+const NO_ITEMS: SavedItem[] = [];
 
 export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   const { t } = useLocalization();
   const { companyInfo } = useCompany();
   const { currency } = useCurrency();
   const navigate = useNavigate();
+  const { data: clients } = useRecords(getClients, NO_CLIENTS);
+  const { data: savedItems } = useRecords(getSavedItems, NO_ITEMS);
 
+  // The stored invoice is read once, when the editor opens: from then on the form is the user's,
+  // and a change another tab saves meanwhile is caught as a conflict when this one saves.
+  const [opened] = useState(() => (editMode && invoiceId ? getInvoiceById(invoiceId) : undefined));
   // Opening the editor only shows the next number; save uses it up, so an abandoned form costs none.
   const [form, setForm] = useState<InvoiceForm>(() => {
+    if (opened) return formFromInvoice(opened, getClients(), { companyInfo, chosenCurrency: currency });
     const fresh = newInvoiceForm({
       now: now(),
       invoiceNumber: editMode ? "" : peekInvoiceNumber(),
@@ -64,11 +64,8 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     });
     return !editMode && companyInfo ? withCompanyInfo(fresh, companyInfo) : fresh;
   });
-  const [loadedInvoice, setLoadedInvoice] = useState<Invoice | null>(null);
-  const [loading, setLoading] = useState(editMode);
+  const [loadedInvoice, setLoadedInvoice] = useState<Invoice | null>(opened ?? null);
   const [saving, setSaving] = useState(false);
-  const [clients, setClients] = useState<Client[]>([]);
-  const [savedItems, setSavedItems] = useState<SavedItem[]>([]);
   const [conflict, setConflict] = useState(false);
 
   const storeFailed = () =>
@@ -78,11 +75,9 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       variant: "destructive",
     });
 
+  const missing = editMode && !opened;
   useEffect(() => {
-    const clientList = readOrEmpty(getClients, "Error loading clients:", storeFailed);
-    setClients(clientList);
-    setSavedItems(readOrEmpty(getSavedItems, "Error loading saved items:", storeFailed));
-    if (!editMode) return;
+    if (!missing) return;
     if (!invoiceId) {
       console.error("Edit mode enabled but no invoiceId provided");
       toast({
@@ -90,39 +85,16 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
         description: "Cannot edit invoice without an ID",
         variant: "destructive",
       });
-      navigate("/invoices");
-      setLoading(false);
-      return;
-    }
-    console.log("Loading invoice data for ID:", invoiceId);
-    try {
-      const invoice = getInvoiceById(invoiceId);
-      if (invoice) {
-        // Both the invoice and the client list are at hand here, so its client is chosen once; a
-        // client picked later in this editor is never replaced by the stored one.
-        setForm(formFromInvoice(invoice, clientList, { companyInfo, chosenCurrency: currency }));
-        setLoadedInvoice(invoice);
-      } else {
-        console.error("Invoice not found for ID:", invoiceId);
-        toast({
-          title: t("notifications/invoiceNotFound", "Invoice Not Found"),
-          description: t("notifications/invoiceNotFoundMessage", "The requested invoice could not be found"),
-          variant: "destructive",
-        });
-        navigate("/invoices");
-      }
-    } catch (error) {
-      console.error("Error loading invoice:", error);
+    } else {
+      console.error("Invoice not found for ID:", invoiceId);
       toast({
-        title: t("notifications/errorLoadingInvoice", "Error Loading Invoice"),
-        description: t("notifications/errorLoadingInvoiceMessage", "There was an error loading the invoice"),
+        title: t("notifications/invoiceNotFound", "Invoice Not Found"),
+        description: t("notifications/invoiceNotFoundMessage", "The requested invoice could not be found"),
         variant: "destructive",
       });
     }
-    setLoading(false);
-    // The load step runs once per opening of the editor.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editMode, invoiceId]);
+    navigate("/invoices");
+  }, [missing, invoiceId, navigate, t]);
 
   // A new invoice carries the business's own details whenever they exist or change.
   useEffect(() => {
@@ -151,7 +123,6 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       storeFailed();
       return;
     }
-    setSavedItems((current) => [...current, savedItem]);
     setForm(next);
   };
 
@@ -210,12 +181,10 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   return {
     form,
     setForm,
-    loading,
+    loading: false,
     saving,
     clients,
-    setClients,
     savedItems,
-    setSavedItems,
     checklist,
     completionPercent: completionPercent(checklist),
     saveLineAsItem,

@@ -1,37 +1,22 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { useLocalization } from "../../store/LanguageProvider";
 import { getInvoiceById } from "../../store/localStore";
-import type { Invoice } from "../../store/records";
+import { useRecords } from "../../store/useRecords";
 import { toast } from "../../ui/toast";
 
 /**
- * The invoice of the route, read once per id and language. A missing or unreadable invoice is
- * reported and the user taken back to the list.
+ * The invoice of the route, read again whenever the store changes (an edit in another tab shows at
+ * once). A missing or unreadable invoice is reported and the user taken back to the list.
  */
 export function useStoredInvoice(id: string | undefined) {
-  const { t, language } = useLocalization();
+  const { t } = useLocalization();
   const navigate = useNavigate();
-  const [invoice, setInvoice] = useState<Invoice | undefined>();
-  const [loading, setLoading] = useState(true);
+  const { data: invoice, error } = useRecords(() => (id ? getInvoiceById(id) : undefined), undefined, id);
+  const missing = Boolean(id) && !invoice;
 
   useEffect(() => {
-    try {
-      if (!id) return;
-      const found = getInvoiceById(id);
-      setInvoice(found);
-      if (!found) {
-        toast({
-          variant: "destructive",
-          title: t("invoiceView/notifications/notFound", "Invoice Not Found"),
-          description: t(
-            "invoiceView/notifications/notFoundDesc",
-            "The requested invoice could not be found.",
-          ),
-        });
-        navigate("/invoices");
-      }
-    } catch (error) {
+    if (error) {
       console.error("Error fetching invoice:", error);
       toast({
         variant: "destructive",
@@ -39,12 +24,15 @@ export function useStoredInvoice(id: string | undefined) {
         description: t("invoiceView/notifications/loadErrorDesc", "There was a problem loading the invoice."),
       });
       navigate("/invoices");
-    } finally {
-      setLoading(false);
+    } else if (missing) {
+      toast({
+        variant: "destructive",
+        title: t("invoiceView/notifications/notFound", "Invoice Not Found"),
+        description: t("invoiceView/notifications/notFoundDesc", "The requested invoice could not be found."),
+      });
+      navigate("/invoices");
     }
-    // Reread when the id or the language changes, not when the texts' function is rebuilt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, language]);
+  }, [error, missing, navigate, t]);
 
-  return { invoice, loading };
+  return { invoice, loading: false };
 }
