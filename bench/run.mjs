@@ -31,7 +31,7 @@ function printTable() {
   const rows = figures.map((row) => [
     row.group,
     row.figure,
-    row.unit === "ms" ? row.median.toFixed(1) : String(Math.round(row.median)),
+    row.unit === "ms" || row.unit === "×" ? row.median.toFixed(1) : String(Math.round(row.median)),
     row.unit,
     String(row.runs),
   ]);
@@ -109,6 +109,7 @@ async function main() {
     for (const [count, keys] of [
       [200, store200],
       [2000, store2000],
+      [10000, null],
     ]) {
       const group = `store (CPU ${STORE_CPU_SLOWDOWN}×, ${count.toLocaleString("en-US")} invoices)`;
       step(`store of ${count}, bench page`);
@@ -116,8 +117,21 @@ async function main() {
         invoiceCount: count,
         samples: RUNS,
         signature,
+        compareWholeList: keys !== null,
       });
       for (const [name, samples] of Object.entries(operations)) ms(group, name, samples);
+      // The first layout against records by id, on the same records in the same run.
+      for (const [name, samples] of Object.entries(operations)) {
+        const ours = operations[name.replace("whole-list layout: ", "")];
+        if (!name.startsWith("whole-list layout: ") || !ours) continue;
+        add(
+          group,
+          `ratio whole-list / records by id: ${name.slice(19)}`,
+          [median(samples) / median(ours)],
+          "×",
+        );
+      }
+      if (keys === null) continue;
       step(`store of ${count}, in the app`);
       const list = await measureListInApp(browser, app.url, keys, RUNS);
       ms(group, "app: open the invoice list, table drawn", list.open);

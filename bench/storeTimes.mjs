@@ -16,7 +16,11 @@ import {
 export const STORE_CPU_SLOWDOWN = 4;
 
 /** Per operation, the samples of the bench page (each the mean of a few calls), in ms. */
-export async function measureStoreOperations(browser, url, { invoiceCount, samples, signature }) {
+export async function measureStoreOperations(
+  browser,
+  url,
+  { invoiceCount, samples, signature, compareWholeList },
+) {
   const context = await browser.newContext();
   try {
     const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
@@ -26,6 +30,7 @@ export async function measureStoreOperations(browser, url, { invoiceCount, sampl
       invoiceCount,
       samples,
       signature,
+      compareWholeList,
     });
   } finally {
     await context.close();

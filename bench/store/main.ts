@@ -13,11 +13,20 @@ import { getClients } from "../../src/store/localStore";
 import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../../src/reports/queries";
 import type { DateRange } from "../../src/reports/periods";
 import { storeKeys } from "../fixtures.mjs";
+import {
+  seedWholeList,
+  wholeListCreateInvoice,
+  wholeListFlush,
+  wholeListGetInvoices,
+  wholeListUpdateInvoice,
+} from "./wholeListLayout";
 
 export interface StoreBenchRequest {
   invoiceCount: number;
   samples: number;
   signature: string;
+  /** Times the first layout too; past ≈ 6,000 signed invoices Chromium refuses its one big value. */
+  compareWholeList: boolean;
 }
 
 /** Per operation, one mean time per sample, in milliseconds. */
@@ -46,11 +55,19 @@ function newInvoiceLike(invoice: Invoice): NewInvoice {
   return { ...fields, invoiceNumber: `${fields.invoiceNumber}-B`, status: "draft" };
 }
 
-async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Promise<StoreBenchResult> {
+async function run({
+  invoiceCount,
+  samples,
+  signature,
+  compareWholeList,
+}: StoreBenchRequest): Promise<StoreBenchResult> {
   await deleteDatabase("tamsel");
+  await deleteDatabase("tamsel-whole-list");
   const { store, durable } = await openStore();
   if (!durable) throw new Error("IndexedDB did not open");
-  const seed = Object.entries(storeKeys(invoiceCount, { signature })).map(([key, value]) => ({ key, value }));
+  const keys = storeKeys(invoiceCount, { signature });
+  const seed = Object.entries(keys).map(([key, value]) => ({ key, value }));
+  if (compareWholeList) await seedWholeList(keys);
   await store.commit({ reads: [], writes: () => seed });
   const moveStart = performance.now();
   await moveToRecordLayout(store);
@@ -74,7 +91,7 @@ async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Pro
       spent += performance.now() - start;
       // The transaction runs on after the call returns; it is timed on its own below, and kept out
       // of the next call's time.
-      if (durableAfter) await returned;
+      if (durableAfter) await Promise.all([returned, wholeListFlush()]);
     }
     (result[name] ??= []).push(spent / CALLS_PER_SAMPLE);
   };
@@ -93,13 +110,34 @@ async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Pro
     await sample("getRevenueByPeriod", () => revenueByPeriod(getInvoices(), lastYear, "monthly"));
     await sample("getPaymentStats", () => paymentStats(getInvoices(), lastYear));
 
-    // From a saved invoice to its list being in IndexedDB: what a closed tab right after a save risks.
+    if (compareWholeList) await sampleWholeList();
+
+    // From a saved invoice to its records being in IndexedDB: what a closed tab right after a save risks.
     const start = performance.now();
     await updateInvoice(stored[target++ % stored.length].id, { notes: "Flushed" });
     await flushStore();
-    (result["write reaches IndexedDB"] ??= []).push(performance.now() - start);
+    (result["a save reaches IndexedDB"] ??= []).push(performance.now() - start);
   }
   return result;
+
+  // The first layout, on the same records in the same run.
+  async function sampleWholeList() {
+    const listed = wholeListGetInvoices();
+    await sample("whole-list layout: getInvoices", () => wholeListGetInvoices());
+    await sample("whole-list layout: createInvoice", () => wholeListCreateInvoice(newInvoiceLike(template)), {
+      durableAfter: true,
+    });
+    await sample(
+      "whole-list layout: updateInvoice",
+      () => wholeListUpdateInvoice(listed[target++ % listed.length].id, { notes: `Revised ${target}` }),
+      { durableAfter: true },
+    );
+    await wholeListFlush();
+    const listStart = performance.now();
+    wholeListUpdateInvoice(listed[target++ % listed.length].id, { notes: "Flushed" });
+    await wholeListFlush();
+    (result["whole-list layout: a save reaches IndexedDB"] ??= []).push(performance.now() - listStart);
+  }
 }
 
 window.__runStoreBench = async (request) => {
