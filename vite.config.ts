@@ -20,5 +20,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     css: false,
     pool: "threads",
+    // Component tests that click through a whole form can pass 5 s on a busy machine; none waits on time.
+    testTimeout: 15_000,
   },
 });

@@ -15,14 +15,17 @@ import type { SettingsForm } from "./settingsForm";
 import { SettingsSection } from "./SettingsSection";
 import { SignatureCard } from "./SignatureCard";
 import { showWriteErrorToast } from "./writeErrorToast";
+import { useUnsavedChanges } from "../store/NavigationGuard";
 
 export function SettingsScreen() {
   const { t } = useLocalization();
   const { companyInfo, setCompanyInfo } = useCompany();
   // Filled once: a logo or signature stored later must not wipe text typed but not yet saved.
   const [form, setForm] = useState<SettingsForm>(() => formFromCompanyInfo(companyInfo));
+  const dirty = JSON.stringify(form) !== JSON.stringify(formFromCompanyInfo(companyInfo));
+  useUnsavedChanges(dirty);
 
-  const save = () => {
+  const save = async () => {
     if (!hasRequiredFields(form)) {
       toast({
         variant: "destructive",
@@ -32,7 +35,7 @@ export function SettingsScreen() {
       return;
     }
     try {
-      setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
+      await setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
     } catch (error) {
       console.error("Error saving settings:", error);
       showWriteErrorToast(t("notifications/error", "Error"), error);
@@ -97,9 +100,16 @@ export function SettingsScreen() {
         >
           <RateAppCard />
         </SettingsSection>
-        <Button size="lg" className="w-full" onClick={save}>
-          {t("settings/saveButton", "Save Changes")}
-        </Button>
+        {/* While the company fields hold unsaved text, the Save button stays in view above the bar. */}
+        <div
+          className={
+            dirty ? "sticky bottom-24 z-10 rounded-xl bg-background/95 p-2 shadow-lg ring-1 ring-border" : ""
+          }
+        >
+          <Button size="lg" className="w-full" onClick={() => void save()}>
+            {t("settings/saveButton", "Save Changes")}
+          </Button>
+        </div>
       </div>
     </PageFrame>
   );

@@ -10,6 +10,8 @@ import { AppRoutes } from "./AppRoutes";
 import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
+import { DiscardChangesDialog } from "./DiscardChangesDialog";
+import { NavigationGuardProvider } from "../store/NavigationGuard";
 import { countPositiveAction } from "./reviewManager";
 
 const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
@@ -26,10 +28,13 @@ export function App() {
                 <Toaster />
                 <StorageProblemToasts />
                 <BrowserRouter>
-                  <AppReadyMarker />
-                  <PinGate>
-                    <AppRoutes />
-                  </PinGate>
+                  <NavigationGuardProvider>
+                    <AppReadyMarker />
+                    <PinGate>
+                      <AppRoutes />
+                    </PinGate>
+                    <DiscardChangesDialog />
+                  </NavigationGuardProvider>
                 </BrowserRouter>
               </LazyMotion>
             </CurrencyProvider>

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
 import * as m from "motion/react-m";
 import { useLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
 import { BOTTOM_ENTRIES } from "./navigationEntries";
+import { useGuardedNavigate } from "../store/NavigationGuard";
 
 // The sheet and its dialog code load when first opened.
 const MoreSheet = lazy(() => import("./MoreSheet").then((module) => ({ default: module.MoreSheet })));
@@ -11,7 +12,7 @@ const MoreSheet = lazy(() => import("./MoreSheet").then((module) => ({ default: 
 export function BottomNavBar() {
   const { t } = useLocalization();
   const { pathname } = useLocation();
-  const navigate = useNavigate();
+  const navigate = useGuardedNavigate();
   const [moreOpen, setMoreOpenState] = useState(false);
   const [sheetLoaded, setSheetLoaded] = useState(false);
   const setMoreOpen = (open: boolean) => {

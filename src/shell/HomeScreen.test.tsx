@@ -62,6 +62,13 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
   });
 
+  it("shows an invoice whose stored due date does not parse, with the text as it stands", async () => {
+    seedMemoryStore(storeWith({ invoices: [buildInvoice({ clientName: "Odd Date Ltd", dueDate: "soon" })] }));
+    renderApp(<HomeScreen />);
+    expect(await screen.findByText("Odd Date Ltd")).toBeInTheDocument();
+    expect(screen.getByText("soon")).toBeInTheDocument();
+  });
+
   it("a broken invoice list still shows the rest of the screen", async () => {
     seedMemoryStore({ invoices: "{broken" });
     renderApp(<HomeScreen />);

@@ -1,13 +1,14 @@
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
 import { useLocalization } from "../store/LanguageProvider";
 import { BottomSheet } from "../ui/Sheet";
 import { cn } from "../ui/cn";
 import { MORE_ENTRIES } from "./navigationEntries";
+import { useGuardedNavigate } from "../store/NavigationGuard";
 
 export function MoreSheet({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
   const { t } = useLocalization();
   const { pathname } = useLocation();
-  const navigate = useNavigate();
+  const navigate = useGuardedNavigate();
 
   return (
     <BottomSheet

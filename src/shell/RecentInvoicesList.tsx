@@ -13,6 +13,13 @@ import { statusLabel } from "./greeting";
 // "Mar 5" in English whatever the language.
 const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
 
+/** "Mar 15"; a stored text that is no date is shown as it stands rather than taking the screen down. */
+export function shortDate(text: string | undefined): string {
+  if (!text) return "";
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? text : SHORT_DATE.format(date);
+}
+
 export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
   const { t, dictionary } = useLocalization();
   const { currency } = useCurrency();
@@ -60,7 +67,7 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
                 <p className="truncate font-medium">{invoice.clientName}</p>
                 <p className="mt-0.5 flex items-center gap-1 text-xs text-muted-foreground">
                   <Calendar className="size-3.5" aria-hidden />
-                  {invoice.dueDate ? SHORT_DATE.format(new Date(invoice.dueDate)) : ""}
+                  {shortDate(invoice.dueDate)}
                 </p>
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">

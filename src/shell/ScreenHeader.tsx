@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-react";
 import { Button } from "../ui/Button";
+import { useGuardedNavigate } from "../store/NavigationGuard";
 
 interface ScreenHeaderProps {
   title: string;
@@ -13,7 +13,7 @@ interface ScreenHeaderProps {
 }
 
 export function ScreenHeader({ title, backLabel, backTo, actions }: ScreenHeaderProps) {
-  const navigate = useNavigate();
+  const navigate = useGuardedNavigate();
   return (
     <header className="flex items-center gap-2 py-4">
       <Button

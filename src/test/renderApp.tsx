@@ -7,6 +7,8 @@ import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
 import { Toaster } from "../ui/toast";
+import { NavigationGuardProvider } from "../store/NavigationGuard";
+import { DiscardChangesDialog } from "../shell/DiscardChangesDialog";
 
 export function Providers({ children }: { children: ReactNode }) {
   return (
@@ -34,10 +36,13 @@ export function renderApp(ui: ReactElement, { path = "/", route }: { path?: stri
   return render(
     <Providers>
       <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path={route ?? path} element={ui} />
-          <Route path="*" element={<LocationMarker />} />
-        </Routes>
+        <NavigationGuardProvider>
+          <Routes>
+            <Route path={route ?? path} element={ui} />
+            <Route path="*" element={<LocationMarker />} />
+          </Routes>
+          <DiscardChangesDialog />
+        </NavigationGuardProvider>
       </MemoryRouter>
     </Providers>,
   );

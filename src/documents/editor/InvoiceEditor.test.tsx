@@ -326,3 +326,24 @@ describe("editing", () => {
     expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
   });
 });
+
+describe("leaving with unsaved changes", () => {
+  it("asks before the back button drops a changed form, and leaves an untouched one at once", async () => {
+    seed({ clients: [ada] });
+    const user = userEvent.setup();
+    const { unmount } = openCreate();
+    await user.click(await screen.findByRole("button", { name: "Go back" }));
+    expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument();
+    unmount();
+
+    openCreate();
+    await fillLine(user, 1, "Glazing", "40");
+    await user.click(screen.getByRole("button", { name: "Go back" }));
+    const question = await screen.findByRole("alertdialog", { name: "Discard changes?" });
+    await user.click(within(question).getByRole("button", { name: "Keep editing" }));
+    expect(screen.getByLabelText("Description 1")).toHaveValue("Glazing");
+    await user.click(screen.getByRole("button", { name: "Go back" }));
+    await user.click(await screen.findByRole("button", { name: "Discard" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument());
+  });
+});

@@ -2,6 +2,7 @@
 // logs its English prefix and shows a destructive toast on failure, leaving the form as it was.
 import { useEffect, useMemo, useState } from "react";
 import { useRecords } from "../../store/useRecords";
+import { useUnsavedChanges } from "../../store/NavigationGuard";
 import { useNavigate } from "react-router";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
@@ -64,6 +65,9 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     });
     return !editMode && companyInfo ? withCompanyInfo(fresh, companyInfo) : fresh;
   });
+  // What the form held before the user changed anything; leaving with a different form asks first.
+  const [baseline, setBaseline] = useState(form);
+  const { release } = useUnsavedChanges(JSON.stringify(form) !== JSON.stringify(baseline));
   const [loadedInvoice, setLoadedInvoice] = useState<Invoice | null>(opened ?? null);
   const [saving, setSaving] = useState(false);
   const [conflict, setConflict] = useState(false);
@@ -98,7 +102,10 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
 
   // A new invoice carries the business's own details whenever they exist or change.
   useEffect(() => {
-    if (!editMode && companyInfo) setForm((current) => withCompanyInfo(current, companyInfo));
+    if (!editMode && companyInfo) {
+      setForm((current) => withCompanyInfo(current, companyInfo));
+      setBaseline((current) => withCompanyInfo(current, companyInfo));
+    }
   }, [editMode, companyInfo]);
 
   const checklist = useMemo(() => {
@@ -161,6 +168,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
         toast({ title: done, description: `${numberText} ${stored.invoiceNumber} ${done}.` });
         countPositiveAction("INVOICE_CREATED");
       }
+      release();
       navigate("/invoices");
     } catch (error) {
       if (error instanceof ConflictError) {
@@ -195,7 +203,9 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       setConflict(false);
       const stored = loadedInvoice && getInvoiceById(loadedInvoice.id);
       if (!stored) return;
-      setForm(formFromInvoice(stored, clients, { companyInfo, chosenCurrency: currency }));
+      const reloaded = formFromInvoice(stored, clients, { companyInfo, chosenCurrency: currency });
+      setForm(reloaded);
+      setBaseline(reloaded);
       setLoadedInvoice(stored);
     },
     keepMineAfterConflict: () => {

@@ -631,6 +631,12 @@ export const de: Dictionary = {
       "Auf dem Gerät ist kein Platz mehr frei. Es wurde nichts geändert; geben Sie Speicher frei und versuchen Sie es erneut.",
     saveRefused: "Das Gerät hat die Änderung abgelehnt. Es wurde nichts geändert; versuchen Sie es erneut.",
   },
+  unsaved: {
+    title: "Änderungen verwerfen?",
+    description: "Ihre Änderungen wurden nicht gespeichert und gehen verloren.",
+    keepEditing: "Weiter bearbeiten",
+    discard: "Verwerfen",
+  },
   notifications: {
     invoiceCreated: "Rechnung wurde erstellt",
     invoiceUpdated: "Rechnung wurde aktualisiert",

@@ -72,6 +72,7 @@ const READ: GroupList = [
   "onboarding/companyForm: name, namePlaceholder, email, emailPlaceholder, phoneOptional, phonePlaceholder, addressOptional, addressPlaceholder",
   "common: error, errorOccurred, retry, cancel, save, delete, edit, search, actions, na, continue",
   "storage: conflictTitle, conflictDescription, reload, keepMine, damagedRecords, damagedRecord, saveFailedTitle, storageFull, saveRefused",
+  "unsaved: title, description, keepEditing, discard",
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "reports: title, backButton, description, noData",
@@ -121,18 +122,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 558 texts of the 574 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 562 texts of the 578 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(469);
+    expect(read).toHaveLength(473);
     expect(held).toHaveLength(105);
-    expect(known.size).toBe(574);
+    expect(known.size).toBe(578);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(558);
-    expect(new Set(paths).size).toBe(558);
+    expect(paths).toHaveLength(562);
+    expect(new Set(paths).size).toBe(562);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -157,6 +158,7 @@ describe("English dictionary", () => {
       ["onboarding", 40],
       ["common", 18],
       ["storage", 9],
+      ["unsaved", 4],
       ["notifications", 11],
       ["templates", 14],
       ["reports", 48],

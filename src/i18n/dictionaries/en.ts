@@ -629,6 +629,12 @@ export const en = {
       "The device has no room left to store it. Nothing was changed; free some space and try again.",
     saveRefused: "The device refused the change. Nothing was changed; try again.",
   },
+  unsaved: {
+    title: "Discard changes?",
+    description: "Your changes have not been saved and will be lost.",
+    keepEditing: "Keep editing",
+    discard: "Discard",
+  },
   notifications: {
     invoiceCreated: "Invoice created successfully",
     invoiceUpdated: "Invoice updated successfully",

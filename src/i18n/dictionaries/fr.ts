@@ -635,6 +635,12 @@ export const fr: Dictionary = {
       "L’appareil n’a plus de place pour la stocker. Rien n’a été modifié ; libérez de l’espace et réessayez.",
     saveRefused: "L’appareil a refusé la modification. Rien n’a été modifié ; réessayez.",
   },
+  unsaved: {
+    title: "Abandonner les modifications ?",
+    description: "Vos modifications n’ont pas été enregistrées et seront perdues.",
+    keepEditing: "Continuer la saisie",
+    discard: "Abandonner",
+  },
   notifications: {
     invoiceCreated: "Facture créée",
     invoiceUpdated: "Facture mise à jour",

@@ -630,6 +630,12 @@ export const it: Dictionary = {
       "Il dispositivo non ha più spazio per memorizzarla. Nulla è stato modificato; liberi spazio e riprovi.",
     saveRefused: "Il dispositivo ha rifiutato la modifica. Nulla è stato modificato; riprovi.",
   },
+  unsaved: {
+    title: "Scartare le modifiche?",
+    description: "Le modifiche non sono state salvate e andranno perse.",
+    keepEditing: "Continua a modificare",
+    discard: "Scarta",
+  },
   notifications: {
     invoiceCreated: "Fattura creata",
     invoiceUpdated: "Fattura aggiornata",

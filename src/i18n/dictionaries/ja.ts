@@ -629,6 +629,12 @@ export const ja: Dictionary = {
       "端末の空き容量がありません。何も変更されていません。空き容量を確保してから、もう一度お試しください。",
     saveRefused: "端末が変更を拒否しました。何も変更されていません。もう一度お試しください。",
   },
+  unsaved: {
+    title: "変更を破棄しますか？",
+    description: "変更は保存されておらず、失われます。",
+    keepEditing: "編集を続ける",
+    discard: "破棄",
+  },
   notifications: {
     invoiceCreated: "請求書を作成しました",
     invoiceUpdated: "請求書を更新しました",

@@ -629,6 +629,12 @@ export const pl: Dictionary = {
     storageFull: "Na urządzeniu brak miejsca. Nic nie zostało zmienione; zwolnij miejsce i spróbuj ponownie.",
     saveRefused: "Urządzenie odrzuciło zmianę. Nic nie zostało zmienione; spróbuj ponownie.",
   },
+  unsaved: {
+    title: "Odrzucić zmiany?",
+    description: "Zmiany nie zostały zapisane i zostaną utracone.",
+    keepEditing: "Kontynuuj edycję",
+    discard: "Odrzuć",
+  },
   notifications: {
     invoiceCreated: "Faktura została utworzona",
     invoiceUpdated: "Faktura została zaktualizowana",

@@ -627,6 +627,12 @@ export const ptBR: Dictionary = {
       "O dispositivo não tem mais espaço para armazená-la. Nada foi alterado; libere espaço e tente novamente.",
     saveRefused: "O dispositivo recusou a alteração. Nada foi alterado; tente novamente.",
   },
+  unsaved: {
+    title: "Descartar alterações?",
+    description: "Suas alterações não foram salvas e serão perdidas.",
+    keepEditing: "Continuar editando",
+    discard: "Descartar",
+  },
   notifications: {
     invoiceCreated: "Fatura criada",
     invoiceUpdated: "Fatura atualizada",
