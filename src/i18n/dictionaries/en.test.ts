@@ -118,6 +118,9 @@ const expand = (list: GroupList) =>
 const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recurringSection/");
 
 const paths = leafPaths(en);
+// The e-invoice texts came later than the rest and are counted on their own.
+const E_INVOICE_GROUP = "einvoice/";
+const corePaths = paths.filter((path) => !path.startsWith(E_INVOICE_GROUP));
 
 describe("English dictionary", () => {
   it("holds the 549 texts of the 565 known paths, less the recurring group the English heading replaces", () => {
@@ -130,9 +133,9 @@ describe("English dictionary", () => {
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(549);
-    expect(new Set(paths).size).toBe(549);
-    expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
+    expect(corePaths).toHaveLength(549);
+    expect(new Set(corePaths).size).toBe(549);
+    expect([...corePaths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
   it("keeps the top groups in order with their sizes", () => {
@@ -158,6 +161,7 @@ describe("English dictionary", () => {
       ["notifications", 11],
       ["templates", 14],
       ["reports", 48],
+      ["einvoice", 76],
     ]);
   });
 
