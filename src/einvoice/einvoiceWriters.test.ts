@@ -3,7 +3,9 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { PDFDocument } from "pdf-lib";
 import { describe, expect, it } from "vitest";
+import { toFacturX } from "../platform/facturX";
 import { EINVOICE_CASES } from "../test/einvoiceFixtures";
 import { writeCii } from "./ciiWriter";
 import { toEInvoice } from "./einvoiceMapping";
@@ -140,8 +142,8 @@ describe("the CII and UBL writers", () => {
   // The official EN 16931 rules run where the check tool is installed (the development machines).
   const checkTool = existsSync(CHECK_TOOL);
   it.skipIf(!checkTool)(
-    `passes the EN 16931 rules with 0 fatal for every case${checkTool ? "" : ` (skipped: ${CHECK_TOOL} is absent)`}`,
-    () => {
+    `passes the EN 16931 rules with 0 fatal for every case, as CII, UBL and Factur-X${checkTool ? "" : ` (skipped: ${CHECK_TOOL} is absent)`}`,
+    async () => {
       const folder = mkdtempSync(join(tmpdir(), "tamsel-einvoice-"));
       const files = EINVOICE_CASES.flatMap((c, index) => {
         const { cii, ubl } = filesOf(c.name);
@@ -151,10 +153,22 @@ describe("the CII and UBL writers", () => {
         writeFileSync(uFile, ubl);
         return [cFile, uFile];
       });
+      // Factur-X: the same CII inside a PDF/A-3 made from a plain one-page PDF.
+      const plain = await PDFDocument.create();
+      plain.addPage();
+      for (const [index, c] of EINVOICE_CASES.entries()) {
+        const file = join(folder, `case-${index + 1}.pdf`);
+        const { cii } = filesOf(c.name);
+        writeFileSync(
+          file,
+          await toFacturX(await plain.save(), { xml: cii, title: c.name, date: new Date() }),
+        );
+        files.push(file);
+      }
       const run = spawnSync(CHECK_TOOL, files, { encoding: "utf8" });
       expect(run.stdout, run.stderr).toContain(`${files.length} passed, 0 failed`);
       expect(run.status).toBe(0);
     },
-    120_000,
+    180_000,
   );
 });
