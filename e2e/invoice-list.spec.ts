@@ -47,7 +47,7 @@ test("search, status and date filters narrow the list, and the pager walks 25 in
   const errors = failOnConsoleErrors(page);
   await openList(page);
 
-  await expect(summary(page)).toHaveText("25 total invoices • $2500.00 total amount");
+  await expect(summary(page)).toHaveText("25 total invoices • $2,500.00 total amount");
   await expect(counter(page)).toHaveText("Page 1 of 3");
   expect((await numbersShown(page)).slice(0, 2)).toEqual(["INV-025", "INV-024"]);
   await expect(button(page, "First")).toBeDisabled();
@@ -73,7 +73,7 @@ test("search, status and date filters narrow the list, and the pager walks 25 in
   await page.getByRole("searchbox").fill("");
 
   await page.getByRole("combobox", { name: "Status", exact: true }).click();
-  await expect(page.getByRole("option")).toHaveText(["All Statuses", "Paid", "Pending", "Overdue", "Draft"]);
+  await expect(page.getByRole("option")).toHaveText(["All Statuses", "Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await page.getByRole("option", { name: "Pending" }).click();
   expect(await numbersShown(page)).toEqual(["INV-022", "INV-017", "INV-012", "INV-007", "INV-002"]);
   await page.getByRole("combobox", { name: "Status", exact: true }).click();
@@ -131,7 +131,7 @@ test("the head check box selects the page, paging clears it, and a status change
   await expect(counter(page)).toHaveText("Page 3 of 3");
 
   await page.getByRole("combobox", { name: "Status INV-002" }).click();
-  await expect(page.getByRole("option")).toHaveText(["Paid", "Sent", "Overdue", "Draft"]);
+  await expect(page.getByRole("option")).toHaveText(["Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await page.getByRole("option", { name: "Paid" }).click();
   await expect(page.getByText("Invoice INV-002 status changed to paid.")).toBeVisible();
   await expect(counter(page)).toHaveText("Page 1 of 3");
@@ -174,12 +174,12 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
   await expect(page.getByText(/selected$/)).toBeHidden();
 
   await page.getByRole("searchbox").fill("");
-  await expect(summary(page)).toHaveText("23 total invoices • $2300.00 total amount");
+  await expect(summary(page)).toHaveText("23 total invoices • $2,300.00 total amount");
   await button(page, "Delete invoice INV-023").click();
   await expect(dialog).toContainText("Are you sure you want to delete invoice #INV-023?");
   await dialog.getByRole("button", { name: "Delete Invoice" }).click();
   await expect(page.getByText("Invoice INV-023 has been deleted.")).toBeVisible();
-  await expect(summary(page)).toHaveText("22 total invoices • $2200.00 total amount");
+  await expect(summary(page)).toHaveText("22 total invoices • $2,200.00 total amount");
 
   await expect
     .poll(async () =>
