@@ -73,7 +73,14 @@ test("search, status and date filters narrow the list, and the pager walks 25 in
   await page.getByRole("searchbox").fill("");
 
   await page.getByRole("combobox", { name: "Status", exact: true }).click();
-  await expect(page.getByRole("option")).toHaveText(["All Statuses", "Draft", "Pending", "Sent", "Paid", "Overdue"]);
+  await expect(page.getByRole("option")).toHaveText([
+    "All Statuses",
+    "Draft",
+    "Pending",
+    "Sent",
+    "Paid",
+    "Overdue",
+  ]);
   await page.getByRole("option", { name: "Pending" }).click();
   expect(await numbersShown(page)).toEqual(["INV-022", "INV-017", "INV-012", "INV-007", "INV-002"]);
   await page.getByRole("combobox", { name: "Status", exact: true }).click();
