@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import { importX } from "eslint-plugin-import-x";
 import globals from "globals";
 
-const features = ["shell", "documents", "invoices", "reports", "clients", "settings"];
+const features = ["shell", "documents", "invoices", "reports", "clients", "settings", "einvoice"];
 const src = (folder) => `./src/${folder}`;
 
 export default tseslint.config(

@@ -129,7 +129,7 @@ test("with the keyboard alone a client and an invoice are made and the invoice o
   await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
   await tabTo(page, "Download");
   await page.keyboard.press("Enter");
-  await expect(page.getByRole("menuitem", { name: "PDF" })).toBeFocused();
+  await expect(page.getByRole("menuitem", { name: "PDF", exact: true })).toBeFocused();
   await page.keyboard.press("Escape");
   await expect(page.getByRole("menu")).toBeHidden();
   await expect(page.getByRole("button", { name: "Download" })).toBeFocused();

@@ -209,7 +209,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
 
   const pdfDownload = page.waitForEvent("download");
   await button(page, "Export").click();
-  await page.getByRole("menuitem", { name: "PDF" }).click();
+  await page.getByRole("menuitem", { name: "PDF", exact: true }).click();
   await expect(page.getByRole("status")).toContainText(/PDF \d \/ 5/);
   await page.screenshot({ path: "test-results/invoice-list-exporting.png" });
   // The list stays usable while the pages are drawn.

@@ -101,13 +101,13 @@ for (const [code, name, dictionary] of LANGUAGES) {
     const pdf = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
       await expectSoundLayout(page, "download menu");
-      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatPDF") }).click();
+      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatPDF"), exact: true }).click();
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
     const csv = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
-      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatCSV") }).click();
+      await page.getByRole("menuitem", { name: text("invoiceView/exportFormatCSV"), exact: true }).click();
     });
     const lines = csv.toString("utf8").split("\n");
     expect(lines).toHaveLength(2);

@@ -34,7 +34,7 @@ async function openInvoice(page: Page, id: string) {
 async function downloadFrom(page: Page, format: "PDF" | "CSV"): Promise<Download> {
   const waiting = page.waitForEvent("download");
   await page.getByRole("button", { name: "Download" }).click();
-  await page.getByRole("menuitem", { name: format }).click();
+  await page.getByRole("menuitem", { name: format, exact: true }).click();
   return waiting;
 }
 

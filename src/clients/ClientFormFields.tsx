@@ -1,4 +1,7 @@
 import { useId } from "react";
+import { EInvoiceDetails } from "../einvoice/EInvoiceDetails";
+import { PartyFields } from "../einvoice/PartyFields";
+import { CLIENT_EINVOICE_FIELDS } from "../store/records";
 import type { NewClient } from "../store/records";
 import { useLocalization } from "../store/LanguageProvider";
 import { Input, Label } from "../ui/Input";
@@ -12,7 +15,7 @@ interface ClientFormFieldsProps<T extends NewClient> {
 export function ClientFormFields<T extends NewClient>({ value, onChange }: ClientFormFieldsProps<T>) {
   const { t } = useLocalization();
   const id = useId();
-  const field = (name: keyof NewClient) => ({
+  const field = (name: "name" | "company" | "email" | "phone" | "address") => ({
     id: `${id}-${name}`,
     value: value[name],
     onChange: (event: { target: { value: string } }) => onChange({ ...value, [name]: event.target.value }),
@@ -57,6 +60,14 @@ export function ClientFormFields<T extends NewClient>({ value, onChange }: Clien
           placeholder={t("clients/form/addressPlaceholder", "123 Main St, City, State, ZIP")}
         />
       </div>
+      <EInvoiceDetails defaultOpen={CLIENT_EINVOICE_FIELDS.some((name) => Boolean(value[name]))}>
+        <PartyFields
+          idPrefix={`${id}-einvoice`}
+          fields={CLIENT_EINVOICE_FIELDS}
+          values={value}
+          onChange={(name, text) => onChange({ ...value, [name]: text })}
+        />
+      </EInvoiceDetails>
     </div>
   );
 }

@@ -251,3 +251,29 @@ describe("DocumentRenderer outside the app", () => {
     expect(await screen.findByRole("heading", { name: "KOSTENVORANSCHLAG" })).toBeInTheDocument();
   });
 });
+
+describe("the VAT treatment's legal note", () => {
+  it.each(TEMPLATE_IDS)("closes the %s document in the document's language", async (templateId) => {
+    await draw(templateId, documentData({ vatTreatment: "reverseCharge", taxRate: 0 }), "it");
+    expect(
+      await screen.findByText("Inversione contabile: IVA a carico del destinatario."),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      { vatTreatment: "exempt", exemptionReason: "Gemäß § 19 UStG wird keine Umsatzsteuer berechnet." },
+      "Gemäß § 19 UStG wird keine Umsatzsteuer berechnet.",
+    ],
+    [{ vatTreatment: "export" }, "VAT-exempt export outside the EU."],
+  ] as const)("prints the typed reason, else the law's wording: %o", async (fields, note) => {
+    await draw("minimal", documentData({ ...fields, taxRate: 0 }));
+    expect(screen.getByText(note)).toBeInTheDocument();
+  });
+
+  it("prints nothing for an invoice taxed as before", async () => {
+    const { container } = await draw("minimal", documentData({ vatTreatment: "standard" }));
+    const before = (await draw("minimal")).container;
+    expect(container.innerHTML).toBe(before.innerHTML);
+  });
+});

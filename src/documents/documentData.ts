@@ -26,6 +26,8 @@ export type DocumentSource = Pick<
   | "taxRate"
   | "discount"
   | "currency"
+  | "vatTreatment"
+  | "exemptionReason"
 > & { items: readonly Pick<InvoiceItem, "id" | "description" | "quantity" | "rate">[] };
 
 /** What every layout draws: the printed fields, dates ready to format, and the amounts in minor units. */
@@ -80,5 +82,7 @@ export function toDocumentData(
     amounts: invoiceAmounts({ ...invoice, currency }),
   };
   if (invoice.companySignature) data.companySignature = invoice.companySignature;
+  if (invoice.vatTreatment) data.vatTreatment = invoice.vatTreatment;
+  if (invoice.exemptionReason) data.exemptionReason = invoice.exemptionReason;
   return data;
 }

@@ -6,6 +6,7 @@ import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import type { LocalizationValue } from "../store/LanguageProvider";
 import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../store/localStore";
 import type { Invoice, InvoiceStatus } from "../store/records";
 import { Button } from "../ui/Button";
@@ -28,6 +29,14 @@ import { Pager } from "./list/Pager";
 import { SelectionBar } from "./list/SelectionBar";
 import type { ExportFormat } from "./list/SelectionBar";
 import { useSelectionExport } from "./list/useSelectionExport";
+import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
+
+const PROGRESS_LABELS: Record<ExportFormat, (t: LocalizationValue["t"]) => string> = {
+  pdf: (t) => t("invoices/selection/pdf", "PDF"),
+  csv: (t) => t("invoices/selection/csv", "CSV"),
+  facturX: (t) => t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)"),
+  xrechnung: (t) => t("einvoice/exports/xrechnung", "XRechnung (XML)"),
+};
 
 export function InvoiceListScreen() {
   const { t, language } = useLocalization();
@@ -39,7 +48,7 @@ export function InvoiceListScreen() {
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
   const [dialogOpen, setDialogOpen] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Invoice | null>(null);
-  const { progress, exportInvoices } = useSelectionExport();
+  const { progress, exportInvoices, missing, clearMissing } = useSelectionExport();
 
   // One read of the store per visit (and per language); everything after is this screen's own doing.
   useEffect(() => {
@@ -248,12 +257,10 @@ export function InvoiceListScreen() {
                     className="flex items-center gap-2 self-start rounded-full bg-accent-soft px-3 py-1 text-sm font-medium text-accent"
                   >
                     <Spinner />
-                    {progress.format === "pdf"
-                      ? t("invoices/selection/pdf", "PDF")
-                      : t("invoices/selection/csv", "CSV")}{" "}
-                    {progress.done} / {progress.total}
+                    {PROGRESS_LABELS[progress.format](t)} {progress.done} / {progress.total}
                   </div>
                 )}
+                <EInvoiceGapsDialog missing={missing} onClose={clearMissing} />
                 {selection.size > 0 && (
                   <SelectionBar
                     count={selection.size}

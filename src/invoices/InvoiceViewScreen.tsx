@@ -11,7 +11,10 @@ import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Spinner } from "../ui/Spinner";
+import { exportEInvoices } from "./export/eInvoiceExports";
+import type { EInvoiceFormat, InvoiceGaps } from "./export/eInvoiceExports";
 import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
+import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 import { DownloadMenu } from "./view/DownloadMenu";
 import { InvoiceSummaryCard } from "./view/InvoiceSummaryCard";
 import { useStoredInvoice } from "./view/useStoredInvoice";
@@ -24,6 +27,7 @@ export function InvoiceViewScreen() {
   const { companyInfo } = useCompany();
   const { invoice, loading } = useStoredInvoice(id);
   const [pdfBusy, setPdfBusy] = useState(false);
+  const [missing, setMissing] = useState<InvoiceGaps[]>([]);
 
   // The screen shows the document exactly as the PDF prints it, signature included.
   const data = useMemo(
@@ -53,8 +57,12 @@ export function InvoiceViewScreen() {
     );
   }
 
+  const exportEInvoice = (format: EInvoiceFormat) =>
+    exportEInvoices([invoice], format, dictionary, { onGaps: setMissing, onBusyChange: setPdfBusy });
+
   return (
     <main className="mx-auto max-w-3xl px-4 pb-10">
+      <EInvoiceGapsDialog missing={missing} onClose={() => setMissing([])} />
       <ScreenHeader
         title={`Invoice #${invoice.invoiceNumber}`}
         backLabel={t("invoiceView/backToInvoices", "Back to Invoices")}
@@ -65,6 +73,8 @@ export function InvoiceViewScreen() {
           busy={pdfBusy}
           onPdf={() => void exportInvoicePdf(invoice, dictionary, { onBusyChange: setPdfBusy })}
           onCsv={() => void exportInvoiceCsv(invoice, dictionary)}
+          onFacturX={() => void exportEInvoice("facturX")}
+          onXRechnung={() => void exportEInvoice("xrechnung")}
         />
         <Button onClick={() => navigate(`/edit-invoice/${invoice.id}`)}>
           <Pencil aria-hidden />

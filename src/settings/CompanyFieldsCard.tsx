@@ -2,19 +2,24 @@ import type { ComponentProps, ReactNode } from "react";
 import { Building2, Globe, Mail, Phone } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import { useLocalization } from "../store/LanguageProvider";
+import { EInvoiceDetails } from "../einvoice/EInvoiceDetails";
+import { PartyFields } from "../einvoice/PartyFields";
+import type { PartyField } from "../einvoice/PartyFields";
 import { Card, CardContent } from "../ui/Card";
 import { Input, Label, Textarea } from "../ui/Input";
+import { COMPANY_EINVOICE_FIELDS } from "./settingsForm";
 import type { SettingsForm } from "./settingsForm";
 
-type TextField = Exclude<keyof SettingsForm, "signature">;
+type TextField = Exclude<keyof SettingsForm, "signature" | "einvoice">;
 
 interface CompanyFieldsCardProps {
   form: SettingsForm;
   onChange: (field: TextField, value: string) => void;
+  onEInvoiceChange: (field: PartyField, value: string) => void;
 }
 
 /** The company's text fields; they change only the form until Save. */
-export function CompanyFieldsCard({ form, onChange }: CompanyFieldsCardProps) {
+export function CompanyFieldsCard({ form, onChange, onEInvoiceChange }: CompanyFieldsCardProps) {
   const { t } = useLocalization();
   const bind = (field: TextField) => ({
     id: `company-${field}`,
@@ -66,6 +71,14 @@ export function CompanyFieldsCard({ form, onChange }: CompanyFieldsCardProps) {
             placeholder={t("settings/taxIdPlaceholder", "Enter your tax ID or VAT number")}
           />
         </Field>
+        <EInvoiceDetails>
+          <PartyFields
+            idPrefix="company"
+            fields={COMPANY_EINVOICE_FIELDS}
+            values={form.einvoice}
+            onChange={onEInvoiceChange}
+          />
+        </EInvoiceDetails>
       </CardContent>
     </Card>
   );

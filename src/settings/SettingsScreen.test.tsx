@@ -52,11 +52,24 @@ describe("settings form rules", () => {
 
   it("writes the form's seven fields and the stored logo, leaving out a missing logo", () => {
     const form = formFromCompanyInfo({ name: "Acme", email: "a@example.com" });
+    const { einvoice: _details, ...seven } = form;
     expect(companyInfoFromForm(form, "data:image/png;base64,AA")).toEqual({
-      ...form,
+      ...seven,
       logo: "data:image/png;base64,AA",
     });
     expect(companyInfoFromForm(form, undefined)).not.toHaveProperty("logo");
+  });
+
+  it("stores the e-invoice details that are filled in, trimmed, and leaves out the empty ones", () => {
+    const form = formFromCompanyInfo({ name: "Acme", email: "a@example.com", vatId: "DE1", city: "Köln" });
+    expect(form.einvoice).toMatchObject({ vatId: "DE1", city: "Köln", iban: "" });
+    const info = companyInfoFromForm(
+      { ...form, einvoice: { ...form.einvoice, city: "", iban: " DE02 1203 " } },
+      undefined,
+    );
+    expect(info).toMatchObject({ vatId: "DE1", iban: "DE02 1203" });
+    expect(info).not.toHaveProperty("city");
+    expect(info).not.toHaveProperty("street");
   });
 
   it.each([

@@ -71,6 +71,9 @@ export function SettingsScreen() {
           <CompanyFieldsCard
             form={form}
             onChange={(field, value) => setForm((current) => ({ ...current, [field]: value }))}
+            onEInvoiceChange={(field, value) =>
+              setForm((current) => ({ ...current, einvoice: { ...current.einvoice, [field]: value } }))
+            }
           />
         </SettingsSection>
         <SettingsSection

@@ -1,5 +1,21 @@
 import type { CompanyInfo } from "../store/companyInfo";
 
+/** The company's e-invoice details, in the order the settings show them. */
+export const COMPANY_EINVOICE_FIELDS = [
+  "street",
+  "postcode",
+  "city",
+  "country",
+  "vatId",
+  "taxNumber",
+  "contactName",
+  "contactPhone",
+  "iban",
+  "bic",
+  "electronicAddress",
+] as const;
+type EInvoiceField = (typeof COMPANY_EINVOICE_FIELDS)[number];
+
 /** The settings screen's working copy of the company record; the logo is not part of it. */
 export interface SettingsForm {
   name: string;
@@ -9,6 +25,7 @@ export interface SettingsForm {
   address: string;
   taxId: string;
   signature: string;
+  einvoice: Record<EInvoiceField, string>;
 }
 
 export function formFromCompanyInfo(info: CompanyInfo | null): SettingsForm {
@@ -20,6 +37,9 @@ export function formFromCompanyInfo(info: CompanyInfo | null): SettingsForm {
     address: info?.address ?? "",
     taxId: info?.taxId ?? "",
     signature: info?.signature ?? "",
+    einvoice: Object.fromEntries(
+      COMPANY_EINVOICE_FIELDS.map((field) => [field, info?.[field] ?? ""]),
+    ) as Record<EInvoiceField, string>,
   };
 }
 
@@ -27,8 +47,17 @@ export function formFromCompanyInfo(info: CompanyInfo | null): SettingsForm {
 export const hasRequiredFields = (form: SettingsForm) => form.name !== "" && form.email !== "";
 
 /** The record Save writes: the form's fields and the logo as it is stored now. */
-export function companyInfoFromForm(form: SettingsForm, logo: string | undefined): CompanyInfo {
-  return logo ? { ...form, logo } : { ...form };
+export function companyInfoFromForm(
+  { einvoice, ...form }: SettingsForm,
+  logo: string | undefined,
+): CompanyInfo {
+  // An e-invoice detail left empty is not stored, so a business that never fills them keeps its record.
+  const details = Object.fromEntries(
+    Object.entries(einvoice)
+      .map(([field, value]) => [field, value.trim()])
+      .filter(([, value]) => value !== ""),
+  );
+  return logo ? { ...form, ...details, logo } : { ...form, ...details };
 }
 
 export const LOGO_MAX_BYTES = 2 * 1024 * 1024;

@@ -10,6 +10,19 @@ export interface CompanyInfo {
   taxId?: string;
   logo?: string;
   signature?: string;
+  street?: string;
+  postcode?: string;
+  city?: string;
+  /** ISO 3166-1 alpha-2. */
+  country?: string;
+  vatId?: string;
+  taxNumber?: string;
+  contactName?: string;
+  contactPhone?: string;
+  iban?: string;
+  bic?: string;
+  /** Where buyers send replies to e-invoices; the e-mail address stands in when empty. */
+  electronicAddress?: string;
 }
 
 export function readCompanyInfo(): CompanyInfo | null {

@@ -18,6 +18,22 @@ export type TemplateId = (typeof TEMPLATE_IDS)[number];
 export const RECURRING_FREQUENCIES = ["weekly", "monthly", "quarterly", "yearly"] as const;
 export type RecurringFrequency = (typeof RECURRING_FREQUENCIES)[number];
 
+/** How VAT applies to a whole invoice; an invoice stored without one is taxed at its own rate. */
+export const VAT_TREATMENTS = [
+  "standard",
+  "zero",
+  "exempt",
+  "reverseCharge",
+  "intraCommunity",
+  "export",
+  "notSubject",
+] as const;
+export type VatTreatment = (typeof VAT_TREATMENTS)[number];
+
+/** Units of a line as UN/ECE Recommendation 20 codes: hour, day, piece, kilogram, metre, flat rate. */
+export const UNIT_CODES = ["HUR", "DAY", "C62", "KGM", "MTR", "LS"] as const;
+export type UnitCode = (typeof UNIT_CODES)[number];
+
 export interface InvoiceItem {
   id: string;
   description: string;
@@ -25,6 +41,7 @@ export interface InvoiceItem {
   rate: number;
   amount: number;
   isSaved: boolean;
+  unitCode?: UnitCode;
 }
 
 export interface Invoice {
@@ -60,6 +77,11 @@ export interface Invoice {
   id: string;
   createdAt: string;
   updatedAt: string;
+  vatTreatment?: VatTreatment;
+  /** Why no VAT is charged, printed on the document and written into the e-invoice. */
+  exemptionReason?: string;
+  /** The buyer's own reference for routing, such as a German public buyer's Leitweg-ID. */
+  buyerReference?: string;
 }
 
 /** What `createInvoice` takes: everything but the three fields the store sets. */
@@ -78,9 +100,28 @@ export interface Client {
   invoiceCount: number;
   createdAt: string;
   updatedAt: string;
+  street?: string;
+  postcode?: string;
+  city?: string;
+  /** ISO 3166-1 alpha-2. */
+  country?: string;
+  vatId?: string;
+  /** Where e-invoices are delivered; the e-mail address stands in when empty. */
+  electronicAddress?: string;
 }
 
-export type NewClient = Pick<Client, "name" | "company" | "email" | "phone" | "address">;
+/** The address and tax fields e-invoices need, all optional so older records stay valid. */
+export const CLIENT_EINVOICE_FIELDS = [
+  "street",
+  "postcode",
+  "city",
+  "country",
+  "vatId",
+  "electronicAddress",
+] as const;
+
+export type NewClient = Pick<Client, "name" | "company" | "email" | "phone" | "address"> &
+  Partial<Pick<Client, (typeof CLIENT_EINVOICE_FIELDS)[number]>>;
 export type ClientChanges = { [K in keyof Client]?: Client[K] | undefined };
 
 export interface SavedItem {

@@ -17,10 +17,18 @@ import { CompletionBox } from "./CompletionBox";
 import { DetailsStep } from "./DetailsStep";
 import { EditorDialogs } from "./EditorDialogs";
 import type { DialogName } from "./EditorDialogs";
-import { addLine, changeLine, previewData, removeLine } from "./invoiceForm";
+import {
+  addLine,
+  changeLine,
+  changeLineUnit,
+  changeVatTreatment,
+  previewData,
+  removeLine,
+} from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 import { ItemsStep } from "./ItemsStep";
 import { RecurringStep } from "./RecurringStep";
+import { VatStep } from "./VatStep";
 import { useInvoiceEditor } from "./useInvoiceEditor";
 
 interface InvoiceEditorProps {
@@ -79,6 +87,16 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
       content: <DetailsStep form={form} onChange={change} onReplace={setForm} />,
     },
     {
+      title: t("einvoice/invoice/title", "VAT and e-invoice"),
+      content: (
+        <VatStep
+          form={form}
+          onChange={change}
+          onTreatment={(treatment) => setForm((current) => changeVatTreatment(current, treatment))}
+        />
+      ),
+    },
+    {
       title: t("createInvoice/sections/items", "Items"),
       open: true,
       content: (
@@ -89,6 +107,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
           onOpenSavedItems={() => setOpenDialog("savedItems")}
           onAddLine={() => setForm((current) => addLine(current, nowMs()))}
           onChangeLine={(id, field, value) => setForm((current) => changeLine(current, id, field, value))}
+          onChangeUnit={(id, unit) => setForm((current) => changeLineUnit(current, id, unit))}
           onRemoveLine={(id) => setForm((current) => removeLine(current, id))}
           onSaveLine={(id) => void editor.saveLineAsItem(id)}
         />

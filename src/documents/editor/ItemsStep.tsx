@@ -5,7 +5,9 @@ import { documentMoney } from "../../store/money";
 import { Button } from "../../ui/Button";
 import { Input } from "../../ui/Input";
 import { NumberInput } from "../../ui/NumberInput";
+import type { UnitCode } from "../../store/records";
 import type { InvoiceForm, LineField } from "./invoiceForm";
+import { UnitSelect } from "./UnitSelect";
 import { ItemsSummary } from "./ItemsSummary";
 
 interface ItemsStepProps {
@@ -15,13 +17,23 @@ interface ItemsStepProps {
   onOpenSavedItems: () => void;
   onAddLine: () => void;
   onChangeLine: (id: string, field: LineField, value: string | number) => void;
+  onChangeUnit: (id: string, unitCode: UnitCode | undefined) => void;
   onRemoveLine: (id: string) => void;
   onSaveLine: (id: string) => void;
 }
 
 export function ItemsStep(props: ItemsStepProps) {
-  const { form, symbol, hasSavedItems, onOpenSavedItems, onAddLine, onChangeLine, onRemoveLine, onSaveLine } =
-    props;
+  const {
+    form,
+    symbol,
+    hasSavedItems,
+    onOpenSavedItems,
+    onAddLine,
+    onChangeLine,
+    onChangeUnit,
+    onRemoveLine,
+    onSaveLine,
+  } = props;
   const { t } = useLocalization();
   const onlyLine = form.items.length <= 1;
   const amounts = invoiceAmounts(form);
@@ -118,6 +130,11 @@ export function ItemsStep(props: ItemsStepProps) {
                 </output>
               </div>
             </div>
+            <UnitSelect
+              label={`${t("einvoice/invoice/unit", "Unit")} ${index + 1}`}
+              value={item.unitCode}
+              onChange={(unitCode) => onChangeUnit(item.id, unitCode)}
+            />
           </li>
         ))}
       </ol>

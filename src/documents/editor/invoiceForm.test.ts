@@ -4,6 +4,8 @@ import {
   addLine,
   blankLine,
   changeLine,
+  changeLineUnit,
+  changeVatTreatment,
   clientInitials,
   confirmedCompanyInfo,
   changeIssueDate,
@@ -283,4 +285,47 @@ it("moves the due date with the issue date, keeping the terms", () => {
   const moved = changeIssueDate(form, new Date(2024, 3, 10));
   expect(moved.dueDate).toEqual(new Date(2024, 3, 24));
   expect(changeIssueDate(freshForm({ dueDate: undefined }), new Date(2024, 3, 10)).dueDate).toBeUndefined();
+});
+
+describe("the e-invoice fields", () => {
+  it("sets the tax rate to 0 for a treatment that charges no VAT and keeps it for the standard rate", () => {
+    const form = freshForm({ taxRate: 19 });
+    expect(changeVatTreatment(form, "reverseCharge")).toMatchObject({
+      vatTreatment: "reverseCharge",
+      taxRate: 0,
+    });
+    expect(changeVatTreatment(form, "standard")).toMatchObject({ vatTreatment: "standard", taxRate: 19 });
+  });
+
+  it("gives a line a unit and takes it away again without leaving the key behind", () => {
+    const form = freshForm();
+    const withUnit = changeLineUnit(form, "item-1000", "HUR");
+    expect(withUnit.items[0].unitCode).toBe("HUR");
+    expect(changeLineUnit(withUnit, "item-1000", undefined).items[0]).not.toHaveProperty("unitCode");
+  });
+
+  it("round-trips treatment, reason and buyer reference, and stores none of them when empty", () => {
+    const stored = buildInvoice({
+      vatTreatment: "exempt",
+      exemptionReason: "Gemäß § 19 UStG",
+      buyerReference: "04011000-1",
+      items: [buildItem({ unitCode: "DAY" })],
+    });
+    const form = formFromInvoice(stored, [], LOAD);
+    const record = invoiceRecord(form, { clientId: "c", status: "draft", now: NOW });
+    expect(record).toMatchObject({
+      vatTreatment: "exempt",
+      exemptionReason: "Gemäß § 19 UStG",
+      buyerReference: "04011000-1",
+    });
+    expect(record.items[0].unitCode).toBe("DAY");
+    const plain = invoiceRecord(freshForm({ exemptionReason: "  ", buyerReference: "" }), {
+      clientId: "c",
+      status: "draft",
+      now: NOW,
+    });
+    expect(plain.vatTreatment).toBeUndefined();
+    expect(plain.exemptionReason).toBeUndefined();
+    expect(plain.buyerReference).toBeUndefined();
+  });
 });

@@ -12,6 +12,8 @@ import type {
   RecurringFrequency,
   SavedItem,
   TemplateId,
+  UnitCode,
+  VatTreatment,
 } from "../../store/records";
 import { TEMPLATE_IDS } from "../../store/records";
 import type { DocumentData } from "../documentData";
@@ -55,6 +57,9 @@ export type InvoiceForm = Pick<
   | "currency"
   | "items"
   | "isRecurring"
+  | "vatTreatment"
+  | "exemptionReason"
+  | "buyerReference"
 > & {
   templateId: TemplateId;
   issueDate?: Date;
@@ -147,6 +152,9 @@ export function formFromInvoice(
     isRecurring: recurring,
     recurringFrequency: (recurring && invoice.recurringFrequency) || "monthly",
     recurringEndDate: recurring ? parseDate(invoice.recurringEndDate) : undefined,
+    vatTreatment: invoice.vatTreatment,
+    exemptionReason: invoice.exemptionReason,
+    buyerReference: invoice.buyerReference,
   };
 }
 
@@ -218,6 +226,23 @@ export function changeLine(
       return { ...item, [field]: Number(value) };
     }),
   };
+}
+
+/** A line's unit; `undefined` leaves the line without one, as lines were before units. */
+export function changeLineUnit(form: InvoiceForm, id: string, unitCode: UnitCode | undefined): InvoiceForm {
+  return {
+    ...form,
+    items: form.items.map((item) => {
+      if (item.id !== id) return item;
+      const { unitCode: _old, ...rest } = item;
+      return unitCode ? { ...rest, unitCode } : rest;
+    }),
+  };
+}
+
+/** Every treatment but the standard rate charges no VAT, so choosing one sets the tax rate to 0. */
+export function changeVatTreatment(form: InvoiceForm, vatTreatment: VatTreatment): InvoiceForm {
+  return vatTreatment === "standard" ? { ...form, vatTreatment } : { ...form, vatTreatment, taxRate: 0 };
 }
 
 export function removeLine(form: InvoiceForm, id: string): InvoiceForm {
@@ -304,6 +329,9 @@ export function invoiceRecord(
     recurringFrequency: recurring ? form.recurringFrequency : undefined,
     recurringEndDate: recurring && form.recurringEndDate ? toIsoText(form.recurringEndDate) : undefined,
     nextGenerationDate: next ? toIsoText(next) : undefined,
+    vatTreatment: form.vatTreatment,
+    exemptionReason: form.exemptionReason?.trim() || undefined,
+    buyerReference: form.buyerReference?.trim() || undefined,
   };
 }
 

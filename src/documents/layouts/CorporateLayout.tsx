@@ -72,6 +72,7 @@ export function CorporateLayout(props: DocumentLayoutProps) {
           <NotesBlock
             notes={data.notes}
             terms={data.terms}
+            vat={data}
             labels={labels.notes}
             headingClassName="text-blue-900"
             textClassName="rounded-md border border-gray-300 bg-gray-50 p-3"

@@ -45,6 +45,7 @@ export function DocumentEnd({
       <NotesBlock
         notes={data.notes}
         terms={data.terms}
+        vat={data}
         labels={notesLabels}
         className={look.notes}
         headingClassName={look.notesHeading}

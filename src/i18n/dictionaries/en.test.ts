@@ -120,6 +120,9 @@ const expand = (list: GroupList) =>
 const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recurringSection/");
 
 const paths = leafPaths(en);
+// The e-invoice texts came later than the rest and are counted on their own.
+const E_INVOICE_GROUP = "einvoice/";
+const corePaths = paths.filter((path) => !path.startsWith(E_INVOICE_GROUP));
 
 describe("English dictionary", () => {
   it("holds the 562 texts of the 578 known paths, less the recurring group the English heading replaces", () => {
@@ -132,9 +135,9 @@ describe("English dictionary", () => {
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(562);
-    expect(new Set(paths).size).toBe(562);
-    expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
+    expect(corePaths).toHaveLength(562);
+    expect(new Set(corePaths).size).toBe(562);
+    expect([...corePaths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
   it("keeps the top groups in order with their sizes", () => {
@@ -162,6 +165,7 @@ describe("English dictionary", () => {
       ["notifications", 11],
       ["templates", 14],
       ["reports", 48],
+      ["einvoice", 76],
     ]);
   });
 

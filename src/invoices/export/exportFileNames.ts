@@ -12,6 +12,7 @@ export function fileNamePart(invoiceNumber: string): string {
 }
 
 export const invoicePdfFileName = (invoiceNumber: string) => `Invoice_${fileNamePart(invoiceNumber)}.pdf`;
+export const invoiceXmlFileName = (invoiceNumber: string) => `Invoice_${fileNamePart(invoiceNumber)}.xml`;
 export const invoiceCsvFileName = (invoiceNumber: string) => `invoice_${fileNamePart(invoiceNumber)}.csv`;
 
 const today = () => format(now(), "yyyy-MM-dd");

@@ -6,7 +6,7 @@ import { getPlatform } from "../../platform/bridge";
 import { saveBlobToCache, shareFile, shareSavedFile, writeCacheFile } from "../../platform/fileDelivery";
 import { toast } from "../../ui/toast";
 
-export type ExportKind = "CSV" | "PDF";
+export type ExportKind = "CSV" | "PDF" | "XML";
 
 /** View screen, native: writes the file into the cache directory and opens the share sheet. */
 export async function shareInvoiceFile(

@@ -25,7 +25,7 @@ import { buildInvoicePdf } from "./invoicePdf";
 import type { PdfPage } from "./invoicePdf";
 
 /** The view screen waits at most this long for a document to settle; the list gives each page more. */
-const VIEW_SETTLE_DELAY_MS = 500;
+export const VIEW_SETTLE_DELAY_MS = 500;
 const LIST_SETTLE_DELAY_MS = 1000;
 
 const textOf = (dictionary: Dictionary | undefined, path: TextPath, fallback: string) =>
@@ -33,7 +33,7 @@ const textOf = (dictionary: Dictionary | undefined, path: TextPath, fallback: st
 
 // Read at export time, so a selection exported from the list draws with the same logo and currency
 // fallback as the view screen does.
-function pagesOf(invoices: Invoice[]): PdfPage[] {
+export function pagesOf(invoices: Invoice[]): PdfPage[] {
   const companyInfo = readCompanyInfo();
   const chosenCurrency = keyValueStore().get(STORAGE_KEYS.currency) || DEFAULT_CURRENCY;
   return invoices.map((invoice) => ({

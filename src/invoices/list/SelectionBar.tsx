@@ -10,7 +10,7 @@ import {
   DropdownMenuTrigger,
 } from "../../ui/DropdownMenu";
 
-export type ExportFormat = "pdf" | "csv";
+export type ExportFormat = "pdf" | "csv" | "facturX" | "xrechnung";
 
 interface SelectionBarProps {
   count: number;
@@ -44,6 +44,13 @@ export function SelectionBar({ count, onClear, onExport, onDelete }: SelectionBa
           </DropdownMenuItem>
           <DropdownMenuItem onSelect={() => onExport("csv")}>
             {t("invoices/selection/csv", "CSV")}
+          </DropdownMenuItem>
+          <DropdownMenuSeparator />
+          <DropdownMenuItem onSelect={() => onExport("facturX")}>
+            {t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)")}
+          </DropdownMenuItem>
+          <DropdownMenuItem onSelect={() => onExport("xrechnung")}>
+            {t("einvoice/exports/xrechnung", "XRechnung (XML)")}
           </DropdownMenuItem>
         </DropdownMenuContent>
       </DropdownMenu>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice } from "../../store/records";
+import type { InvoiceGaps } from "../export/eInvoiceExports";
 import { toast } from "../../ui/toast";
 import type { ExportFormat } from "./SelectionBar";
 
@@ -18,6 +19,7 @@ export interface ExportProgress {
 export function useSelectionExport() {
   const { t, dictionary } = useLocalization();
   const [progress, setProgress] = useState<ExportProgress | null>(null);
+  const [missing, setMissing] = useState<InvoiceGaps[]>([]);
   const latest = useRef(0);
 
   const exportInvoices = useCallback(
@@ -37,6 +39,20 @@ export function useSelectionExport() {
           variant: "destructive",
         });
       };
+
+      if (format === "facturX" || format === "xrechnung") {
+        // One file per invoice, as the norm has it; the export reports its own outcome.
+        report(0, invoices.length);
+        try {
+          const { exportEInvoices } = await import("../export/eInvoiceExports");
+          await exportEInvoices(invoices, format, dictionary, { onGaps: setMissing });
+        } catch (error) {
+          failed(error);
+        } finally {
+          if (latest.current === run) setProgress(null);
+        }
+        return;
+      }
 
       report(0, invoices.length);
       try {
@@ -73,5 +89,5 @@ export function useSelectionExport() {
     [t, dictionary],
   );
 
-  return { progress, exportInvoices };
+  return { progress, exportInvoices, missing, clearMissing: () => setMissing([]) };
 }

@@ -1,4 +1,4 @@
-import { Download, FileSpreadsheet, FileText, Loader2 } from "lucide-react";
+import { Download, FileCode, FileSpreadsheet, FileText, Loader2, ReceiptText } from "lucide-react";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Button } from "../../ui/Button";
 import {
@@ -15,9 +15,11 @@ interface DownloadMenuProps {
   busy: boolean;
   onPdf: () => void;
   onCsv: () => void;
+  onFacturX: () => void;
+  onXRechnung: () => void;
 }
 
-export function DownloadMenu({ busy, onPdf, onCsv }: DownloadMenuProps) {
+export function DownloadMenu({ busy, onPdf, onCsv, onFacturX, onXRechnung }: DownloadMenuProps) {
   const { t } = useLocalization();
   return (
     <DropdownMenu>
@@ -37,6 +39,15 @@ export function DownloadMenu({ busy, onPdf, onCsv }: DownloadMenuProps) {
         <DropdownMenuItem onSelect={onCsv}>
           <FileSpreadsheet aria-hidden />
           {t("invoiceView/exportFormatCSV", "CSV")}
+        </DropdownMenuItem>
+        <DropdownMenuSeparator />
+        <DropdownMenuItem onSelect={onFacturX}>
+          <ReceiptText aria-hidden />
+          {t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)")}
+        </DropdownMenuItem>
+        <DropdownMenuItem onSelect={onXRechnung}>
+          <FileCode aria-hidden />
+          {t("einvoice/exports/xrechnung", "XRechnung (XML)")}
         </DropdownMenuItem>
       </DropdownMenuContent>
     </DropdownMenu>
