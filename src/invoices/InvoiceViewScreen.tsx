@@ -25,9 +25,9 @@ export function InvoiceViewScreen() {
   const { invoice, loading } = useStoredInvoice(id);
   const [pdfBusy, setPdfBusy] = useState(false);
 
-  // The screen never shows the signature; the PDF of the same invoice does.
+  // The screen shows the invoice as its PDF prints it, signature included.
   const data = useMemo(
-    () => invoice && documentDataOf(invoice, companyInfo, { withSignature: false, chosenCurrency: currency }),
+    () => invoice && documentDataOf(invoice, companyInfo, { withSignature: true, chosenCurrency: currency }),
     [invoice, companyInfo, currency],
   );
 

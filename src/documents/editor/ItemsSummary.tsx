@@ -3,7 +3,10 @@ import { documentTotals } from "../../store/amounts";
 import { documentMoney } from "../../store/money";
 import type { InvoiceForm } from "./invoiceForm";
 
-/** The same totals the document prints: the discount on the subtotal, the tax on what remains. */
+/**
+ * The same totals the document prints: the discount on the subtotal, the tax on what remains. Both
+ * rates show even at 0 %, so what the closed details section holds is never a surprise.
+ */
 export function ItemsSummary({ form, symbol }: { form: InvoiceForm; symbol: string }) {
   const { t } = useLocalization();
   const { subtotal, discountAmount, taxAmount, total } = documentTotals(form);
@@ -16,12 +19,10 @@ export function ItemsSummary({ form, symbol }: { form: InvoiceForm; symbol: stri
         label={t("createInvoice/summary/subtotal", "Subtotal:")}
         value={documentMoney(subtotal, symbol)}
       />
-      {form.discount > 0 && (
-        <SummaryRow
-          label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
-          value={`-${documentMoney(discountAmount, symbol)}`}
-        />
-      )}
+      <SummaryRow
+        label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
+        value={`${discountAmount > 0 ? "-" : ""}${documentMoney(discountAmount, symbol)}`}
+      />
       <SummaryRow
         label={`${t("createInvoice/summary/tax", "Tax")} (${form.taxRate}%):`}
         value={documentMoney(taxAmount, symbol)}

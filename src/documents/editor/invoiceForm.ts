@@ -1,6 +1,8 @@
 // The editor's form as plain data and the operations on it. Components hold an InvoiceForm in state
 // and replace it with what these functions return; nothing here touches the store or the clock.
+import { addDays } from "date-fns";
 import type { CompanyInfo } from "../../store/companyInfo";
+import type { InvoiceDefaults } from "../../store/invoiceDefaults";
 import { toIsoText } from "../../store/localStore";
 import type {
   Client,
@@ -20,7 +22,6 @@ import { nextRecurringDate } from "./recurringDates";
 export const DEFAULT_TERMS = "The payment is due within 7 days.";
 export const DEFAULT_TAX_RATE = 7.25;
 export const DEFAULT_DISCOUNT = 5;
-const DUE_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** What the company block holds until the business has entered its own details. */
 export const SAMPLE_COMPANY = {
@@ -63,16 +64,17 @@ export function blankLine(nowMs: number): InvoiceItem {
 interface NewFormInput {
   now: Date;
   invoiceNumber: string;
-  terms: string;
+  /** The business's own starting values, from Settings. */
+  defaults: InvoiceDefaults;
   /** Create mode opens with one blank line; a failed edit-mode load leaves none. */
   lines: InvoiceItem[];
 }
 
-export function newInvoiceForm({ now, invoiceNumber, terms, lines }: NewFormInput): InvoiceForm {
+export function newInvoiceForm({ now, invoiceNumber, defaults, lines }: NewFormInput): InvoiceForm {
   return {
     templateId: "minimal",
     issueDate: now,
-    dueDate: new Date(now.getTime() + DUE_AFTER_MS),
+    dueDate: addDays(now, defaults.paymentTermsDays),
     invoiceNumber,
     selectedClient: null,
     clientName: "",
@@ -80,10 +82,10 @@ export function newInvoiceForm({ now, invoiceNumber, terms, lines }: NewFormInpu
     clientAddress: "",
     ...SAMPLE_COMPANY,
     includeSignature: true,
-    notes: "",
-    terms,
-    taxRate: DEFAULT_TAX_RATE,
-    discount: DEFAULT_DISCOUNT,
+    notes: defaults.notes,
+    terms: defaults.terms,
+    taxRate: defaults.taxRate,
+    discount: defaults.discount,
     items: lines,
     isRecurring: false,
     recurringFrequency: "monthly",

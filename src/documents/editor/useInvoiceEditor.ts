@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { useCurrency } from "../../store/CurrencyProvider";
+import { readInvoiceDefaults } from "../../store/invoiceDefaults";
 import { useLocalization } from "../../store/LanguageProvider";
 import {
   consumeInvoiceNumber,
@@ -58,7 +59,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     const fresh = newInvoiceForm({
       now: now(),
       invoiceNumber: editMode ? "" : peekInvoiceNumber(),
-      terms: t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS),
+      defaults: readInvoiceDefaults(t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS)),
       lines: editMode ? [] : [blankLine(nowMs())],
     });
     return !editMode && companyInfo ? withCompanyInfo(fresh, companyInfo) : fresh;
