@@ -41,6 +41,8 @@ const END: EndLook = {
   notes: `${BOX} -rotate-1`,
   notesHeading: "text-(--creative-text)",
   notesText: "text-(--creative-text)",
+  // A signature is drawn in dark ink, so it keeps a white card of its own on the deep gradient.
+  signature: "[&_img]:rounded-xl [&_img]:bg-white [&_img]:p-2 [&_img]:shadow-lg",
   signatureName: "font-semibold text-(--creative-text)",
 };
 
