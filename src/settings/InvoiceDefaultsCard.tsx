@@ -69,20 +69,20 @@ export function InvoiceDefaultsCard() {
   return (
     <Card>
       <CardContent className="space-y-4 pt-5">
-        <div className="grid gap-4 sm:grid-cols-3">
+        <div className="grid grid-cols-2 items-start gap-4">
           {numberField("taxRate", t("createInvoice/invoiceDetails/taxRate", "Tax Rate (%)"), percentProblem)}
           {numberField(
             "discount",
             t("createInvoice/invoiceDetails/discount", "Discount (%)"),
             percentProblem,
           )}
-          {numberField(
-            "paymentTermsDays",
-            t("invoiceDefaults/paymentTermsDays", "Payment Terms (days)"),
-            t("invoiceDefaults/daysRange", "Enter a whole number of days from 0 to 365."),
-            true,
-          )}
         </div>
+        {numberField(
+          "paymentTermsDays",
+          t("invoiceDefaults/paymentTermsDays", "Payment Terms (days)"),
+          t("invoiceDefaults/daysRange", "Enter a whole number of days from 0 to 365."),
+          true,
+        )}
         <Field id={`${id}-notes`} label={t("createInvoice/additionalFields/notes", "Notes")}>
           <Textarea
             id={`${id}-notes`}
@@ -104,11 +104,7 @@ export function InvoiceDefaultsCard() {
             onChange={(event) => change({ terms: event.target.value })}
           />
         </Field>
-        <Button
-          className="w-full sm:w-auto"
-          disabled={problems.length > 0 || sameDefaults(form, saved)}
-          onClick={save}
-        >
+        <Button className="w-full" disabled={problems.length > 0 || sameDefaults(form, saved)} onClick={save}>
           {t("invoiceDefaults/save", "Save Defaults")}
         </Button>
       </CardContent>
