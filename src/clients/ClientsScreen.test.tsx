@@ -97,12 +97,12 @@ describe("ClientsScreen", () => {
     await fillAndCreate(user, {
       "Name *": " ",
       "Email *": "not-an-email",
-      Address: "1 Quay{Enter}Harbour Town",
+      Address: "1 Quay{Enter}Hull",
     });
     expect(await screen.findByText("Client Created")).toBeInTheDocument();
     expect(screen.getByText("New client has been added successfully.")).toBeInTheDocument();
     expect(getClients()).toMatchObject([
-      { name: " ", email: "not-an-email", company: "", address: "1 Quay\nHarbour Town", invoiceCount: 0 },
+      { name: " ", email: "not-an-email", company: "", address: "1 Quay\nHull", invoiceCount: 0 },
     ]);
     expect(cards()).toHaveLength(1);
 

@@ -219,7 +219,8 @@ describe("invoice defaults", () => {
 
     await user.clear(screen.getByLabelText("Payment Terms (days)"));
     await user.type(screen.getByLabelText("Payment Terms (days)"), "14");
-    await user.type(screen.getByLabelText("Notes"), "Thank you!{Enter}See you soon");
+    await user.click(screen.getByLabelText("Notes"));
+    await user.paste("Thank you!\nSee you soon");
     await user.click(save);
     expect(await screen.findByText("Defaults Saved")).toBeInTheDocument();
     expect(storedDefaults()).toEqual({

@@ -150,14 +150,17 @@ describe("a new invoice", () => {
     const user = userEvent.setup();
     openCreate();
     await chooseClient(user, "Ada Lovelace");
-    await user.type(screen.getByLabelText("Client Address"), "1 Main Street{Enter}Springfield");
+    // A one-line input would drop the line break of the pasted text.
+    const paste = async (label: string, text: string) => {
+      await user.clear(screen.getByLabelText(label));
+      await user.paste(text);
+    };
+    await paste("Client Address", "1 Main Street\nSpringfield");
     await user.click(screen.getByRole("button", { name: "Company Information" }));
-    await user.clear(screen.getByLabelText("Company Address"));
-    await user.type(screen.getByLabelText("Company Address"), "9 Side Road{Enter}Bristol");
+    await paste("Company Address", "9 Side Road\nBristol");
     await user.click(screen.getByRole("button", { name: "Additional Information" }));
-    await user.type(screen.getByLabelText("Notes"), "Paid by card{Enter}Thanks");
-    await user.clear(screen.getByLabelText("Terms & Conditions"));
-    await user.type(screen.getByLabelText("Terms & Conditions"), "Net 7{Enter}No refunds");
+    await paste("Notes", "Paid by card\nThanks");
+    await paste("Terms & Conditions", "Net 7\nNo refunds");
     await user.click(screen.getByRole("tab", { name: "Preview" }));
     const preview = await screen.findByRole("tabpanel", { name: "Preview" });
     for (const text of [
