@@ -32,16 +32,17 @@ export function InvoiceDefaultsCard() {
   const change = (changes: Partial<InvoiceDefaults>) => setForm((current) => ({ ...current, ...changes }));
 
   const percentProblem = t("invoiceDefaults/percentRange", "Enter a percentage from 0 to 100.");
-  const numberField = (field: InvoiceDefaultsField, label: string, problem: string, integer = false) => {
+  const numberField = (field: InvoiceDefaultsField, label: string, problem: string) => {
     const invalid = problems.includes(field);
+    const days = field === "paymentTermsDays";
     return (
       <Field id={`${id}-${field}`} label={label} problem={invalid ? problem : undefined}>
         <NumberInput
           id={`${id}-${field}`}
           min={0}
-          max={field === "paymentTermsDays" ? MAX_PAYMENT_TERMS_DAYS : 100}
-          step={integer ? 1 : "any"}
-          inputMode={integer ? "numeric" : "decimal"}
+          max={days ? MAX_PAYMENT_TERMS_DAYS : 100}
+          step={days ? 1 : "any"}
+          inputMode={days ? "numeric" : "decimal"}
           value={form[field]}
           aria-invalid={invalid || undefined}
           aria-describedby={invalid ? `${id}-${field}-problem` : undefined}
@@ -81,7 +82,6 @@ export function InvoiceDefaultsCard() {
           "paymentTermsDays",
           t("invoiceDefaults/paymentTermsDays", "Payment Terms (days)"),
           t("invoiceDefaults/daysRange", "Enter a whole number of days from 0 to 365."),
-          true,
         )}
         <Field id={`${id}-notes`} label={t("createInvoice/additionalFields/notes", "Notes")}>
           <Textarea
