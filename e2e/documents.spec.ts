@@ -68,7 +68,7 @@ for (const width of [800, 375]) {
     for (const templateId of TEMPLATE_IDS) {
       test(`${templateId} draws the whole invoice inside its page`, async ({ page }, testInfo) => {
         const preview = await openDocument(page, `doc-${templateId}`);
-        await expect(preview.getByRole("heading", { level: 1 })).toContainText("ESTIMATE");
+        await expect(preview.getByRole("heading", { level: 1 })).toContainText("INVOICE");
         await expect(preview.getByText(CLIENT, { exact: false }).first()).toBeVisible();
         await expect(preview.getByRole("row")).toHaveCount(LINES.length + 1);
         await expect(preview.getByText("€4,899.74")).toBeVisible();

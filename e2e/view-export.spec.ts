@@ -41,7 +41,7 @@ async function downloadFrom(page: Page, format: "PDF" | "CSV"): Promise<Download
 test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
   await openInvoice(page, "view-1");
-  await expect(page.getByRole("heading", { name: "Invoice #INV/7" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Invoice #INV/7", exact: true })).toBeVisible();
   await expect(page.getByTestId("invoice-amount")).toHaveText("€99.00");
   await expect(page.getByText("Pending", { exact: true })).toBeVisible();
   await expect(page.locator("#invoice-preview")).toContainText("99.00");

@@ -69,7 +69,9 @@ export const ClientCard = memo(function ClientCard({ client, index, onEdit, onDe
         </div>
       </div>
       {client.address !== "" && (
-        <p className="mt-2 pl-13 text-sm text-muted-foreground wrap-break-word">{client.address}</p>
+        <p className="mt-2 pl-13 text-sm whitespace-pre-line text-muted-foreground wrap-break-word">
+          {client.address}
+        </p>
       )}
     </Card>
   );

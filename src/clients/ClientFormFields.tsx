@@ -4,7 +4,7 @@ import { PartyFields } from "../einvoice/PartyFields";
 import { CLIENT_EINVOICE_FIELDS } from "../store/records";
 import type { NewClient } from "../store/records";
 import { useLocalization } from "../store/LanguageProvider";
-import { Input, Label } from "../ui/Input";
+import { Input, Label, Textarea } from "../ui/Input";
 
 interface ClientFormFieldsProps<T extends NewClient> {
   value: T;
@@ -55,8 +55,9 @@ export function ClientFormFields<T extends NewClient>({ value, onChange }: Clien
       </div>
       <div className="grid gap-1.5">
         <Label htmlFor={`${id}-address`}>{t("clients/form/addressLabel", "Address")}</Label>
-        <Input
+        <Textarea
           {...field("address")}
+          rows={3}
           placeholder={t("clients/form/addressPlaceholder", "123 Main St, City, State, ZIP")}
         />
       </div>

@@ -94,10 +94,16 @@ describe("ClientsScreen", () => {
 
   it("creates a client as typed, even a name of one blank, and clears the form", async () => {
     const user = open();
-    await fillAndCreate(user, { "Name *": " ", "Email *": "not-an-email" });
+    await fillAndCreate(user, {
+      "Name *": " ",
+      "Email *": "not-an-email",
+      Address: "1 Quay{Enter}Hull",
+    });
     expect(await screen.findByText("Client Created")).toBeInTheDocument();
     expect(screen.getByText("New client has been added successfully.")).toBeInTheDocument();
-    expect(getClients()).toMatchObject([{ name: " ", email: "not-an-email", company: "", invoiceCount: 0 }]);
+    expect(getClients()).toMatchObject([
+      { name: " ", email: "not-an-email", company: "", address: "1 Quay\nHull", invoiceCount: 0 },
+    ]);
     expect(cards()).toHaveLength(1);
 
     await user.click(screen.getByRole("button", { name: "Add New Client" }));

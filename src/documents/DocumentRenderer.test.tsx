@@ -10,7 +10,7 @@ import { DocumentRenderer } from "./DocumentRenderer";
 
 // German stands in for a language whose dictionary has to be loaded before a document can show it;
 // Polish for a dictionary that holds none of the layouts' texts, so every fallback shows.
-vi.mock("../i18n/dictionaries/de", () => ({ de: { invoiceView: { estimate: "KOSTENVORANSCHLAG" } } }));
+vi.mock("../i18n/dictionaries/de", () => ({ de: { documentTexts: { invoiceTitle: "RECHNUNG" } } }));
 vi.mock("../i18n/dictionaries/pl", () => ({ pl: {} }));
 const BARE = "pl";
 
@@ -91,8 +91,8 @@ describe("DocumentRenderer totals", () => {
 describe("DocumentRenderer labels", () => {
   // The dictionary's "Invoice #:" carries its own sign; a fallback gets the layout's sign.
   it.each<[TemplateId, string, string]>([
-    ["minimal", "Invoice #: INV-004", "Estimate Number: INV-004"],
-    ["classic", "Invoice #: INV-004", "Estimate #: INV-004"],
+    ["minimal", "Invoice #: INV-004", "Invoice Number: INV-004"],
+    ["classic", "Invoice #: INV-004", "Invoice #: INV-004"],
     ["elegant", "Invoice #: INV-004", "Invoice# INV-004"],
     ["minimalist", "Invoice #: INV-004", "Invoice #INV-004"],
     ["creative", "Invoice #:", "Invoice #"],
@@ -112,7 +112,7 @@ describe("DocumentRenderer labels", () => {
     expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
     unmount();
     await draw("minimal", documentData(), BARE);
-    expect(screen.getByText(line("Estimate Date: Apr 29, 2024"))).toBeInTheDocument();
+    expect(screen.getByText(line("Invoice Date: Apr 29, 2024"))).toBeInTheDocument();
     expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
   });
 
@@ -129,12 +129,12 @@ describe("DocumentRenderer labels", () => {
 
   it("corporate heads the page with the title and the number", async () => {
     await draw("corporate");
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^ESTIMATE #INV-004$/);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^INVOICE #INV-004$/);
   });
 
   it("bold leaves a label empty where the dictionary has none and still shows the value", async () => {
     await draw("bold", documentData(), BARE);
-    expect(screen.queryByText(/Subtotal|Invoice Number|ESTIMATE/)).toBeNull();
+    expect(screen.queryByText(/Subtotal|Invoice Number|INVOICE/)).toBeNull();
     expect(screen.getByText("$101.89")).toBeInTheDocument();
   });
 });
@@ -188,8 +188,8 @@ describe("DocumentRenderer layouts", () => {
   });
 
   it.each<[TemplateId, number]>([
-    ["minimal", 2],
-    ["classic", 2],
+    ["minimal", 1],
+    ["classic", 1],
     ["professional", 1],
     ["modern", 1],
     ["clean", 1],
@@ -198,9 +198,10 @@ describe("DocumentRenderer layouts", () => {
     ["corporate", 1],
     ["bold", 0],
     ["minimalist", 0],
-  ])("%s prints the company address %i times", async (id, times) => {
+  ])("%s prints the company address %i times and the company name once in its blocks", async (id, times) => {
     await draw(id);
     expect(screen.queryAllByText("9 Side Road")).toHaveLength(times);
+    expect(screen.queryAllByText("hello@studio.test")).toHaveLength(id === "bold" ? 0 : 1);
   });
 
   it.each(TEMPLATE_IDS)("%s draws the logo only on clean and corporate", async (id) => {
@@ -210,12 +211,35 @@ describe("DocumentRenderer layouts", () => {
     if (id === "corporate") expect(container.querySelector("header")).not.toHaveTextContent("Studio North");
   });
 
-  it("clean shows its placeholder picture when there is no logo; corporate shows the company name", async () => {
-    const { unmount } = await draw("clean");
-    expect(screen.getByRole("img", { name: "Logo" })).toBeInTheDocument();
-    unmount();
-    const { container } = await draw("corporate");
-    expect(container.querySelector("header")).toHaveTextContent("Studio North");
+  it.each<TemplateId>(["clean", "corporate"])(
+    "%s draws no picture without a logo and names the company in its place",
+    async (id) => {
+      const { container } = await draw(id);
+      expect(screen.queryByRole("img")).toBeNull();
+      expect(container.querySelector("svg, img")).toBeNull();
+      expect(container.querySelector("header")).toHaveTextContent("Studio North");
+    },
+  );
+
+  it.each(TEMPLATE_IDS)("%s keeps the line breaks of the addresses, the notes and the terms", async (id) => {
+    const multiLine = {
+      clientAddress: "1 Main Street\nSpringfield",
+      companyAddress: "9 Side Road\nBristol",
+      notes: "Paid by card\nThank you",
+      terms: "Net 7\nNo refunds",
+    };
+    const { container } = await draw(id, documentData(multiLine));
+    const shown = (text: string) =>
+      Array.from(container.querySelectorAll("p")).filter((element) => element.textContent === text);
+    // "bold" and "minimalist" never print the company address.
+    const printed = Object.entries(multiLine).filter(
+      ([field]) => field !== "companyAddress" || (id !== "bold" && id !== "minimalist"),
+    );
+    for (const [, text] of printed) {
+      const [element] = shown(text);
+      expect(element, text).toBeDefined();
+      expect(element.className).toContain("whitespace-pre-line");
+    }
   });
 
   it.each(TEMPLATE_IDS)("%s shows notes and terms blocks only when they have text", async (id) => {
@@ -248,7 +272,7 @@ describe("DocumentRenderer outside the app", () => {
   it("sets up its own language from the store and waits for that dictionary", async () => {
     seedMemoryStore({ language: "de" });
     render(<DocumentRenderer data={documentData()} templateId="classic" />);
-    expect(await screen.findByRole("heading", { name: "KOSTENVORANSCHLAG" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "RECHNUNG" })).toBeInTheDocument();
   });
 });
 

@@ -36,7 +36,8 @@ export function documentLabels(lookup: Lookup) {
   const na = text("common/na", "N/A");
   return {
     text,
-    title: text("invoiceView/estimate", "ESTIMATE"),
+    /** What the document is, heading every layout. */
+    title: text("documentTexts/invoiceTitle", "INVOICE"),
     companyHeading: text("createInvoice/sections/companyInfo", "From"),
     clientHeading: (fallback = "Bill To") => text("createInvoice/clientSection", fallback),
     notes: {

@@ -30,7 +30,7 @@ describe("InvoiceViewScreen", () => {
   });
   afterEach(() => vi.clearAllMocks());
 
-  it("shows the header, the summary in the invoice's own currency and the document as the PDF prints it", async () => {
+  it("shows the header, the summary in the invoice's own currency and the document as its PDF prints it", async () => {
     openView();
     expect(await screen.findByRole("heading", { name: "Invoice #INV-007" })).toBeInTheDocument();
     expect(screen.getByText("January 5, 2024")).toBeInTheDocument();
@@ -38,7 +38,7 @@ describe("InvoiceViewScreen", () => {
     expect(screen.getByText("Sent")).toHaveAttribute("data-status", "sent");
     const preview = document.getElementById("invoice-preview")!;
     expect(within(preview).getAllByText(/99\.00/).length).toBeGreaterThan(0);
-    expect(within(preview).getByAltText("Signature")).toBeInTheDocument();
+    expect(within(preview).getByAltText("Signature")).toHaveAttribute("src", "data:image/png;base64,U0lH");
   });
 
   it("reports an id that matches no invoice and goes back to the list", async () => {

@@ -203,3 +203,63 @@ describe("SettingsScreen", () => {
     expect(screen.getByDisplayValue("Typed")).toBeInTheDocument();
   });
 });
+
+describe("invoice defaults", () => {
+  const storedDefaults = () => JSON.parse(keyValueStore().get(STORAGE_KEYS.invoiceDefaults) ?? "null");
+
+  it("start at 0 %, 0 %, 7 days and the default terms, and are kept on Save once in bounds", async () => {
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    const save = screen.getByRole("button", { name: "Save Defaults" });
+    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue(0);
+    expect(screen.getByLabelText("Discount (%)")).toHaveValue(0);
+    expect(screen.getByLabelText("Payment Terms (days)")).toHaveValue(7);
+    expect(screen.getByLabelText("Terms & Conditions")).toHaveValue("The payment is due within 7 days.");
+    expect(save).toBeDisabled();
+
+    await user.type(screen.getByLabelText("Tax Rate (%)"), "120");
+    expect(screen.getByLabelText("Tax Rate (%)")).toHaveAccessibleDescription(
+      "Enter a percentage from 0 to 100.",
+    );
+    expect(save).toBeDisabled();
+    await user.clear(screen.getByLabelText("Tax Rate (%)"));
+    await user.type(screen.getByLabelText("Tax Rate (%)"), "19");
+    await user.clear(screen.getByLabelText("Payment Terms (days)"));
+    await user.type(screen.getByLabelText("Payment Terms (days)"), "14.5");
+    expect(screen.getByText("Enter a whole number of days from 0 to 365.")).toBeInTheDocument();
+    expect(save).toBeDisabled();
+    expect(storedDefaults()).toBeNull();
+
+    await user.clear(screen.getByLabelText("Payment Terms (days)"));
+    await user.type(screen.getByLabelText("Payment Terms (days)"), "14");
+    await user.click(screen.getByLabelText("Notes"));
+    await user.paste("Thank you!\nSee you soon");
+    await user.click(save);
+    expect(await screen.findByText("Defaults Saved")).toBeInTheDocument();
+    expect(storedDefaults()).toEqual({
+      taxRate: 19,
+      discount: 0,
+      paymentTermsDays: 14,
+      notes: "Thank you!\nSee you soon",
+      terms: "The payment is due within 7 days.",
+    });
+    expect(save).toBeDisabled();
+  });
+
+  it("keeps the stored defaults and the typed values when the device refuses the write", async () => {
+    const old = { taxRate: 5, discount: 0, paymentTermsDays: 7, notes: "", terms: "" };
+    const store = refusingStore({ [STORAGE_KEYS.invoiceDefaults]: JSON.stringify(old) }, [
+      STORAGE_KEYS.invoiceDefaults,
+    ]);
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue(5);
+    await user.type(screen.getByLabelText("Discount (%)"), "3");
+    await user.click(screen.getByRole("button", { name: "Save Defaults" }));
+    expect(await screen.findByText(/no room left/)).toBeInTheDocument();
+    expect(JSON.parse(store.get(STORAGE_KEYS.invoiceDefaults) ?? "")).toEqual(old);
+    expect(screen.getByLabelText("Discount (%)")).toHaveValue(3);
+    expect(error).toHaveBeenCalledWith("Error saving invoice defaults:", expect.anything());
+  });
+});

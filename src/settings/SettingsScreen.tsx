@@ -8,6 +8,7 @@ import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
 import { CompanyFieldsCard } from "./CompanyFieldsCard";
+import { InvoiceDefaultsCard } from "./InvoiceDefaultsCard";
 import { LogoCard } from "./LogoCard";
 import { PreferencesCard } from "./PreferencesCard";
 import { companyInfoFromForm, formFromCompanyInfo, hasRequiredFields } from "./settingsForm";
@@ -84,6 +85,12 @@ export function SettingsScreen() {
           )}
         >
           <SignatureCard signature={form.signature} onSave={saveSignature} />
+        </SettingsSection>
+        <SettingsSection
+          title={t("invoiceDefaults/title", "Invoice Defaults")}
+          description={t("invoiceDefaults/description", "What every new invoice starts with")}
+        >
+          <InvoiceDefaultsCard />
         </SettingsSection>
         <SettingsSection
           title={t("settings/sections/preferences", "Preferences")}

@@ -5,6 +5,7 @@ export const STORAGE_KEYS = {
   clients: "clients",
   savedItems: "savedInvoiceItems",
   companyInfo: "tamsel-company-info",
+  invoiceDefaults: "tamsel-invoice-defaults",
   currency: "tamsel-currency",
   language: "language",
   onboarding: "onboarding:state",

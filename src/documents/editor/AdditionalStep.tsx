@@ -1,5 +1,5 @@
 import { useLocalization } from "../../store/LanguageProvider";
-import { Input, Label } from "../../ui/Input";
+import { Label, Textarea } from "../../ui/Input";
 import { Checkbox } from "../../ui/Switch";
 import type { InvoiceForm } from "./invoiceForm";
 
@@ -16,8 +16,9 @@ export function AdditionalStep({ form, onChange, hasSignature }: AdditionalStepP
     <>
       <div className="space-y-1.5">
         <Label htmlFor="invoice-notes">{t("createInvoice/additionalFields/notes", "Notes")}</Label>
-        <Input
+        <Textarea
           id="invoice-notes"
+          rows={3}
           value={form.notes}
           placeholder={t(
             "createInvoice/additionalFields/notesPlaceholder",
@@ -30,8 +31,9 @@ export function AdditionalStep({ form, onChange, hasSignature }: AdditionalStepP
         <Label htmlFor="invoice-terms">
           {t("createInvoice/additionalFields/terms", "Terms & Conditions")}
         </Label>
-        <Input
+        <Textarea
           id="invoice-terms"
+          rows={3}
           value={form.terms}
           placeholder={t("createInvoice/additionalFields/termsPlaceholder", "Payment terms and conditions")}
           onChange={(event) => onChange({ terms: event.target.value })}

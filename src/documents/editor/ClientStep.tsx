@@ -1,7 +1,7 @@
 import { Plus } from "lucide-react";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Button } from "../../ui/Button";
-import { Input, Label } from "../../ui/Input";
+import { Input, Label, Textarea } from "../../ui/Input";
 import { ClientBadge } from "./ClientBadge";
 import type { InvoiceForm } from "./invoiceForm";
 
@@ -60,8 +60,9 @@ export function ClientStep({ form, onChange, onPickClient, onNewClient }: Client
         <Label htmlFor="client-address">
           {t("createInvoice/formLabels/clientAddress", "Client Address")}
         </Label>
-        <Input
+        <Textarea
           id="client-address"
+          rows={3}
           value={form.clientAddress}
           placeholder={t("createInvoice/clientForm/addressPlaceholder", "123 Main St, City, State, ZIP")}
           onChange={(event) => onChange({ clientAddress: event.target.value })}

@@ -1,6 +1,6 @@
 import { useLocalization } from "../../store/LanguageProvider";
 import type { TextPath } from "../../i18n/textPaths";
-import { Input, Label } from "../../ui/Input";
+import { Input, Label, Textarea } from "../../ui/Input";
 import type { InvoiceForm } from "./invoiceForm";
 
 type CompanyField = "companyName" | "companyEmail" | "companyPhone" | "companyAddress";
@@ -10,6 +10,8 @@ const FIELDS: {
   label: [TextPath, string];
   placeholder: [TextPath, string];
   type?: string;
+  /** An address keeps its line breaks on the document. */
+  multiline?: boolean;
 }[] = [
   {
     field: "companyName",
@@ -32,6 +34,7 @@ const FIELDS: {
     field: "companyAddress",
     label: ["settings/companyAddress", "Company Address"],
     placeholder: ["settings/addressPlaceholder", "Enter your business address"],
+    multiline: true,
   },
 ];
 
@@ -46,18 +49,20 @@ export function CompanyStep({
   const { t } = useLocalization();
   return (
     <>
-      {FIELDS.map(({ field, label, placeholder, type }) => (
-        <div key={field} className="space-y-1.5">
-          <Label htmlFor={`invoice-${field}`}>{t(...label)}</Label>
-          <Input
-            id={`invoice-${field}`}
-            type={type ?? "text"}
-            value={form[field]}
-            placeholder={t(...placeholder)}
-            onChange={(event) => onChange({ [field]: event.target.value })}
-          />
-        </div>
-      ))}
+      {FIELDS.map(({ field, label, placeholder, type, multiline }) => {
+        const props = {
+          id: `invoice-${field}`,
+          value: form[field],
+          placeholder: t(...placeholder),
+          onChange: (event: { target: { value: string } }) => onChange({ [field]: event.target.value }),
+        };
+        return (
+          <div key={field} className="space-y-1.5">
+            <Label htmlFor={props.id}>{t(...label)}</Label>
+            {multiline ? <Textarea rows={3} {...props} /> : <Input type={type ?? "text"} {...props} />}
+          </div>
+        );
+      })}
     </>
   );
 }

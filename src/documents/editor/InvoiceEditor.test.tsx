@@ -81,8 +81,8 @@ describe("a new invoice", () => {
       clientId: "client-ada",
       clientName: "Ada Lovelace",
       companyName: "Studio North",
-      taxRate: 7.25,
-      discount: 5,
+      taxRate: 0,
+      discount: 0,
       templateId: "minimal",
       status: "draft",
       currency: "USD",
@@ -117,8 +117,68 @@ describe("a new invoice", () => {
     expect(store.get("invoice_counter")).toBe("1");
   });
 
+  it("starts from the business's own defaults: rates, payment terms, notes and terms", async () => {
+    const defaults = { taxRate: 19, discount: 2.5, paymentTermsDays: 10, notes: "Thanks!", terms: "Net 10" };
+    const store = seed({ clients: [ada] }, { "tamsel-invoice-defaults": JSON.stringify(defaults) });
+    const user = userEvent.setup();
+    openCreate();
+    await fillLine(user, 1, "Design", "100");
+    // The details section is closed, yet the rates in use show beside the total.
+    expect(screen.queryByLabelText("Tax Rate (%)")).toBeNull();
+    const summary = screen.getByText("Subtotal:").closest("dl") as HTMLElement;
+    expect(summary).toHaveTextContent("Discount (2.5%):-$2.50Tax (19%):$18.53Total:$116.03");
+
+    await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+    expect(screen.getByLabelText("Due Date")).toHaveTextContent("March 25th, 2024");
+    await user.click(screen.getByRole("button", { name: "Additional Information" }));
+    expect(screen.getByLabelText("Notes")).toHaveValue("Thanks!");
+    expect(screen.getByLabelText("Terms & Conditions")).toHaveValue("Net 10");
+
+    await chooseClient(user, "Ada Lovelace");
+    await user.click(screen.getByRole("button", { name: "Save Invoice" }));
+    await screen.findByTestId("location");
+    expect(stored(store, "invoices")[0]).toMatchObject({
+      taxRate: 19,
+      discount: 2.5,
+      notes: "Thanks!",
+      terms: "Net 10",
+      dueDate: "2024-03-25T10:30:00.000Z",
+    });
+  });
+
+  it("keeps the line breaks typed into the addresses, the notes and the terms on the document", async () => {
+    seed({ clients: [ada] });
+    const user = userEvent.setup();
+    openCreate();
+    await chooseClient(user, "Ada Lovelace");
+    // A one-line input would drop the line break of the pasted text.
+    const paste = async (label: string, text: string) => {
+      await user.clear(screen.getByLabelText(label));
+      await user.paste(text);
+    };
+    await paste("Client Address", "1 Main Street\nSpringfield");
+    await user.click(screen.getByRole("button", { name: "Company Information" }));
+    await paste("Company Address", "9 Side Road\nBristol");
+    await user.click(screen.getByRole("button", { name: "Additional Information" }));
+    await paste("Notes", "Paid by card\nThanks");
+    await paste("Terms & Conditions", "Net 7\nNo refunds");
+    await user.click(screen.getByRole("tab", { name: "Preview" }));
+    const preview = await screen.findByRole("tabpanel", { name: "Preview" });
+    for (const text of [
+      "1 Main Street\nSpringfield",
+      "9 Side Road\nBristol",
+      "Paid by card\nThanks",
+      "Net 7\nNo refunds",
+    ]) {
+      expect(
+        within(preview).getByText((_, element) => element?.textContent === text && element.tagName === "P"),
+      ).toBeInTheDocument();
+    }
+  });
+
   it("sums like the document: discount on the subtotal, tax on the rest, equal to the preview", async () => {
-    seed();
+    const taxed = { taxRate: 7.25, discount: 5, paymentTermsDays: 7, notes: "", terms: "" };
+    seed({}, { "tamsel-invoice-defaults": JSON.stringify(taxed) });
     const user = userEvent.setup();
     openCreate();
     await fillLine(user, 1, "Design", "100");
@@ -131,7 +191,7 @@ describe("a new invoice", () => {
     await user.click(screen.getByRole("button", { name: "Invoice Details" }));
     await user.clear(screen.getByLabelText("Discount (%)"));
     await user.clear(screen.getByLabelText("Tax Rate (%)"));
-    expect(summary).toHaveTextContent("Subtotal:$100.00Tax (0%):$0.00Total:$100.00");
+    expect(summary).toHaveTextContent("Subtotal:$100.00Discount (0%):$0.00Tax (0%):$0.00Total:$100.00");
   });
 
   it("keeps save disabled at 80% and names the missing section", async () => {

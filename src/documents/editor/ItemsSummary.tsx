@@ -3,7 +3,10 @@ import type { InvoiceAmounts } from "../../store/amounts";
 import { documentMoney } from "../../store/money";
 import type { InvoiceForm } from "./invoiceForm";
 
-/** The same totals the document prints: the discount on the subtotal, the tax on what remains. */
+/**
+ * The same totals the document prints: the discount on the subtotal, the tax on what remains. Both
+ * rates show even at 0 %, so what the closed details section holds is never a surprise.
+ */
 export function ItemsSummary({
   form,
   amounts,
@@ -22,12 +25,10 @@ export function ItemsSummary({
       aria-label={t("createInvoice/sections/items", "Items")}
     >
       <SummaryRow label={t("createInvoice/summary/subtotal", "Subtotal:")} value={money(subtotal)} />
-      {form.discount > 0 && (
-        <SummaryRow
-          label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
-          value={money(-discountAmount)}
-        />
-      )}
+      <SummaryRow
+        label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
+        value={money(-discountAmount)}
+      />
       <SummaryRow
         label={`${t("createInvoice/summary/tax", "Tax")} (${form.taxRate}%):`}
         value={money(taxAmount)}

@@ -3,7 +3,7 @@ import type { NewClient } from "../../store/records";
 import type { TextPath } from "../../i18n/textPaths";
 import { Button } from "../../ui/Button";
 import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from "../../ui/Dialog";
-import { Input, Label } from "../../ui/Input";
+import { Input, Label, Textarea } from "../../ui/Input";
 
 export const EMPTY_NEW_CLIENT: NewClient = { name: "", company: "", email: "", phone: "", address: "" };
 
@@ -12,6 +12,8 @@ interface FieldSpec {
   label: [TextPath, string];
   placeholder: [TextPath, string];
   type?: string;
+  /** An address keeps its line breaks on the document. */
+  multiline?: boolean;
 }
 
 const FIELDS: FieldSpec[] = [
@@ -41,6 +43,7 @@ const FIELDS: FieldSpec[] = [
     field: "address",
     label: ["createInvoice/clientForm/address", "Address"],
     placeholder: ["createInvoice/clientForm/addressPlaceholder", "123 Main St, City, State, ZIP"],
+    multiline: true,
   },
 ];
 
@@ -75,18 +78,21 @@ export function NewClientDialog({
             onCreate();
           }}
         >
-          {FIELDS.map(({ field, label, placeholder, type }) => (
-            <div key={field} className="space-y-1.5">
-              <Label htmlFor={`new-client-${field}`}>{t(...label)}</Label>
-              <Input
-                id={`new-client-${field}`}
-                type={type ?? "text"}
-                value={value[field]}
-                placeholder={t(...placeholder)}
-                onChange={(event) => onValueChange({ ...value, [field]: event.target.value })}
-              />
-            </div>
-          ))}
+          {FIELDS.map(({ field, label, placeholder, type, multiline }) => {
+            const props = {
+              id: `new-client-${field}`,
+              value: value[field],
+              placeholder: t(...placeholder),
+              onChange: (event: { target: { value: string } }) =>
+                onValueChange({ ...value, [field]: event.target.value }),
+            };
+            return (
+              <div key={field} className="space-y-1.5">
+                <Label htmlFor={props.id}>{t(...label)}</Label>
+                {multiline ? <Textarea rows={3} {...props} /> : <Input type={type ?? "text"} {...props} />}
+              </div>
+            );
+          })}
           <Button type="submit" className="w-full">
             {t("createInvoice/clientForm/create", "Create Client")}
           </Button>

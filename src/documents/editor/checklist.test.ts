@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { initialInvoiceDefaults } from "../../store/invoiceDefaults";
 import { buildClient } from "../../test/builders";
 import { buildChecklist, CHECKLIST_IDS, completionPercent } from "./checklist";
 import { blankLine, newInvoiceForm, selectClient } from "./invoiceForm";
@@ -10,7 +11,13 @@ const labels = Object.fromEntries(CHECKLIST_IDS.map((id) => [id, id.toUpperCase(
 >;
 const line = { ...blankLine(1), description: "Design", quantity: 1, rate: 100, amount: 100 };
 const complete: InvoiceForm = selectClient(
-  newInvoiceForm({ now: new Date(0), invoiceNumber: "INV-001", terms: "", currency: "USD", lines: [line] }),
+  newInvoiceForm({
+    now: new Date(0),
+    invoiceNumber: "INV-001",
+    defaults: initialInvoiceDefaults(""),
+    currency: "USD",
+    lines: [line],
+  }),
   buildClient({ name: "Ada", email: "ada@x.test" }),
 );
 const incompleteIds = (form: InvoiceForm) =>

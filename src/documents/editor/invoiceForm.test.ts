@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { initialInvoiceDefaults } from "../../store/invoiceDefaults";
 import { buildClient, buildInvoice, buildItem, buildSavedItem } from "../../test/builders";
 import {
   addLine,
@@ -28,7 +29,7 @@ const freshForm = (overrides: Partial<InvoiceForm> = {}): InvoiceForm => ({
   ...newInvoiceForm({
     now: NOW,
     invoiceNumber: "INV-001",
-    terms: "Due in 7 days.",
+    defaults: initialInvoiceDefaults("Due in 7 days."),
     currency: "EUR",
     lines: [blankLine(1000)],
   }),
@@ -36,14 +37,16 @@ const freshForm = (overrides: Partial<InvoiceForm> = {}): InvoiceForm => ({
 });
 
 describe("a new form", () => {
-  it("opens with the defaults, due a week after now, with one blank line", () => {
+  it("opens without tax or discount, due a week after now, with one blank line", () => {
     const form = freshForm();
     expect(form).toMatchObject({
       templateId: "minimal",
       invoiceNumber: "INV-001",
       companyName: "John's Business",
-      taxRate: 7.25,
-      discount: 5,
+      taxRate: 0,
+      discount: 0,
+      notes: "",
+      terms: "Due in 7 days.",
       includeSignature: true,
       isRecurring: false,
       recurringFrequency: "monthly",
@@ -53,6 +56,26 @@ describe("a new form", () => {
     expect(form.items).toEqual([
       { id: "item-1000", description: "", quantity: 1, rate: 0, amount: 0, isSaved: false },
     ]);
+  });
+
+  it("opens with the business's own defaults, due their payment terms after now", () => {
+    const defaults = { taxRate: 19, discount: 2.5, paymentTermsDays: 10, notes: "Thanks!", terms: "Net 10" };
+    const form = newInvoiceForm({ now: NOW, invoiceNumber: "INV-002", defaults, currency: "EUR", lines: [] });
+    expect(form).toMatchObject({ taxRate: 19, discount: 2.5, notes: "Thanks!", terms: "Net 10" });
+    expect(form.dueDate?.toISOString()).toBe("2024-03-25T10:30:00.000Z");
+  });
+
+  it("counts the payment terms in calendar days, keeping the time of day across a clock change", () => {
+    const now = new Date(2024, 2, 28, 10, 30);
+    const defaults = { ...initialInvoiceDefaults(""), paymentTermsDays: 7 };
+    const due = newInvoiceForm({
+      now,
+      invoiceNumber: "INV-003",
+      defaults,
+      currency: "EUR",
+      lines: [],
+    }).dueDate;
+    expect([due?.getMonth(), due?.getDate(), due?.getHours(), due?.getMinutes()]).toEqual([3, 4, 10, 30]);
   });
 
   it("takes the company block from stored details, blanks for what they lack", () => {
@@ -200,8 +223,9 @@ describe("loading a stored invoice", () => {
     const form = formFromInvoice(bare as never, [], LOAD);
     expect(form).toMatchObject({
       terms: "The payment is due within 7 days.",
-      taxRate: 7.25,
-      discount: 5,
+      // A record without rates printed none; its form keeps it that way rather than add tax.
+      taxRate: 0,
+      discount: 0,
       includeSignature: true,
       notes: "",
       items: [],
@@ -220,7 +244,8 @@ describe("the saved record", () => {
   const context = { clientId: client.id, status: "draft" as const, now: NOW };
 
   it("writes the form with the signature and without the schedule fields when not recurring", () => {
-    const form = changeLine(changeLine(freshForm(), "item-1000", "quantity", 2), "item-1000", "rate", 50);
+    const taxed = freshForm({ taxRate: 7.25, discount: 5 });
+    const form = changeLine(changeLine(taxed, "item-1000", "quantity", 2), "item-1000", "rate", 50);
     const record = invoiceRecord(
       { ...selectClient(form, client), companySignature: "data:sig", companyLogo: "data:logo" },
       context,

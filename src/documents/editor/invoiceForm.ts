@@ -1,6 +1,8 @@
 // The editor's form as plain data and the operations on it. Components hold an InvoiceForm in state
 // and replace it with what these functions return; nothing here touches the store or the clock.
+import { addDays, startOfDay } from "date-fns";
 import type { CompanyInfo } from "../../store/companyInfo";
+import type { InvoiceDefaults } from "../../store/invoiceDefaults";
 import { toIsoText } from "../../store/localStore";
 import type {
   Client,
@@ -20,13 +22,9 @@ import type { DocumentData } from "../documentData";
 import { toDocumentData } from "../documentData";
 import { invoiceAmounts } from "../../store/amounts";
 import { fromMinor, productToMinor } from "../../store/money";
-import { addDays, startOfDay } from "date-fns";
 import { nextRecurringDate } from "./recurringDates";
 
 export const DEFAULT_TERMS = "The payment is due within 7 days.";
-export const DEFAULT_TAX_RATE = 7.25;
-export const DEFAULT_DISCOUNT = 5;
-const DUE_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** What the company block holds until the business has entered its own details. */
 export const SAMPLE_COMPANY = {
@@ -78,17 +76,18 @@ export function blankLine(nowMs: number): InvoiceItem {
 interface NewFormInput {
   now: Date;
   invoiceNumber: string;
-  terms: string;
   currency: string;
+  /** The business's own starting values, from Settings. */
+  defaults: InvoiceDefaults;
   /** Create mode opens with one blank line; a failed edit-mode load leaves none. */
   lines: InvoiceItem[];
 }
 
-export function newInvoiceForm({ now, invoiceNumber, terms, currency, lines }: NewFormInput): InvoiceForm {
+export function newInvoiceForm({ now, invoiceNumber, defaults, currency, lines }: NewFormInput): InvoiceForm {
   return {
     templateId: "minimal",
     issueDate: now,
-    dueDate: new Date(now.getTime() + DUE_AFTER_MS),
+    dueDate: addDays(now, defaults.paymentTermsDays),
     invoiceNumber,
     selectedClient: null,
     clientName: "",
@@ -96,10 +95,10 @@ export function newInvoiceForm({ now, invoiceNumber, terms, currency, lines }: N
     clientAddress: "",
     ...SAMPLE_COMPANY,
     includeSignature: true,
-    notes: "",
-    terms,
-    taxRate: DEFAULT_TAX_RATE,
-    discount: DEFAULT_DISCOUNT,
+    notes: defaults.notes,
+    terms: defaults.terms,
+    taxRate: defaults.taxRate,
+    discount: defaults.discount,
     currency,
     items: lines,
     isRecurring: false,
@@ -145,8 +144,8 @@ export function formFromInvoice(
     includeSignature: invoice.includeSignature ?? true,
     notes: invoice.notes ?? "",
     terms: invoice.terms ?? DEFAULT_TERMS,
-    taxRate: invoice.taxRate ?? DEFAULT_TAX_RATE,
-    discount: invoice.discount ?? DEFAULT_DISCOUNT,
+    taxRate: invoice.taxRate ?? 0,
+    discount: invoice.discount ?? 0,
     currency: invoice.currency || chosenCurrency,
     items: (invoice.items ?? []).map((item) => ({ ...item, isSaved: false })),
     isRecurring: recurring,

@@ -7,6 +7,7 @@ import { useNavigate } from "react-router";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { useCurrency } from "../../store/CurrencyProvider";
+import { readInvoiceDefaults } from "../../store/invoiceDefaults";
 import { useLocalization } from "../../store/LanguageProvider";
 import {
   ConflictError,
@@ -59,7 +60,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     const fresh = newInvoiceForm({
       now: now(),
       invoiceNumber: editMode ? "" : peekInvoiceNumber(),
-      terms: t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS),
+      defaults: readInvoiceDefaults(t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS)),
       currency,
       lines: editMode ? [] : [blankLine(nowMs())],
     });

@@ -1,11 +1,12 @@
 import { cn } from "../../ui/cn";
 import type { DocumentData } from "../documentData";
 import type { DocumentLabels } from "../documentLabels";
-import { companyLines } from "../printing";
-import { PartyBlock } from "./PartyBlock";
 import { titleFit } from "./titleFit";
 
-/** A coloured band across the top: the title and number on the left, who sends it on the right. */
+/**
+ * A coloured band across the top: the title and number on the left, the sender's name on the right.
+ * The sender's lines follow once, in the parties row under the band.
+ */
 export function BandHeader({
   data,
   labels,
@@ -28,11 +29,7 @@ export function BandHeader({
         </h1>
         <p className="mt-2 text-sm text-white/80 tabular-nums">{data.invoiceNumber}</p>
       </div>
-      <PartyBlock
-        party={companyLines(data, { address: false })}
-        className="text-sm text-white/85 @3xl:text-right"
-        nameClassName="mb-1 text-xl font-bold text-white"
-      />
+      <p className="min-w-0 text-xl font-bold wrap-anywhere @3xl:text-right">{data.companyName}</p>
     </header>
   );
 }

@@ -24,10 +24,11 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const text = (path: TextPath) => lookupText(dictionary, path) ?? "";
   const na = text("common/na");
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
+  const title = text("documentTexts/invoiceTitle");
   return (
     <div className="space-y-12 p-6 text-sm text-black @3xl:p-12">
-      <h1 className="text-5xl font-black tracking-tight" style={titleFit(text("invoiceView/estimate"), 3)}>
-        {text("invoiceView/estimate")}
+      <h1 className="text-5xl font-black tracking-tight" style={titleFit(title, 3)}>
+        {title}
       </h1>
       <div className="flex flex-col gap-8 @3xl:flex-row @3xl:items-start @3xl:justify-between">
         <div className="min-w-0 space-y-1 wrap-anywhere">

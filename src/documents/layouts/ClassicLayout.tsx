@@ -1,10 +1,11 @@
 import { useDocumentLabels } from "../documentLabels";
+import { clientLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
 import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
 import { HeadRow } from "./HeadRow";
 import { LineTable } from "./LineTable";
-import { PartiesRow } from "./PartiesRow";
+import { PartyBlock } from "./PartyBlock";
 
 const END: EndLook = {
   total: "border-t-2 border-gray-800 text-lg",
@@ -19,12 +20,13 @@ export function ClassicLayout(props: DocumentLayoutProps) {
       <HeadRow
         data={data}
         labels={labels}
-        numberFallback="Estimate #"
+        numberFallback="Invoice #"
         titleClassName="text-4xl"
         titleRem={2.25}
         companyNameClassName="mb-1 text-xl"
       />
-      <PartiesRow data={data} labels={labels} />
+      {/* The letterhead above carries the company's lines; the client follows under its heading. */}
+      <PartyBlock heading={labels.clientHeading()} party={clientLines(data)} />
       <LineTable
         data={data}
         columns={labels.columnSets.item()}

@@ -3,7 +3,7 @@ import { clientLines, companyLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
 import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
-import { CompanyLogo, PlaceholderLogo } from "./CompanyLogo";
+import { CompanyLogo } from "./CompanyLogo";
 import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
 import { titleFit } from "./titleFit";
@@ -30,10 +30,11 @@ export function CleanLayout(props: DocumentLayoutProps) {
     <div className="space-y-12 p-6 text-sm text-gray-600 @3xl:p-12">
       <header className="flex flex-wrap items-start justify-between gap-6">
         <div className="min-w-0 max-w-48">
+          {/* Without a logo the name stands in its place, never a picture the business did not choose. */}
           {data.companyLogo ? (
             <CompanyLogo logo={data.companyLogo} companyName={data.companyName} className="max-w-full" />
           ) : (
-            <PlaceholderLogo />
+            <p className="text-lg font-semibold text-gray-900 wrap-anywhere">{data.companyName}</p>
           )}
         </div>
         <div className="ml-auto min-w-0 text-right wrap-break-word">

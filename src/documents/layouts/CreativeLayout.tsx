@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useDocumentLabels } from "../documentLabels";
 import { clientLines, companyLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
@@ -7,18 +8,42 @@ import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
 import { titleFit } from "./titleFit";
 
-const BOX = "rounded-2xl bg-white/15 p-5 ring-1 ring-white/25";
-const HEADING = "mb-2 text-xs font-semibold tracking-wider text-white/75 uppercase";
-const NAME = "mb-1 text-xl font-bold text-white";
+/**
+ * Every colour a text of this page is drawn in or over. The gradient is deep enough that white text
+ * reads at 4.5:1 or more everywhere along it, also inside the boxes' white veil; the labels on white
+ * take the gradient's pink.
+ */
+export const CREATIVE_COLOURS = {
+  from: "#be185d",
+  to: "#9a3412",
+  text: "#ffffff",
+  boxVeil: "rgb(255 255 255 / 0.1)",
+  labelText: "#9d174d",
+} as const;
+
+const PAGE_COLOURS = {
+  "--creative-from": CREATIVE_COLOURS.from,
+  "--creative-to": CREATIVE_COLOURS.to,
+  "--creative-text": CREATIVE_COLOURS.text,
+  "--creative-box": CREATIVE_COLOURS.boxVeil,
+  "--creative-label": CREATIVE_COLOURS.labelText,
+} as CSSProperties;
+
+const BOX = "rounded-2xl bg-(--creative-box) p-5 ring-1 ring-white/25";
+const HEADING = "mb-2 text-xs font-semibold tracking-wider text-(--creative-text) uppercase";
+const NAME = "mb-1 text-xl font-bold text-(--creative-text)";
+const LABEL = "bg-white text-(--creative-label) shadow-lg";
 
 const END: EndLook = {
   totals: `${BOX} rotate-1 @md:w-80 @3xl:w-80`,
   totalsAmount: "font-bold",
-  total: "border-white/50 pt-3 text-xl text-white",
+  total: "border-white/50 pt-3 text-xl text-(--creative-text)",
   notes: `${BOX} -rotate-1`,
-  notesHeading: "text-white",
-  notesText: "text-white/90",
-  signatureName: "font-semibold text-white",
+  notesHeading: "text-(--creative-text)",
+  notesText: "text-(--creative-text)",
+  // A signature is drawn in dark ink, so it keeps a white card of its own on the deep gradient.
+  signature: "[&_img]:rounded-xl [&_img]:bg-white [&_img]:p-2 [&_img]:shadow-lg",
+  signatureName: "font-semibold text-(--creative-text)",
 };
 
 export function CreativeLayout(props: DocumentLayoutProps) {
@@ -34,9 +59,13 @@ export function CreativeLayout(props: DocumentLayoutProps) {
     { caption: labels.dueCaption(), value: labels.date(data.dueDate), valueClassName: "font-semibold" },
   ];
   return (
-    <div className="space-y-8 bg-linear-to-br from-pink-500 to-orange-400 p-6 text-sm text-white @3xl:p-10">
+    // The gradient runs in sRGB, so no point along it is lighter than its lighter end.
+    <div
+      className="space-y-8 bg-linear-to-br/srgb from-(--creative-from) to-(--creative-to) p-6 text-sm text-(--creative-text) @3xl:p-10"
+      style={PAGE_COLOURS}
+    >
       <h1
-        className="inline-block -rotate-2 rounded-2xl bg-white px-6 py-2 text-5xl font-black tracking-tight text-pink-600 shadow-lg"
+        className={`inline-block -rotate-2 rounded-2xl px-6 py-2 text-5xl font-black tracking-tight ${LABEL}`}
         style={titleFit(labels.title, 3)}
       >
         {labels.title}
@@ -69,13 +98,13 @@ export function CreativeLayout(props: DocumentLayoutProps) {
         <LineTable
           data={data}
           columns={labels.columnSets.price()}
-          headClassName="border-white/40 text-white/80 uppercase"
+          headClassName="border-white/40 text-(--creative-text) uppercase"
           rowClassName="border-white/20 last:border-0"
         />
       </div>
       <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
       <div className="pt-2 text-center">
-        <p className="inline-block rotate-2 rounded-full bg-white px-6 py-2 font-bold text-pink-600 shadow-lg">
+        <p className={`inline-block rotate-2 rounded-full px-6 py-2 font-bold ${LABEL}`}>
           {labels.closing("Thank you for your business!")}
         </p>
       </div>

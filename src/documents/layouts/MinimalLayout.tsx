@@ -1,10 +1,11 @@
 import { useDocumentLabels } from "../documentLabels";
+import { clientLines } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
 import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
 import { HeadRow } from "./HeadRow";
 import { LineTable } from "./LineTable";
-import { PartiesRow } from "./PartiesRow";
+import { PartyBlock } from "./PartyBlock";
 
 const END: EndLook = {};
 
@@ -13,8 +14,9 @@ export function MinimalLayout(props: DocumentLayoutProps) {
   const labels = useDocumentLabels();
   return (
     <div className="space-y-10 p-6 text-sm text-gray-700 @3xl:p-10">
-      <HeadRow data={data} labels={labels} numberFallback="Estimate Number" issueFallback="Estimate Date" />
-      <PartiesRow data={data} labels={labels} />
+      {/* The head row carries the company's lines, so only the client follows under its heading. */}
+      <HeadRow data={data} labels={labels} numberFallback="Invoice Number" issueFallback="Invoice Date" />
+      <PartyBlock heading={labels.clientHeading()} party={clientLines(data)} />
       <LineTable data={data} columns={labels.columnSets.item()} />
       <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
     </div>

@@ -426,6 +426,19 @@ export const de: Dictionary = {
       pdfExportFailedDesc: "Das PDF konnte nicht erstellt werden. Bitte versuchen Sie es erneut.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "RECHNUNG",
+  },
+  invoiceDefaults: {
+    title: "Rechnungsvorgaben",
+    description: "Damit beginnt jede neue Rechnung",
+    paymentTermsDays: "Zahlungsziel (Tage)",
+    save: "Vorgaben speichern",
+    saved: "Vorgaben gespeichert",
+    savedDescription: "Neue Rechnungen beginnen mit diesen Werten.",
+    percentRange: "Bitte geben Sie einen Prozentsatz von 0 bis 100 ein.",
+    daysRange: "Bitte geben Sie eine ganze Zahl von Tagen von 0 bis 365 ein.",
+  },
   settings: {
     title: "Einstellungen",
     backButton: "Zurück",

@@ -52,10 +52,12 @@ const READ: GroupList = [
   "invoices/notifications: loadErrorTitle, loadErrorDesc, exportCompleteTitle, exportCompleteDesc, exportFailedTitle, exportFailedDesc, deleteSuccessTitle, deleteSuccessDesc, deleteMultipleSuccessDesc, deleteErrorTitle, deleteErrorDesc, deleteMultipleErrorDesc, statusUpdateTitle, statusUpdateDesc, statusUpdateErrorTitle, statusUpdateErrorDesc",
   "invoices/status: paid, pending, sent, overdue, draft, allStatuses",
   "invoices/recurring: badge",
-  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, estimate, subtotal",
+  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, subtotal",
   "invoiceView/status: paid, overdue",
   "invoiceView/itemsTable: name, description, quantity, price, total",
   "invoiceView/notifications: notFound, notFoundDesc, loadErrorTitle, loadErrorDesc, csvDownloaded, csvDownloadedDesc, csvExportFailed, csvExportFailedDesc, pdfDownloaded, pdfDownloadedDesc, pdfExportFailed, pdfExportFailedDesc",
+  "documentTexts: invoiceTitle",
+  "invoiceDefaults: title, description, paymentTermsDays, save, saved, savedDescription, percentRange, daysRange",
   "settings: title, backButton, darkMode, darkModeOn, darkModeOff, language, companyName, companyLogo, companyLogoAlt, noLogoUploaded, changeLogo, uploadLogo, logoRecommendation, logoUpdated, logoUpdatedDesc, logoRemoved, logoRemovedDesc, invalidFileType, fileTooLarge, companyAddress, addressPlaceholder, companyPhone, companyEmail, companyWebsite, companyDescription, preferencesDescription, companyNamePlaceholder, taxId, taxIdPlaceholder, currency, currencyPlaceholder, saveButton, saveSuccess, requiredFields, reviewDescription, reviewTitle, reviewSubtitle, reviewButton",
   "settings/sections: company, preferences, signature, security, review",
   "settings/signatureComponent: title, save, clear, signatureDescription, signatureInfo, upload, preview, redraw, saved, savedDescription, uploaded, uploadedDescription, empty, emptyDescription, invalidFileType, fileTooLarge",
@@ -96,7 +98,7 @@ const HELD: GroupList = [
   "invoices/actions: rateUs",
   "invoices/dateFilter: clear",
   "invoices/recurring: frequency, nextDate, endDate, active, completed, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring",
-  "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes",
+  "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes, estimate",
   "invoiceView/status: unpaid",
   "settings: taxRate, paymentTerms, invoiceNotes, backupButton, restoreButton, version, resetButton",
   "settings/sections: appearance, language, backup, about",
@@ -125,18 +127,15 @@ const E_INVOICE_GROUP = "einvoice/";
 const corePaths = paths.filter((path) => !path.startsWith(E_INVOICE_GROUP));
 
 describe("English dictionary", () => {
-  it("holds the 562 texts of the 578 known paths, less the recurring group the English heading replaces", () => {
+  it("holds every known path once, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(473);
-    expect(held).toHaveLength(105);
-    expect(known.size).toBe(578);
+    expect(known.size).toBe(read.length + held.length);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(corePaths).toHaveLength(562);
-    expect(new Set(corePaths).size).toBe(562);
+    expect(new Set(corePaths).size).toBe(corePaths.length);
     expect([...corePaths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -156,6 +155,8 @@ describe("English dictionary", () => {
       ["createInvoice", 111],
       ["invoices", 84],
       ["invoiceView", 38],
+      ["documentTexts", 1],
+      ["invoiceDefaults", 8],
       ["settings", 89],
       ["notFound", 3],
       ["onboarding", 40],
@@ -198,6 +199,7 @@ describe("English dictionary", () => {
     ["invoices/deleteDialog/descriptionSingle", "Are you sure you want to delete invoice"],
     ["invoices/notifications/statusUpdateDesc", "status changed to"],
     ["invoiceView/estimate", "ESTIMATE"],
+    ["documentTexts/invoiceTitle", "INVOICE"],
     ["invoiceView/itemsTable/quantity", "Qty"],
     ["templates/bold/invoiceNumber", "Invoice #:"],
     ["templates/bold/termsAndConditions", "Terms & Conditions"],

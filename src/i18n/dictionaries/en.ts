@@ -424,6 +424,19 @@ export const en = {
       pdfExportFailedDesc: "There was a problem generating the PDF. Please try again.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "INVOICE",
+  },
+  invoiceDefaults: {
+    title: "Invoice Defaults",
+    description: "What every new invoice starts with",
+    paymentTermsDays: "Payment Terms (days)",
+    save: "Save Defaults",
+    saved: "Defaults Saved",
+    savedDescription: "New invoices start with these values.",
+    percentRange: "Enter a percentage from 0 to 100.",
+    daysRange: "Enter a whole number of days from 0 to 365.",
+  },
   settings: {
     title: "Settings",
     backButton: "Go back",

@@ -427,6 +427,19 @@ export const fr: Dictionary = {
       pdfExportFailedDesc: "Un problème est survenu lors de la création du PDF. Veuillez réessayer.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "FACTURE",
+  },
+  invoiceDefaults: {
+    title: "Valeurs par défaut des factures",
+    description: "Les valeurs de départ de chaque nouvelle facture",
+    paymentTermsDays: "Délai de paiement (jours)",
+    save: "Enregistrer les valeurs",
+    saved: "Valeurs enregistrées",
+    savedDescription: "Les nouvelles factures partiront de ces valeurs.",
+    percentRange: "Veuillez saisir un pourcentage compris entre 0 et 100.",
+    daysRange: "Veuillez saisir un nombre entier de jours compris entre 0 et 365.",
+  },
   settings: {
     title: "Réglages",
     backButton: "Retour",

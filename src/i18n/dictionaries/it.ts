@@ -425,6 +425,19 @@ export const it: Dictionary = {
       pdfExportFailedDesc: "Si è verificato un problema durante la creazione del PDF. Riprova.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "FATTURA",
+  },
+  invoiceDefaults: {
+    title: "Valori predefiniti delle fatture",
+    description: "I valori di partenza di ogni nuova fattura",
+    paymentTermsDays: "Termini di pagamento (giorni)",
+    save: "Salva valori predefiniti",
+    saved: "Valori predefiniti salvati",
+    savedDescription: "Le nuove fatture partiranno da questi valori.",
+    percentRange: "Inserire una percentuale compresa tra 0 e 100.",
+    daysRange: "Inserire un numero intero di giorni compreso tra 0 e 365.",
+  },
   settings: {
     title: "Impostazioni",
     backButton: "Indietro",

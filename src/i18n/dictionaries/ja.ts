@@ -424,6 +424,19 @@ export const ja: Dictionary = {
       pdfExportFailedDesc: "PDFの作成中に問題が発生しました。もう一度お試しください。",
     },
   },
+  documentTexts: {
+    invoiceTitle: "請求書",
+  },
+  invoiceDefaults: {
+    title: "請求書の初期設定",
+    description: "新しい請求書の初期値",
+    paymentTermsDays: "支払期限（日数）",
+    save: "初期設定を保存",
+    saved: "初期設定を保存しました",
+    savedDescription: "新しい請求書はこの値で作成されます。",
+    percentRange: "0から100までの割合を入力してください。",
+    daysRange: "0から365までの日数を整数で入力してください。",
+  },
   settings: {
     title: "設定",
     backButton: "戻る",

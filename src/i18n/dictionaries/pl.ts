@@ -425,6 +425,19 @@ export const pl: Dictionary = {
       pdfExportFailedDesc: "Podczas tworzenia pliku PDF wystąpił problem. Spróbuj ponownie.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "FAKTURA",
+  },
+  invoiceDefaults: {
+    title: "Domyślne ustawienia faktur",
+    description: "Wartości, od których zaczyna się każda nowa faktura",
+    paymentTermsDays: "Termin płatności (dni)",
+    save: "Zapisz ustawienia domyślne",
+    saved: "Zapisano ustawienia domyślne",
+    savedDescription: "Nowe faktury będą zaczynać się od tych wartości.",
+    percentRange: "Proszę podać wartość procentową od 0 do 100.",
+    daysRange: "Proszę podać całkowitą liczbę dni od 0 do 365.",
+  },
   settings: {
     title: "Ustawienia",
     backButton: "Wstecz",

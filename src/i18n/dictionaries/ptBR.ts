@@ -422,6 +422,19 @@ export const ptBR: Dictionary = {
       pdfExportFailedDesc: "Houve um problema ao gerar o PDF. Tente novamente.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "FATURA",
+  },
+  invoiceDefaults: {
+    title: "Padrões de fatura",
+    description: "Os valores com que cada nova fatura começa",
+    paymentTermsDays: "Prazo de pagamento (dias)",
+    save: "Salvar padrões",
+    saved: "Padrões salvos",
+    savedDescription: "As novas faturas começarão com estes valores.",
+    percentRange: "Informe uma porcentagem de 0 a 100.",
+    daysRange: "Informe um número inteiro de dias de 0 a 365.",
+  },
   settings: {
     title: "Ajustes",
     backButton: "Voltar",

@@ -422,6 +422,19 @@ export const ru: Dictionary = {
       pdfExportFailedDesc: "Не удалось создать PDF. Попробуйте ещё раз.",
     },
   },
+  documentTexts: {
+    invoiceTitle: "СЧЁТ",
+  },
+  invoiceDefaults: {
+    title: "Параметры счёта по умолчанию",
+    description: "С этих значений начинается каждый новый счёт",
+    paymentTermsDays: "Срок оплаты (дней)",
+    save: "Сохранить параметры",
+    saved: "Параметры сохранены",
+    savedDescription: "Новые счета будут создаваться с этими значениями.",
+    percentRange: "Введите процент от 0 до 100.",
+    daysRange: "Введите целое число дней от 0 до 365.",
+  },
   settings: {
     title: "Настройки",
     backButton: "Назад",

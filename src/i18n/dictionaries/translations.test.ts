@@ -112,10 +112,12 @@ describe.each(languages)("%s dictionary", (code, dictionary, structure, sameAsEn
     expect(untranslated).toEqual([]);
   });
 
-  it("states the 7-day payment term and writes the estimate title in capitals", () => {
+  it("states the 7-day payment term and writes the invoice and estimate titles in capitals, apart", () => {
     expect(lookupText(dictionary, "createInvoice/additionalFields/defaultPaymentTerms")).toContain("7");
+    const invoice = lookupText(dictionary, "documentTexts/invoiceTitle") ?? "";
     const estimate = lookupText(dictionary, "invoiceView/estimate") ?? "";
-    expect(estimate).toBe(estimate.toLocaleUpperCase(code));
+    for (const title of [invoice, estimate]) expect(title).toBe(title.toLocaleUpperCase(code));
+    expect(invoice).not.toBe(estimate);
   });
 
   it("gives the document labels their own colon", () => {

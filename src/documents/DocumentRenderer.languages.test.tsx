@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { loadDictionary } from "../i18n/languages";
+import { TEMPLATE_IDS } from "../store/records";
+import { seedMemoryStore } from "../test/memoryKeyValueStore";
+import { Providers } from "../test/renderApp";
+import { toDocumentData } from "./documentData";
+import { DocumentRenderer } from "./DocumentRenderer";
+
+// The word a commercial invoice is headed with in each language, never the estimate's.
+const INVOICE_WORDS: [string, string][] = [
+  ["en", "INVOICE"],
+  ["de", "RECHNUNG"],
+  ["fr", "FACTURE"],
+  ["it", "FATTURA"],
+  ["ja", "請求書"],
+  ["pl", "FAKTURA"],
+  ["pt-BR", "FATURA"],
+  ["ru", "СЧЁТ"],
+];
+
+const data = toDocumentData(
+  {
+    invoiceNumber: "INV-004",
+    clientName: "Acme Ltd",
+    clientEmail: "billing@acme.test",
+    clientAddress: "",
+    companyName: "Studio North",
+    companyEmail: "hello@studio.test",
+    companyAddress: "",
+    companyPhone: "",
+    items: [{ id: "a", description: "Design", quantity: 1, rate: 100 }],
+    notes: "",
+    terms: "",
+    currency: "USD",
+    issueDate: "",
+    dueDate: "",
+    taxRate: 0,
+    discount: 0,
+  },
+  {},
+);
+
+describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
+  it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
+    await loadDictionary(language);
+    seedMemoryStore({ language });
+    render(
+      <Providers>
+        <DocumentRenderer data={data} templateId={templateId} />
+      </Providers>,
+    );
+    const title = templateId === "corporate" ? `${word} #INV-004` : word;
+    expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+  });
+});
