@@ -133,7 +133,7 @@ test("the head check box selects the page, paging clears it, and a status change
   await page.getByRole("combobox", { name: "Status INV-002" }).click();
   await expect(page.getByRole("option")).toHaveText(["Paid", "Sent", "Overdue", "Draft"]);
   await page.getByRole("option", { name: "Paid" }).click();
-  await expect(page.getByText("Invoice INV-002 status changed to paid.")).toBeVisible();
+  await expect(page.getByText("Invoice INV-002 status changed to Paid.")).toBeVisible();
   await expect(counter(page)).toHaveText("Page 1 of 3");
 
   await expect

@@ -91,12 +91,12 @@ describe("InvoiceListScreen", () => {
     await screen.findByRole("table");
 
     await chooseStatus(user, "INV-004", "Paid");
-    expect(await screen.findByText("Invoice INV-004 status changed to paid.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 status changed to Paid.")).toBeInTheDocument();
     expect(screen.getByText("Status Updated")).toBeInTheDocument();
     expect(getInvoices()[0]).toMatchObject({ status: "paid", paidDate: "2024-03-15T10:30:00.000Z" });
 
     await chooseStatus(user, "INV-004", "Sent");
-    expect(await screen.findByText("Invoice INV-004 status changed to sent.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 status changed to Sent.")).toBeInTheDocument();
     expect(getInvoices()[0].status).toBe("sent");
     expect(getInvoices()[0]).not.toHaveProperty("paidDate");
   });

@@ -27,6 +27,13 @@ export class StorageFullError extends Error {
   }
 }
 
+/** Whether a write failed for want of room: ours, or the browser's own quota error. */
+export function isStorageFullError(error: unknown): boolean {
+  return (
+    error instanceof StorageFullError || (error instanceof DOMException && error.name === "QuotaExceededError")
+  );
+}
+
 export type WriteErrorListener = (error: unknown) => void;
 
 interface ChannelLike {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { PageFrame } from "../shell/PageFrame";
 import { PinLockCard } from "../shell/PinLockCard";
-import { RateAppCard } from "../shell/RateAppCard";
+import { canRateApp, RateAppCard } from "../shell/RateAppCard";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
@@ -35,7 +35,7 @@ export function SettingsScreen() {
       setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
     } catch (error) {
       console.error("Error saving settings:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return;
     }
     toast({
@@ -49,7 +49,7 @@ export function SettingsScreen() {
       setCompanyInfo({ ...companyInfo, signature });
     } catch (error) {
       console.error("Error saving signature:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return false;
     }
     setForm((current) => ({ ...current, signature }));
@@ -91,12 +91,14 @@ export function SettingsScreen() {
         >
           <PinLockCard />
         </SettingsSection>
-        <SettingsSection
-          title={t("settings/sections/review", "Rate Our App")}
-          description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}
-        >
-          <RateAppCard />
-        </SettingsSection>
+        {canRateApp() && (
+          <SettingsSection
+            title={t("settings/sections/review", "Rate Our App")}
+            description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}
+          >
+            <RateAppCard />
+          </SettingsSection>
+        )}
         <Button size="lg" className="w-full" onClick={save}>
           {t("settings/saveButton", "Save Changes")}
         </Button>

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { ThemeProvider } from "../store/ThemeProvider";
-import { LanguageProvider } from "../store/LanguageProvider";
+import { AppLanguage } from "../shell/AppLanguage";
 import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
@@ -11,7 +11,7 @@ import { Toaster } from "../ui/toast";
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
-      <LanguageProvider>
+      <AppLanguage>
         <OnboardingProvider>
           <CompanyProvider>
             <CurrencyProvider>
@@ -20,7 +20,7 @@ export function Providers({ children }: { children: ReactNode }) {
             </CurrencyProvider>
           </CompanyProvider>
         </OnboardingProvider>
-      </LanguageProvider>
+      </AppLanguage>
     </ThemeProvider>
   );
 }

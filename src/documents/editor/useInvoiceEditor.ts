@@ -17,6 +17,7 @@ import {
   updateInvoice,
 } from "../../store/localStore";
 import type { Client, Invoice, SavedItem } from "../../store/records";
+import { writeFailureText } from "../../store/writeFailure";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { toast } from "../../ui/toast";
 import { buildChecklist, completionPercent } from "./checklist";
@@ -69,10 +70,10 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   const [clients, setClients] = useState<Client[]>([]);
   const [savedItems, setSavedItems] = useState<SavedItem[]>([]);
 
-  const storeFailed = () =>
+  const storeFailed = (error?: unknown) =>
     toast({
       title: t("common/error", "An error occurred"),
-      description: t("common/errorOccurred", "An error occurred"),
+      description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
       variant: "destructive",
     });
 
@@ -146,7 +147,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       appendSavedItem(savedItem);
     } catch (error) {
       console.error("Error saving item:", error);
-      storeFailed();
+      storeFailed(error);
       return;
     }
     setSavedItems((current) => [...current, savedItem]);
@@ -190,7 +191,11 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       console.error("Error saving invoice:", error);
       toast({
         title: `${t("common/error", "An error occurred")} ${buttonText}`,
-        description: `${t("common/errorOccurred", "An error occurred")} ${buttonText.toLowerCase()}. ${t("common/retry", "Retry")}.`,
+        description: writeFailureText(
+          t,
+          error,
+          `${t("common/errorOccurred", "An error occurred")} ${buttonText.toLowerCase()}. ${t("common/retry", "Retry")}.`,
+        ),
         variant: "destructive",
       });
     } finally {

@@ -618,6 +618,47 @@ export const de: Dictionary = {
     yes: "Ja",
     no: "Nein",
   },
+  messages: {
+    close: "Schließen",
+    closeToast: "Meldung schließen",
+    notifications: "Benachrichtigungen",
+    notANumber: "Bitte geben Sie eine Zahl ein.",
+    amountTooLarge: "Dieser Betrag ist zu groß.",
+    percentRange: "Bitte geben Sie einen Prozentsatz von 0 bis 100 ein.",
+    totalBelowZero: "Damit läge die Gesamtsumme unter null.",
+    fixMarkedFields: "Korrigieren Sie die markierten Felder, um zu speichern.",
+    showPin: "PIN anzeigen",
+    hidePin: "PIN verbergen",
+    removeLogo: "Logo entfernen",
+    selectInvoice: "Rechnung auswählen",
+    viewInvoice: "Rechnung ansehen",
+    editInvoice: "Rechnung bearbeiten",
+    deleteInvoice: "Rechnung löschen",
+    invoiceWord: "Rechnung",
+    storageFull:
+      "Auf dem Gerät ist kein Speicherplatz mehr frei. Bitte geben Sie Speicher frei und versuchen Sie es erneut; die bisher gespeicherten Daten bleiben erhalten.",
+    settingsStorageFull:
+      "Auf dem Gerät ist kein Speicherplatz mehr frei. Bitte geben Sie Speicher frei oder verwenden Sie ein kleineres Bild; Ihre bisherigen Einstellungen bleiben erhalten.",
+    settingsNotSaved:
+      "Diese Änderung konnte nicht gespeichert werden; Ihre bisherigen Einstellungen bleiben erhalten.",
+    storageUnavailableTitle: "Ihre gespeicherten Daten konnten nicht geöffnet werden",
+    storageUnavailable:
+      "Der Gerätespeicher ließ sich nicht öffnen. Daher wird nichts daraus angezeigt, und Änderungen werden jetzt nicht gespeichert. Bitte schließen Sie die App und öffnen Sie sie erneut.",
+    damagedSettingsTitle: "Einige gespeicherte Einstellungen konnten nicht gelesen werden",
+    damagedSettings:
+      "Eine gespeicherte Einstellung war beschädigt. Es gilt der Standardwert; das Original wird als Kopie aufbewahrt.",
+    writeFailedTitle: "Änderungen konnten nicht auf dem Gerät gespeichert werden",
+    writeFailed:
+      "Das Gerät hat das Speichern abgelehnt (möglicherweise ist es voll). Die Änderungen bleiben erhalten, solange die App geöffnet ist, und werden mit der nächsten Änderung erneut gespeichert.",
+    clientsUnreadable: "Die gespeicherten Kunden konnten nicht gelesen werden.",
+    descriptionRequired: "Eine Beschreibung ist erforderlich",
+    csvShared: "CSV geteilt",
+    csvSharedDesc: "Ihre Rechnung wurde als CSV-Datei geteilt.",
+    pdfShared: "PDF geteilt",
+    pdfSharedDesc: "Ihre Rechnung wurde als PDF-Datei geteilt.",
+    fileUnreadable: "Die Datei konnte nicht gelesen werden.",
+    notAPicture: "Diese Datei ist kein darstellbares Bild. Bitte wählen Sie ein PNG- oder JPG-Bild.",
+  },
   notifications: {
     invoiceCreated: "Rechnung wurde erstellt",
     invoiceUpdated: "Rechnung wurde aktualisiert",

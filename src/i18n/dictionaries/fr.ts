@@ -622,6 +622,47 @@ export const fr: Dictionary = {
     yes: "Oui",
     no: "Non",
   },
+  messages: {
+    close: "Fermer",
+    closeToast: "Fermer la notification",
+    notifications: "Notifications",
+    notANumber: "Veuillez saisir un nombre.",
+    amountTooLarge: "Ce montant est trop élevé.",
+    percentRange: "Veuillez saisir un pourcentage compris entre 0 et 100.",
+    totalBelowZero: "Le total deviendrait alors négatif.",
+    fixMarkedFields: "Veuillez corriger les champs signalés pour enregistrer.",
+    showPin: "Afficher le code PIN",
+    hidePin: "Masquer le code PIN",
+    removeLogo: "Supprimer le logo",
+    selectInvoice: "Sélectionner la facture",
+    viewInvoice: "Voir la facture",
+    editInvoice: "Modifier la facture",
+    deleteInvoice: "Supprimer la facture",
+    invoiceWord: "Facture",
+    storageFull:
+      "L’appareil n’a plus de place pour enregistrer ces données. Veuillez libérer de l’espace et réessayer\u00a0; les données enregistrées auparavant sont conservées.",
+    settingsStorageFull:
+      "L’appareil n’a plus de place pour enregistrer ces données. Veuillez libérer de l’espace ou choisir une image plus petite\u00a0; vos paramètres précédents sont conservés.",
+    settingsNotSaved:
+      "Cette modification n’a pas pu être enregistrée\u00a0; vos paramètres précédents sont conservés.",
+    storageUnavailableTitle: "Vos données enregistrées n’ont pas pu être ouvertes",
+    storageUnavailable:
+      "Le stockage de l’appareil ne s’est pas ouvert. Rien n’en est donc affiché et les modifications faites maintenant ne seront pas conservées. Veuillez fermer l’application et la rouvrir.",
+    damagedSettingsTitle: "Certains paramètres enregistrés n’ont pas pu être lus",
+    damagedSettings:
+      "Un paramètre enregistré était endommagé\u00a0; sa valeur par défaut est utilisée et l’original est conservé dans une copie.",
+    writeFailedTitle: "Les modifications n’ont pas pu être enregistrées sur l’appareil",
+    writeFailed:
+      "L’appareil a refusé de les enregistrer (il est peut-être plein). Elles sont conservées tant que l’application reste ouverte et seront de nouveau enregistrées à la prochaine modification.",
+    clientsUnreadable: "Les clients enregistrés n’ont pas pu être lus.",
+    descriptionRequired: "La description est obligatoire",
+    csvShared: "CSV partagé",
+    csvSharedDesc: "Votre facture a été partagée sous forme de fichier CSV.",
+    pdfShared: "PDF partagé",
+    pdfSharedDesc: "Votre facture a été partagée sous forme de fichier PDF.",
+    fileUnreadable: "Le fichier n’a pas pu être lu.",
+    notAPicture: "Ce fichier n’est pas une image affichable. Veuillez choisir une image PNG ou JPG.",
+  },
   notifications: {
     invoiceCreated: "Facture créée",
     invoiceUpdated: "Facture mise à jour",

@@ -617,6 +617,47 @@ export const it: Dictionary = {
     yes: "Sì",
     no: "No",
   },
+  messages: {
+    close: "Chiudi",
+    closeToast: "Chiudi notifica",
+    notifications: "Notifiche",
+    notANumber: "Inserisca un numero.",
+    amountTooLarge: "Questo importo è troppo elevato.",
+    percentRange: "Inserisca una percentuale da 0 a 100.",
+    totalBelowZero: "Il totale scenderebbe sotto zero.",
+    fixMarkedFields: "Corregga i campi segnalati per salvare.",
+    showPin: "Mostra PIN",
+    hidePin: "Nascondi PIN",
+    removeLogo: "Rimuovi logo",
+    selectInvoice: "Seleziona fattura",
+    viewInvoice: "Visualizza fattura",
+    editInvoice: "Modifica fattura",
+    deleteInvoice: "Elimina fattura",
+    invoiceWord: "Fattura",
+    storageFull:
+      "Sul dispositivo non c’è più spazio per salvare questi dati. Liberi dello spazio e riprovi; i dati salvati in precedenza restano invariati.",
+    settingsStorageFull:
+      "Sul dispositivo non c’è più spazio per salvare questi dati. Liberi dello spazio o usi un’immagine più piccola; le impostazioni precedenti restano invariate.",
+    settingsNotSaved:
+      "Non è stato possibile salvare questa modifica; le impostazioni precedenti restano invariate.",
+    storageUnavailableTitle: "Non è stato possibile aprire i dati salvati",
+    storageUnavailable:
+      "La memoria del dispositivo non si è aperta: non viene mostrato nulla e le modifiche fatte ora non verranno conservate. Chiuda l’app e la riapra.",
+    damagedSettingsTitle: "Non è stato possibile leggere alcune impostazioni salvate",
+    damagedSettings:
+      "Un’impostazione salvata era danneggiata; viene usato il valore predefinito e l’originale è conservato in una copia.",
+    writeFailedTitle: "Non è stato possibile salvare le modifiche sul dispositivo",
+    writeFailed:
+      "Il dispositivo ha rifiutato di salvarle (potrebbe essere pieno). Restano disponibili finché l’app è aperta e vengono salvate di nuovo con la modifica successiva.",
+    clientsUnreadable: "Non è stato possibile leggere i clienti salvati.",
+    descriptionRequired: "La descrizione è obbligatoria",
+    csvShared: "CSV condiviso",
+    csvSharedDesc: "La fattura è stata condivisa come file CSV.",
+    pdfShared: "PDF condiviso",
+    pdfSharedDesc: "La fattura è stata condivisa come file PDF.",
+    fileUnreadable: "Non è stato possibile leggere il file.",
+    notAPicture: "Questo file non è un’immagine visualizzabile. Scelga un’immagine PNG o JPG.",
+  },
   notifications: {
     invoiceCreated: "Fattura creata",
     invoiceUpdated: "Fattura aggiornata",
