@@ -114,7 +114,7 @@ describe("InvoiceListScreen", () => {
     await screen.findByRole("table");
     await chooseStatus(user, "INV-004", "Paid");
     expect(await screen.findByText("Error Updating Status")).toBeInTheDocument();
-    expect(screen.getByText("There was a problem updating the invoice status.")).toBeInTheDocument();
+    expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(DOMException));
     expect(within(rowOf("INV-004")).getByText("Draft")).toBeInTheDocument();
   });

@@ -30,7 +30,8 @@ export class StorageFullError extends Error {
 /** Whether a write failed for want of room: ours, or the browser's own quota error. */
 export function isStorageFullError(error: unknown): boolean {
   return (
-    error instanceof StorageFullError || (error instanceof DOMException && error.name === "QuotaExceededError")
+    error instanceof StorageFullError ||
+    (error instanceof DOMException && error.name === "QuotaExceededError")
   );
 }
 

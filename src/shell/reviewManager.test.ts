@@ -37,15 +37,18 @@ describe("ReviewManager", () => {
     ["ios", true, true],
     ["android", false, true],
     ["android", true, false],
-  ])("never asks on %s (native: %s, plug-in: %s) while still counting", async (platform, isNative, plugin) => {
-    const { reviews, requestReview } = manager(platform, isNative, undefined, plugin);
-    expect(reviews.isAvailable()).toBe(false);
-    await reviews.trackPositiveAction("INVOICE_CREATED");
-    await reviews.trackPositiveAction("INVOICE_CREATED");
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(storedCounts().invoiceCreated).toBe(2);
-    expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
-  });
+  ])(
+    "never asks on %s (native: %s, plug-in: %s) while still counting",
+    async (platform, isNative, plugin) => {
+      const { reviews, requestReview } = manager(platform, isNative, undefined, plugin);
+      expect(reviews.isAvailable()).toBe(false);
+      await reviews.trackPositiveAction("INVOICE_CREATED");
+      await reviews.trackPositiveAction("INVOICE_CREATED");
+      expect(requestReview).not.toHaveBeenCalled();
+      expect(storedCounts().invoiceCreated).toBe(2);
+      expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
+    },
+  );
 
   it("asks on Android at the first invoice, then waits 14 days; exactly 14 days is allowed", async () => {
     const { reviews, requestReview } = manager();
