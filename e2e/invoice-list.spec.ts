@@ -224,10 +224,10 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   await button(page, "Export").click();
   await page.getByRole("menuitem", { name: "CSV" }).click();
   const csv = await csvDownload;
-  expect(csv.suggestedFilename()).toMatch(/^Selected_Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(csv.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
   const lines = (await readFile(await csv.path(), "utf8")).split("\n");
   expect(lines).toHaveLength(6);
-  expect(lines[0]).toBe("Invoice #,Client,Issue Date,Due Date,Status,Amount");
+  expect(lines[0]).toBe("\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount");
   expect(lines.slice(1).map((line) => line.split(",")[0])).toEqual([
     "INV-025",
     "INV-023",
