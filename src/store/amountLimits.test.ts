@@ -48,11 +48,22 @@ describe("invoiceNumberProblems", () => {
     expect(hasNumberProblems(problems)).toBe(Object.keys(lines).length > 0);
   });
 
-  it("names a percentage out of range and then leaves the sign of the total alone", () => {
-    const problems = invoiceNumberProblems({ items: [line("a", 1, 10)], taxRate: -5, discount: 150 });
-    expect(problems).toEqual({ taxRate: "percentRange", discount: "percentRange", lines: {} });
-    expect(hasNumberProblems(problems)).toBe(true);
-  });
+  it.each([
+    ["a line that adds", [line("a", 1, 10)], -5, 150, {}],
+    ["a line that takes away", [line("a", 1, -10)], 150, -5, { a: { rate: "belowZero" } }],
+    ["a line that takes away, wiped out by the whole discount", [line("a", 1, -10)], 0, 150, {}],
+  ])(
+    "names percentages out of range and judges %s with them held in range",
+    (_case, items, taxRate, discount, lines) => {
+      const problems = invoiceNumberProblems({ items, taxRate, discount });
+      expect(problems).toEqual({
+        ...(taxRate < 0 || taxRate > 100 ? { taxRate: "percentRange" } : {}),
+        discount: "percentRange",
+        lines,
+      });
+      expect(hasNumberProblems(problems)).toBe(true);
+    },
+  );
 });
 
 describe("savedItemProblems", () => {

@@ -27,6 +27,8 @@ type LineNumbers = Pick<InvoiceItem, "id" | "quantity" | "rate">;
 
 const isAmount = (value: number) => Number.isFinite(value) && Math.abs(value) <= MAX_AMOUNT;
 
+const inPercentRange = (value: number) => (Number.isNaN(value) ? 0 : Math.min(Math.max(value, 0), 100));
+
 export function percentProblem(value: number): NumberProblem | undefined {
   return value >= 0 && value <= 100 ? undefined : "percentRange";
 }
@@ -45,15 +47,14 @@ export function invoiceNumberProblems({
   const discountProblem = percentProblem(discount);
   if (taxProblem) problems.taxRate = taxProblem;
   if (discountProblem) problems.discount = discountProblem;
-  // Only a sum below zero can make the total negative once both percentages are in range, and it
-  // is the lines that take away which the owner has to mend.
-  const percentsHold = !taxProblem && !discountProblem;
+  // The sign of the total is judged with the percentages held in range, so a tax of 150 % is named
+  // at its own field, and it is the lines that take away which the owner has to mend.
   const total = invoiceTotal({
     items: items.map((item) => ({ ...item, description: "", amount: 0, isSaved: false })),
-    taxRate,
-    discount,
+    taxRate: inPercentRange(taxRate),
+    discount: inPercentRange(discount),
   });
-  const belowZero = percentsHold && roundToCents(total) < 0;
+  const belowZero = roundToCents(total) < 0;
   for (const { id, quantity, rate } of items) {
     const line: LineProblems = {};
     if (!isAmount(quantity)) line.quantity = "tooLarge";
