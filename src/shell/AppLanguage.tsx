@@ -21,6 +21,8 @@ function LocalizedKit({ children }: { children: ReactNode }) {
       close: t("messages/close", "Close"),
       closeToast: t("messages/closeToast", "Close toast"),
       notifications: t("messages/notifications", "Notifications"),
+      previousMonth: t("messages/previousMonth", "Previous month"),
+      nextMonth: t("messages/nextMonth", "Next month"),
       notANumber: t("messages/notANumber", "Enter a number."),
       tooLarge: t("messages/amountTooLarge", "This amount is too large."),
       parseNumber: (text) => parseNumberText(text, language),

@@ -9,6 +9,8 @@ export interface KitLanguage {
   close: string;
   closeToast: string;
   notifications: string;
+  previousMonth: string;
+  nextMonth: string;
   notANumber: string;
   tooLarge: string;
   /** The number a typed text stands for, or null when it is none. */
@@ -20,6 +22,8 @@ const ENGLISH: KitLanguage = {
   close: "Close",
   closeToast: "Close toast",
   notifications: "Notifications",
+  previousMonth: "Previous month",
+  nextMonth: "Next month",
   notANumber: "Enter a number.",
   tooLarge: "This amount is too large.",
   parseNumber: (text) => (/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text) : null),

@@ -622,6 +622,8 @@ export const de: Dictionary = {
     close: "Schließen",
     closeToast: "Meldung schließen",
     notifications: "Benachrichtigungen",
+    previousMonth: "Vorheriger Monat",
+    nextMonth: "Nächster Monat",
     notANumber: "Bitte geben Sie eine Zahl ein.",
     amountTooLarge: "Dieser Betrag ist zu groß.",
     percentRange: "Bitte geben Sie einen Prozentsatz von 0 bis 100 ein.",

@@ -71,7 +71,7 @@ const READ: GroupList = [
   "onboarding/features/insights: title, description",
   "onboarding/companyForm: name, namePlaceholder, email, emailPlaceholder, phoneOptional, phonePlaceholder, addressOptional, addressPlaceholder",
   "common: error, errorOccurred, retry, cancel, save, delete, edit, search, actions, na, continue",
-  "messages: close, closeToast, notifications, notANumber, amountTooLarge, percentRange, totalBelowZero, fixMarkedFields, showPin, hidePin, removeLogo, selectInvoice, viewInvoice, editInvoice, deleteInvoice, invoiceWord, storageFull, settingsStorageFull, settingsNotSaved, storageUnavailableTitle, storageUnavailable, damagedSettingsTitle, damagedSettings, writeFailedTitle, writeFailed, clientsUnreadable, descriptionRequired, csvShared, csvSharedDesc, pdfShared, pdfSharedDesc, fileUnreadable, notAPicture",
+  "messages: close, closeToast, notifications, previousMonth, nextMonth, notANumber, amountTooLarge, percentRange, totalBelowZero, fixMarkedFields, showPin, hidePin, removeLogo, selectInvoice, viewInvoice, editInvoice, deleteInvoice, invoiceWord, storageFull, settingsStorageFull, settingsNotSaved, storageUnavailableTitle, storageUnavailable, damagedSettingsTitle, damagedSettings, writeFailedTitle, writeFailed, clientsUnreadable, descriptionRequired, csvShared, csvSharedDesc, pdfShared, pdfSharedDesc, fileUnreadable, notAPicture",
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "reports: title, backButton, description, noData",
@@ -121,18 +121,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 582 texts of the 598 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 584 texts of the 600 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(493);
+    expect(read).toHaveLength(495);
     expect(held).toHaveLength(105);
-    expect(known.size).toBe(598);
+    expect(known.size).toBe(600);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(582);
-    expect(new Set(paths).size).toBe(582);
+    expect(paths).toHaveLength(584);
+    expect(new Set(paths).size).toBe(584);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -156,7 +156,7 @@ describe("English dictionary", () => {
       ["notFound", 3],
       ["onboarding", 40],
       ["common", 18],
-      ["messages", 33],
+      ["messages", 35],
       ["notifications", 11],
       ["templates", 14],
       ["reports", 48],

@@ -620,6 +620,8 @@ export const en = {
     close: "Close",
     closeToast: "Close toast",
     notifications: "Notifications",
+    previousMonth: "Previous month",
+    nextMonth: "Next month",
     notANumber: "Enter a number.",
     amountTooLarge: "This amount is too large.",
     percentRange: "Enter a percentage from 0 to 100.",

@@ -626,6 +626,8 @@ export const fr: Dictionary = {
     close: "Fermer",
     closeToast: "Fermer la notification",
     notifications: "Notifications",
+    previousMonth: "Mois précédent",
+    nextMonth: "Mois suivant",
     notANumber: "Veuillez saisir un nombre.",
     amountTooLarge: "Ce montant est trop élevé.",
     percentRange: "Veuillez saisir un pourcentage compris entre 0 et 100.",

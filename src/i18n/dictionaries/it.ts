@@ -621,6 +621,8 @@ export const it: Dictionary = {
     close: "Chiudi",
     closeToast: "Chiudi notifica",
     notifications: "Notifiche",
+    previousMonth: "Mese precedente",
+    nextMonth: "Mese successivo",
     notANumber: "Inserisca un numero.",
     amountTooLarge: "Questo importo è troppo elevato.",
     percentRange: "Inserisca una percentuale da 0 a 100.",

@@ -620,6 +620,8 @@ export const ja: Dictionary = {
     close: "閉じる",
     closeToast: "通知を閉じる",
     notifications: "通知",
+    previousMonth: "前の月",
+    nextMonth: "次の月",
     notANumber: "数値を入力してください。",
     amountTooLarge: "金額が大きすぎます。",
     percentRange: "0～100のパーセンテージを入力してください。",

@@ -621,6 +621,8 @@ export const pl: Dictionary = {
     close: "Zamknij",
     closeToast: "Zamknij powiadomienie",
     notifications: "Powiadomienia",
+    previousMonth: "Poprzedni miesiąc",
+    nextMonth: "Następny miesiąc",
     notANumber: "Proszę wpisać liczbę.",
     amountTooLarge: "Ta kwota jest zbyt duża.",
     percentRange: "Proszę wpisać wartość procentową od 0 do 100.",

@@ -618,6 +618,8 @@ export const ptBR: Dictionary = {
     close: "Fechar",
     closeToast: "Fechar notificação",
     notifications: "Notificações",
+    previousMonth: "Mês anterior",
+    nextMonth: "Próximo mês",
     notANumber: "Informe um número.",
     amountTooLarge: "Este valor é alto demais.",
     percentRange: "Informe uma porcentagem de 0 a 100.",

@@ -618,6 +618,8 @@ export const ru: Dictionary = {
     close: "Закрыть",
     closeToast: "Закрыть уведомление",
     notifications: "Уведомления",
+    previousMonth: "Предыдущий месяц",
+    nextMonth: "Следующий месяц",
     notANumber: "Введите число.",
     amountTooLarge: "Эта сумма слишком велика.",
     percentRange: "Введите процент от 0 до 100.",
