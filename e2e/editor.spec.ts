@@ -9,6 +9,20 @@ const COMPANY = JSON.stringify({
   phone: "",
 });
 
+const CLIENTS = JSON.stringify([
+  {
+    id: "c-1",
+    name: "Mary Ann Smith",
+    company: "Smith & Daughters",
+    email: "mary@smith.test",
+    phone: "",
+    address: "12 High Street",
+    invoiceCount: 0,
+    createdAt: "2024-03-01T09:00:00.000Z",
+    updatedAt: "2024-03-01T09:00:00.000Z",
+  },
+]);
+
 async function addClient(page: Page, name: string, email: string) {
   await page.getByRole("button", { name: "Add new client" }).click();
   const dialog = page.getByRole("dialog", { name: "Add New Client" });
@@ -123,20 +137,7 @@ test("in German, 1,5 and 1.234,56 are typed with commas and reach the document a
   page,
 }) => {
   const errors = failOnConsoleErrors(page);
-  const clients = JSON.stringify([
-    {
-      id: "c-1",
-      name: "Mary Ann Smith",
-      company: "",
-      email: "mary@smith.test",
-      phone: "",
-      address: "",
-      invoiceCount: 0,
-      createdAt: "2024-03-01T09:00:00.000Z",
-      updatedAt: "2024-03-01T09:00:00.000Z",
-    },
-  ]);
-  await seedStore(page, { "tamsel-company-info": COMPANY, clients, language: "de" });
+  await seedStore(page, { "tamsel-company-info": COMPANY, clients: CLIENTS, language: "de" });
   await openHome(page);
   await gotoRoute(page, "/create-invoice");
   await page.getByRole("button", { name: "Kunden wählen" }).click();
@@ -174,20 +175,7 @@ test("in German, 1,5 and 1.234,56 are typed with commas and reach the document a
 
 for (const theme of ["light", "dark"] as const) {
   test(`the editor at phone width, ${theme}`, async ({ page }) => {
-    const clients = JSON.stringify([
-      {
-        id: "c-1",
-        name: "Mary Ann Smith",
-        company: "Smith & Daughters",
-        email: "mary@smith.test",
-        phone: "",
-        address: "12 High Street",
-        invoiceCount: 0,
-        createdAt: "2024-03-01T09:00:00.000Z",
-        updatedAt: "2024-03-01T09:00:00.000Z",
-      },
-    ]);
-    await seedStore(page, { "tamsel-company-info": COMPANY, clients, theme });
+    await seedStore(page, { "tamsel-company-info": COMPANY, clients: CLIENTS, theme });
     await openHome(page);
     await gotoRoute(page, "/create-invoice");
     await page.getByRole("button", { name: "Select Client" }).click();

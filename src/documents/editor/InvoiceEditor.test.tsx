@@ -58,6 +58,17 @@ async function fillLine(
   await user.type(screen.getByLabelText(`Rate ${row}`), rate);
 }
 
+/** A new invoice for Ada with one line of 50, its details section open. */
+async function openWithOneLine() {
+  const store = seed({ clients: [ada] });
+  const user = userEvent.setup();
+  openCreate();
+  await chooseClient(user, "Ada Lovelace");
+  await fillLine(user, 1, "Design", "50");
+  await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+  return { store, user };
+}
+
 describe("a new invoice", () => {
   it("shows the next number without using it up, and saves it as a draft that moves the counter", async () => {
     const store = seed({ clients: [ada] });
@@ -104,12 +115,7 @@ describe("a new invoice", () => {
   });
 
   it("saves a number typed by hand as typed and leaves the counter alone", async () => {
-    const store = seed({ clients: [ada] });
-    const user = userEvent.setup();
-    openCreate();
-    await chooseClient(user, "Ada Lovelace");
-    await fillLine(user, 1, "Design", "50");
-    await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+    const { store, user } = await openWithOneLine();
     await user.clear(screen.getByLabelText("Invoice Number"));
     await user.type(screen.getByLabelText("Invoice Number"), "2024-A");
     await user.click(screen.getByRole("button", { name: "Save Invoice" }));
@@ -209,12 +215,7 @@ describe("number fields", () => {
   ])(
     "refuse %s of %j at the field and keep Save disabled until it is mended",
     async (label, typed, message) => {
-      const store = seed({ clients: [ada] });
-      const user = userEvent.setup();
-      openCreate();
-      await chooseClient(user, "Ada Lovelace");
-      await fillLine(user, 1, "Design", "50");
-      await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+      const { store, user } = await openWithOneLine();
       const save = screen.getByRole("button", { name: "Save Invoice" });
       expect(save).toBeEnabled();
 
