@@ -4,6 +4,7 @@ import { cn } from "./cn";
 import { useFieldValidity } from "./fieldValidity";
 import { Input } from "./Input";
 import { useKitLanguage } from "./kitLanguage";
+import type { KitLanguage } from "./kitLanguage";
 
 interface NumberInputProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -30,15 +31,9 @@ export const NumberInput = forwardRef<HTMLInputElement, NumberInputProps>(functi
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState<string | null>(null);
 
-  const typed = text === null ? null : text.trim() === "" ? 0 : kit.parseNumber(text);
-  const ownError =
-    text === null
-      ? undefined
-      : typed === null
-        ? kit.notANumber
-        : Number.isFinite(typed)
-          ? undefined
-          : kit.tooLarge;
+  // An emptied field counts as 0 while it stays empty on screen.
+  const read = (candidate: string) => (candidate.trim() === "" ? 0 : kit.parseNumber(candidate));
+  const ownError = text === null ? undefined : problemOf(read(text), kit);
   useFieldValidity(ownError !== undefined);
   // Text that cannot be taken stays on screen after the field is left, so the person sees what to mend.
   const shown = text !== null && (focused || ownError) ? text : kit.formatNumber(value);
@@ -68,8 +63,8 @@ export const NumberInput = forwardRef<HTMLInputElement, NumberInputProps>(functi
         onChange={(event) => {
           const next = event.target.value;
           setText(next);
-          const parsed = next.trim() === "" ? 0 : kit.parseNumber(next);
-          if (parsed !== null && Number.isFinite(parsed)) onValueChange(parsed);
+          const parsed = read(next);
+          if (parsed !== null && !problemOf(parsed, kit)) onValueChange(parsed);
         }}
         {...props}
       />
@@ -81,3 +76,8 @@ export const NumberInput = forwardRef<HTMLInputElement, NumberInputProps>(functi
     </div>
   );
 });
+
+function problemOf(parsed: number | null, kit: KitLanguage): string | undefined {
+  if (parsed === null) return kit.notANumber;
+  return Number.isFinite(parsed) ? undefined : kit.tooLarge;
+}
