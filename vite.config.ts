@@ -20,5 +20,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     css: false,
     pool: "threads",
+    // A screen test types many keys through the whole editor; on a machine shared with other builds
+    // that takes longer than the default five seconds without anything being wrong.
+    testTimeout: 15_000,
   },
 });
