@@ -9,6 +9,20 @@ const COMPANY = JSON.stringify({
   phone: "",
 });
 
+const CLIENTS = JSON.stringify([
+  {
+    id: "c-1",
+    name: "Mary Ann Smith",
+    company: "Smith & Daughters",
+    email: "mary@smith.test",
+    phone: "",
+    address: "12 High Street",
+    invoiceCount: 0,
+    createdAt: "2024-03-01T09:00:00.000Z",
+    updatedAt: "2024-03-01T09:00:00.000Z",
+  },
+]);
+
 async function addClient(page: Page, name: string, email: string) {
   await page.getByRole("button", { name: "Add new client" }).click();
   const dialog = page.getByRole("dialog", { name: "Add New Client" });
@@ -119,22 +133,49 @@ test("a new invoice from an empty store, then moved to another client", async ({
   expect(errors).toEqual([]);
 });
 
+test("in German, 1,5 and 1.234,56 are typed with commas and reach the document as 1.5 and 1234.56", async ({
+  page,
+}) => {
+  const errors = failOnConsoleErrors(page);
+  await seedStore(page, { "tamsel-company-info": COMPANY, clients: CLIENTS, language: "de" });
+  await openHome(page);
+  await gotoRoute(page, "/create-invoice");
+  await page.getByRole("button", { name: "Kunden wählen" }).click();
+  await page.getByRole("dialog").getByText("Mary Ann Smith").click();
+  await page.getByLabel("Beschreibung 1").fill("Beratung");
+  await page.getByLabel("Menge 1").fill("1,5");
+  const rate = page.getByLabel("Preis 1");
+  await rate.fill("1e308");
+  await expect(rate).toHaveAttribute("aria-invalid", "true");
+  await expect(rate).toHaveAccessibleDescription("Bitte geben Sie eine Zahl ein.");
+  const save = page.getByRole("button", { name: "Rechnung speichern" });
+  await expect(save).toBeDisabled();
+  await rate.fill("1.234,56");
+  await page.getByLabel("Beschreibung 1").click();
+  await expect(rate).toHaveValue("1.234,56");
+  await expect(page.getByLabel("Menge 1")).toHaveValue("1,5");
+  await expect(page.getByRole("status", { name: "Betrag 1" })).toHaveText("$1851.84");
+
+  await page.getByRole("tab", { name: "Vorschau" }).click();
+  const line = page.getByRole("tabpanel").getByRole("row").filter({ hasText: "Beratung" });
+  await expect(line.getByRole("cell", { name: "1.5", exact: true })).toBeVisible();
+  await expect(line).toContainText("$1851.84");
+  await page.getByRole("tab", { name: "Bearbeiten" }).click();
+
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page).toHaveURL(/\/invoices$/);
+  const [invoice] = await storedList<{ items: { quantity: number; rate: number; amount: number }[] }>(
+    page,
+    "invoices",
+  );
+  expect(invoice.items[0]).toMatchObject({ quantity: 1.5, rate: 1234.56, amount: 1851.84 });
+  expect(errors).toEqual([]);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the editor at phone width, ${theme}`, async ({ page }) => {
-    const clients = JSON.stringify([
-      {
-        id: "c-1",
-        name: "Mary Ann Smith",
-        company: "Smith & Daughters",
-        email: "mary@smith.test",
-        phone: "",
-        address: "12 High Street",
-        invoiceCount: 0,
-        createdAt: "2024-03-01T09:00:00.000Z",
-        updatedAt: "2024-03-01T09:00:00.000Z",
-      },
-    ]);
-    await seedStore(page, { "tamsel-company-info": COMPANY, clients, theme });
+    await seedStore(page, { "tamsel-company-info": COMPANY, clients: CLIENTS, theme });
     await openHome(page);
     await gotoRoute(page, "/create-invoice");
     await page.getByRole("button", { name: "Select Client" }).click();

@@ -140,7 +140,7 @@ test("the head check box selects the page, paging clears it, and a status change
   await page.getByRole("combobox", { name: "Status INV-002" }).click();
   await expect(page.getByRole("option")).toHaveText(["Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await page.getByRole("option", { name: "Paid" }).click();
-  await expect(page.getByText("Invoice INV-002 status changed to paid.")).toBeVisible();
+  await expect(page.getByText("Invoice INV-002 status changed to Paid.")).toBeVisible();
   await expect(counter(page)).toHaveText("Page 1 of 3");
 
   await expect
@@ -231,10 +231,10 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   await button(page, "Export").click();
   await page.getByRole("menuitem", { name: "CSV" }).click();
   const csv = await csvDownload;
-  expect(csv.suggestedFilename()).toMatch(/^Selected_Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(csv.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
   const lines = (await readFile(await csv.path(), "utf8")).split("\n");
   expect(lines).toHaveLength(6);
-  expect(lines[0]).toBe("Invoice #,Client,Issue Date,Due Date,Status,Amount");
+  expect(lines[0]).toBe("\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount");
   expect(lines.slice(1).map((line) => line.split(",")[0])).toEqual([
     "INV-025",
     "INV-023",

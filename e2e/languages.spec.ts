@@ -95,7 +95,7 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await expect(page.getByRole("table")).toBeVisible();
     await expectSoundLayout(page, "invoice list");
 
-    await page.getByRole("link", { name: "View invoice INV-001" }).click();
+    await page.getByRole("link", { name: `${text("messages/viewInvoice")} INV-001` }).click();
     await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
     await expectSoundLayout(page, "invoice view");
     const pdf = await download(page, async () => {
@@ -120,7 +120,7 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await page.getByRole("option", { name: text("invoices/status/paid") }).click();
     await expect(status).toHaveText(text("invoices/status/paid"));
     await expectSoundLayout(page, "invoice list after the status change");
-    await page.getByRole("checkbox", { name: "Select invoice INV-001" }).check();
+    await page.getByRole("checkbox", { name: `${text("messages/selectInvoice")} INV-001` }).check();
     await button("invoices/dateFilter/title").click();
     await expectSoundLayout(page, "invoice list with the selection bar and the date filter");
 

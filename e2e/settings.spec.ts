@@ -100,7 +100,7 @@ test("every setting takes effect at once and survives a reload", async ({ page }
   expect(errors).toEqual([]);
 });
 
-test("a logo of exactly 2,097,152 bytes is kept byte for byte; one byte more and a PDF are refused", async ({
+test("a logo of exactly 2,097,152 bytes is kept byte for byte; one byte more, a PDF and a text named .png are refused", async ({
   page,
 }) => {
   const errors = failOnConsoleErrors(page);
@@ -121,6 +121,16 @@ test("a logo of exactly 2,097,152 bytes is kept byte for byte; one byte more and
     buffer: Buffer.from("%PDF-1.4\n"),
   });
   await expect(page.getByText("Please select an image file (JPG, PNG, etc.)")).toBeVisible();
+  // The name alone makes it an image/png; only decoding shows it is not one.
+  await chooseFile(page, "Upload Logo", {
+    name: "notes.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("Call the printer on Monday about the letterheads.\n"),
+  });
+  await expect(
+    page.getByText("This file is not a picture that can be shown. Choose a PNG or JPG image."),
+  ).toBeVisible();
+  await expect(page.getByText("Logo Updated")).toBeHidden();
   expect((await storedCompany(page)).logo).toBeUndefined();
 
   const exact = pngOfSize(LOGO_LIMIT);

@@ -12,7 +12,7 @@ const LOGO =
 const invoice = buildInvoice({
   id: "view-1",
   invoiceNumber: "INV/7",
-  clientName: "Acme, Inc.",
+  clientName: 'Müller, "Acme" Inc.',
   issueDate: "2024-01-05T12:00:00.000Z",
   dueDate: "2024-01-19T12:00:00.000Z",
   items: [buildItem({ description: "Design", rate: 60 }), buildItem({ description: "Build", rate: 40 })],
@@ -61,10 +61,12 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   expect(xObjects?.keys().length).toBe(1);
 
   const csvDownload = await downloadFrom(page, "CSV");
-  expect(csvDownload.suggestedFilename()).toBe("invoice_INV_7.csv");
-  const csv = await readFile((await csvDownload.path())!, "utf8");
-  expect(csv).toBe(
-    "Invoice #,Client,Issue Date,Due Date,Status,Amount\nINV/7,Acme  Inc.,01/05/2024,01/19/2024,pending,99.00",
+  expect(csvDownload.suggestedFilename()).toBe("Invoice_INV_7.csv");
+  const bytes = await readFile((await csvDownload.path())!);
+  // The byte-order mark lets a spreadsheet program read the file as UTF-8, so "Müller" stays whole.
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  expect(bytes.subarray(3).toString("utf8")).toBe(
+    'Invoice #,Client,Issue Date,Due Date,Status,Amount\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00',
   );
   await expect(page.getByText("CSV Downloaded")).toBeVisible();
   expect(errors).toEqual([]);

@@ -113,7 +113,8 @@ export function failOnConsoleErrors(page: Page): string[] {
  * click meant for what lies beneath would wait for it forever.
  */
 export async function closeToasts(page: Page) {
-  for (const close of await page.getByRole("button", { name: "Close toast" }).all()) {
+  // Found by the library's own mark: the button's name follows the chosen language.
+  for (const close of await page.locator("[data-sonner-toast] [data-close-button]").all()) {
     await close.click({ timeout: 2000 }).catch(() => undefined);
   }
   await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);

@@ -149,6 +149,8 @@ describe("ClientsScreen", () => {
   });
 
   describe("when the device refuses the write", () => {
+    const STORAGE_FULL =
+      "The device has no room left to store this. Free some space and try again; what was stored before is kept.";
     const stored = buildClient({ name: "Kept", email: "k@x.test" });
 
     function openRefusing() {
@@ -161,22 +163,22 @@ describe("ClientsScreen", () => {
     it("reports a failed create and keeps the dialog open", async () => {
       const user = openRefusing();
       await fillAndCreate(user, { "Name *": "Ada", "Email *": "a@b.test" });
-      expect(await screen.findByText("Failed to create client. Please try again.")).toBeInTheDocument();
+      expect(await screen.findByText(STORAGE_FULL)).toBeInTheDocument();
       expect(screen.getByRole("dialog", { name: "Add New Client" })).toBeInTheDocument();
       expect(console.error).toHaveBeenCalledWith("Error creating client:", expect.anything());
       expect(getClients()).toEqual([stored]);
     });
 
     it.each([
-      ["Edit", "Update Client", "Failed to update client. Please try again."],
-      ["Delete", "Delete", "Failed to delete client. Please try again."],
-    ])("reports a failed %s", async (menuItem, button, message) => {
+      ["Edit", "Update Client"],
+      ["Delete", "Delete"],
+    ])("reports a failed %s as the device being full", async (menuItem, button) => {
       const user = openRefusing();
       await user.click(within(cardOf("Kept")).getByRole("button", { name: "Actions" }));
       await user.click(await screen.findByRole("menuitem", { name: menuItem }));
       const dialog = screen.getByRole(menuItem === "Edit" ? "dialog" : "alertdialog");
       await user.click(within(dialog).getByRole("button", { name: button }));
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(await screen.findByText(STORAGE_FULL)).toBeInTheDocument();
       expect(screen.getByText("Error")).toBeInTheDocument();
       expect(getClients()).toEqual([stored]);
     });

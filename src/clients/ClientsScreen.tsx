@@ -6,6 +6,7 @@ import { useLocalization } from "../store/LanguageProvider";
 import { createClient, deleteClient, getClients, updateClient } from "../store/localStore";
 import type { Client, NewClient } from "../store/records";
 import { useRecords } from "../store/useRecords";
+import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { toast } from "../ui/toast";
@@ -42,7 +43,7 @@ export function ClientsScreen() {
       toast({
         variant: "destructive",
         title: t("clients/notifications/errorTitle", "Error"),
-        description: "The saved clients could not be read.",
+        description: t("messages/clientsUnreadable", "The saved clients could not be read."),
       });
     },
     [t],
@@ -54,7 +55,11 @@ export function ClientsScreen() {
 
   const failed = (prefix: string, error: unknown, description: string) => {
     console.error(prefix, error);
-    toast({ variant: "destructive", title: t("clients/notifications/errorTitle", "Error"), description });
+    toast({
+      variant: "destructive",
+      title: t("clients/notifications/errorTitle", "Error"),
+      description: writeFailureText(t, error, description),
+    });
   };
 
   const missingInfo = () =>

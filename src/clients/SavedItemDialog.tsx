@@ -1,7 +1,10 @@
+import { useState } from "react";
+import { savedItemProblems } from "../store/amountLimits";
 import type { NewSavedItem } from "../store/records";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { DialogClose } from "../ui/Dialog";
+import { FieldValidityScope } from "../ui/fieldValidity";
 import { FormDialog } from "../ui/FormDialog";
 import { SavedItemFormFields } from "./SavedItemFormFields";
 
@@ -24,25 +27,32 @@ export function SavedItemDialog<T extends NewSavedItem>({
   onSubmit,
 }: SavedItemDialogProps<T>) {
   const { t } = useLocalization();
+  const [untakenText, setUntakenText] = useState(false);
+  const problems = value ? savedItemProblems(value) : {};
+  const invalid = untakenText || Boolean(problems.quantity || problems.rate);
   return (
     <FormDialog
       open={open}
       onOpenChange={onOpenChange}
       title={mode === "add" ? t("items/form/title", "Add New Item") : t("items/form/editTitle", "Edit Item")}
       description={t("items/description", "Create and manage items that you frequently add to invoices")}
-      onSubmit={onSubmit}
+      onSubmit={() => {
+        if (!invalid) onSubmit();
+      }}
       footer={
         <>
           <DialogClose asChild>
             <Button variant="outline">{t("common/cancel", "Cancel")}</Button>
           </DialogClose>
-          <Button type="submit">
+          <Button type="submit" disabled={invalid}>
             {mode === "add" ? t("items/form/save", "Save Item") : t("items/form/update", "Update Item")}
           </Button>
         </>
       }
     >
-      {value && <SavedItemFormFields value={value} onChange={onChange} />}
+      <FieldValidityScope onInvalidChange={setUntakenText}>
+        {value && <SavedItemFormFields value={value} onChange={onChange} />}
+      </FieldValidityScope>
     </FormDialog>
   );
 }

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import type { NewSavedItem } from "../store/records";
+import { numberProblemText, savedItemProblems } from "../store/amountLimits";
 import { useLocalization } from "../store/LanguageProvider";
 import { Input, Label } from "../ui/Input";
 import { NumberInput } from "../ui/NumberInput";
@@ -16,6 +17,7 @@ export function SavedItemFormFields<T extends NewSavedItem>({
 }: SavedItemFormFieldsProps<T>) {
   const { t } = useLocalization();
   const id = useId();
+  const problems = savedItemProblems(value);
   return (
     <div className="grid gap-3">
       <div className="grid gap-1.5">
@@ -33,9 +35,8 @@ export function SavedItemFormFields<T extends NewSavedItem>({
           <Label htmlFor={`${id}-quantity`}>{t("items/form/quantity", "Quantity")}</Label>
           <NumberInput
             id={`${id}-quantity`}
-            min={1}
-            step={1}
             value={value.quantity}
+            error={numberProblemText(t, problems.quantity)}
             onValueChange={(quantity) => onChange({ ...value, quantity })}
           />
         </div>
@@ -43,9 +44,8 @@ export function SavedItemFormFields<T extends NewSavedItem>({
           <Label htmlFor={`${id}-rate`}>{t("items/form/rate", "Rate")}</Label>
           <NumberInput
             id={`${id}-rate`}
-            min={0}
-            step={0.01}
             value={value.rate}
+            error={numberProblemText(t, problems.rate)}
             onValueChange={(rate) => onChange({ ...value, rate })}
           />
         </div>

@@ -63,9 +63,7 @@ describe("SavedItemsScreen", () => {
 
     await user.type(within(dialog).getByLabelText("Item description"), " ");
     const quantity = within(dialog).getByLabelText("Quantity");
-    expect(quantity).toHaveAttribute("min", "1");
-    expect(quantity).toHaveAttribute("step", "1");
-    expect(within(dialog).getByLabelText("Rate")).toHaveAttribute("step", "0.01");
+    expect(quantity).toHaveAttribute("inputmode", "decimal");
     await user.clear(quantity);
     await user.type(quantity, "3");
     await user.type(within(dialog).getByLabelText("Rate"), "{Backspace}0.1");
@@ -86,8 +84,47 @@ describe("SavedItemsScreen", () => {
 
     dialog = await openAdd(user);
     expect(within(dialog).getByLabelText("Item description")).toHaveValue("");
-    expect(within(dialog).getByLabelText("Quantity")).toHaveValue(1);
-    expect(within(dialog).getByLabelText("Rate")).toHaveValue(0);
+    expect(within(dialog).getByLabelText("Quantity")).toHaveValue("1");
+    expect(within(dialog).getByLabelText("Rate")).toHaveValue("0");
+  });
+
+  it("refuses a rate that is no number or takes the amount below zero, with Save disabled", async () => {
+    const user = open();
+    const dialog = await openAdd(user);
+    const save = within(dialog).getByRole("button", { name: "Save Item" });
+    const rate = within(dialog).getByLabelText("Rate");
+    await user.type(within(dialog).getByLabelText("Item description"), "Refund");
+    for (const [typed, message] of [
+      ["1,2,3", "Enter a number."],
+      ["-5", "This would bring the total below zero."],
+    ]) {
+      await user.clear(rate);
+      await user.type(rate, typed);
+      expect(rate).toHaveAttribute("aria-invalid", "true");
+      expect(rate).toHaveAccessibleDescription(message);
+      expect(save).toBeDisabled();
+    }
+    await user.keyboard("{Enter}");
+    expect(getSavedItems()).toEqual([]);
+
+    await user.clear(rate);
+    await user.type(rate, "12.5");
+    expect(save).toBeEnabled();
+    await user.click(save);
+    expect(getSavedItems()).toMatchObject([{ description: "Refund", rate: 12.5 }]);
+  });
+
+  it("reads the German decimal comma and names the dialog's close button in German", async () => {
+    const user = open([], { language: "de" });
+    await user.click((await screen.findAllByRole("button", { name: "Artikel hinzufügen" }))[0]);
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByRole("button", { name: "Schließen" })).toBeInTheDocument();
+    await user.type(within(dialog).getByLabelText("Artikelbeschreibung"), "Stunde");
+    await user.clear(within(dialog).getByLabelText("Menge"));
+    await user.type(within(dialog).getByLabelText("Menge"), "1,5");
+    await user.type(within(dialog).getByLabelText("Preis"), "{Backspace}80");
+    await user.click(within(dialog).getByRole("button", { name: "Artikel speichern" }));
+    expect(getSavedItems()).toMatchObject([{ quantity: 1.5, rate: 80, amount: 120 }]);
   });
 
   it("keeps what was typed after Cancel, and an emptied number field counts as 0", async () => {
@@ -141,30 +178,25 @@ describe("SavedItemsScreen", () => {
     it.each([
       ["Edit", "Edit Item", "Update Item"],
       ["Delete", "Confirm Deletion", "Delete Item"],
-    ])(
-      "a refused %s shows the store's error text and keeps the dialog open",
-      async (button, title, confirm) => {
-        refusingStore(storeWith({ savedItems: [stored] }), ["savedInvoiceItems"]);
-        vi.spyOn(console, "error").mockImplementation(() => undefined);
-        renderApp(<SavedItemsScreen />, { path: "/items" });
-        const user = userEvent.setup();
-        await user.click(within(rowOf("Kept")).getByRole("button", { name: button }));
-        await user.click(
-          within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: confirm }),
-        );
+    ])("a refused %s says the device is full and keeps the dialog open", async (button, title, confirm) => {
+      refusingStore(storeWith({ savedItems: [stored] }), ["savedInvoiceItems"]);
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      renderApp(<SavedItemsScreen />, { path: "/items" });
+      const user = userEvent.setup();
+      await user.click(within(rowOf("Kept")).getByRole("button", { name: button }));
+      await user.click(
+        within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: confirm }),
+      );
 
-        expect(
-          await screen.findByText("Storage is full: the device refused to store more data"),
-        ).toBeInTheDocument();
-        expect(screen.getByText("An error occurred")).toBeInTheDocument();
-        expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
-        expect(getSavedItems()).toEqual([stored]);
-        // The open dialog hides the page from the accessibility tree.
-        expect(
-          within(screen.getByRole("table", { hidden: true })).getAllByRole("row", { hidden: true }),
-        ).toHaveLength(2);
-      },
-    );
+      expect(await screen.findByText(/^The device has no room left to store this\./)).toBeInTheDocument();
+      expect(screen.getByText("An error occurred")).toBeInTheDocument();
+      expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+      expect(getSavedItems()).toEqual([stored]);
+      // The open dialog hides the page from the accessibility tree.
+      expect(
+        within(screen.getByRole("table", { hidden: true })).getAllByRole("row", { hidden: true }),
+      ).toHaveLength(2);
+    });
 
     it("a refused create keeps the form and the list", async () => {
       refusingStore(storeWith({}), ["savedInvoiceItems"]);
@@ -174,9 +206,7 @@ describe("SavedItemsScreen", () => {
       const dialog = await openAdd(user);
       await user.type(within(dialog).getByLabelText("Item description"), "Lost?");
       await user.click(within(dialog).getByRole("button", { name: "Save Item" }));
-      expect(
-        await screen.findByText("Storage is full: the device refused to store more data"),
-      ).toBeInTheDocument();
+      expect(await screen.findByText(/^The device has no room left to store this\./)).toBeInTheDocument();
       expect(within(dialog).getByLabelText("Item description")).toHaveValue("Lost?");
       expect(console.error).toHaveBeenCalledWith("Error creating item:", expect.anything());
     });

@@ -6,6 +6,7 @@ import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { createSavedItem, deleteSavedItem, getSavedItems, updateSavedItem } from "../store/localStore";
 import type { NewSavedItem, SavedItem } from "../store/records";
+import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
 import { SavedItemDialog } from "./SavedItemDialog";
@@ -45,7 +46,7 @@ export function SavedItemsScreen() {
       toast({
         variant: "destructive",
         title: t("items/notifications/error", "An error occurred"),
-        description: errorText(error),
+        description: writeFailureText(t, error, errorText(error)),
       });
     },
     [t],
@@ -57,11 +58,10 @@ export function SavedItemsScreen() {
 
   const descriptionMissing = (description: string) => {
     if (description !== "") return false;
-    // A fixed English text: the dictionaries have no entry for it.
     toast({
       variant: "destructive",
       title: t("items/notifications/error", "An error occurred"),
-      description: "Description is required",
+      description: t("messages/descriptionRequired", "Description is required"),
     });
     return true;
   };

@@ -90,12 +90,12 @@ describe("InvoiceListScreen", () => {
     await screen.findByRole("table");
 
     await chooseStatus(user, "INV-004", "Paid");
-    expect(await screen.findByText("Invoice INV-004 status changed to paid.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 status changed to Paid.")).toBeInTheDocument();
     expect(screen.getByText("Status Updated")).toBeInTheDocument();
     expect(getInvoices()[0]).toMatchObject({ status: "paid", paidDate: "2024-03-15T10:30:00.000Z" });
 
     await chooseStatus(user, "INV-004", "Sent");
-    expect(await screen.findByText("Invoice INV-004 status changed to sent.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 status changed to Sent.")).toBeInTheDocument();
     expect(getInvoices()[0].status).toBe("sent");
     expect(getInvoices()[0]).not.toHaveProperty("paidDate");
   });
@@ -119,7 +119,7 @@ describe("InvoiceListScreen", () => {
     await screen.findByRole("table");
     await chooseStatus(user, "INV-004", "Paid");
     expect(await screen.findByText("Error Updating Status")).toBeInTheDocument();
-    expect(screen.getByText("There was a problem updating the invoice status.")).toBeInTheDocument();
+    expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(StorageFullError));
     expect(within(rowOf("INV-004")).getByText("Draft")).toBeInTheDocument();
   });

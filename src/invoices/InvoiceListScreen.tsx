@@ -9,6 +9,7 @@ import { useLocalization } from "../store/LanguageProvider";
 import type { LocalizationValue } from "../store/LanguageProvider";
 import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../store/localStore";
 import type { Invoice, InvoiceStatus } from "../store/records";
+import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { Spinner } from "../ui/Spinner";
 import { toast } from "../ui/toast";
@@ -28,6 +29,7 @@ import { ListToolbar } from "./list/ListToolbar";
 import { Pager } from "./list/Pager";
 import { SelectionBar } from "./list/SelectionBar";
 import type { ExportFormat } from "./list/SelectionBar";
+import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./list/statusTexts";
 import { useSelectionExport } from "./list/useSelectionExport";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 
@@ -120,18 +122,22 @@ export function InvoiceListScreen() {
         changeInvoices((invoices) => invoices.map((each) => (each.id === updated.id ? updated : each)));
         toast({
           title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),
-          description: `Invoice ${invoice.invoiceNumber} ${t(
+          description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t(
             "invoices/notifications/statusUpdateDesc",
             "status changed to",
-          )} ${status}.`,
+          )} ${t(STATUS_TEXT_PATHS[status], STATUS_FALLBACKS[status] ?? status)}.`,
         });
       } catch (error) {
         console.error("Error updating invoice status:", error);
         toast({
           title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
-          description: t(
-            "invoices/notifications/statusUpdateErrorDesc",
-            "There was a problem updating the invoice status.",
+          description: writeFailureText(
+            t,
+            error,
+            t(
+              "invoices/notifications/statusUpdateErrorDesc",
+              "There was a problem updating the invoice status.",
+            ),
           ),
           variant: "destructive",
         });

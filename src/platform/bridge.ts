@@ -6,6 +6,7 @@ export type PlatformName = "web" | "android" | "ios";
 interface NativeShell {
   isNativePlatform?: () => boolean;
   getPlatform?: () => string;
+  isPluginAvailable?: (name: string) => boolean;
 }
 
 // The native shell puts its bridge on window before the app's code runs, so the platform check needs
@@ -19,6 +20,11 @@ export function isNativePlatform(): boolean {
 export function getPlatform(): PlatformName {
   const platform = shell()?.getPlatform?.();
   return platform === "android" || platform === "ios" ? platform : "web";
+}
+
+/** Whether the native shell was built with the store-review plug-in. */
+export function hasStoreReviewPlugin(): boolean {
+  return shell()?.isPluginAvailable?.("InAppReview") ?? false;
 }
 
 /** Asks the store for its rating prompt; resolves when the plug-in is done, rejects when it fails. */

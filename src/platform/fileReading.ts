@@ -37,3 +37,24 @@ export function readFileAsDataUrl(file: Blob): Promise<string> {
     reader.readAsDataURL(file);
   });
 }
+
+type ImageDecoder = (dataUrl: string) => Promise<void>;
+
+let decoderForTests: ImageDecoder | null = null;
+
+/** jsdom draws no pictures; tests decide which data URLs decode. */
+export function setImageDecoderForTests(decoder: ImageDecoder | null): void {
+  decoderForTests = decoder;
+}
+
+/**
+ * Resolves when the browser can draw the data URL as a picture, and rejects when it cannot: a text
+ * file named ".png" carries an image type from its name alone. The same <img> path draws the logo and
+ * the signature later, so what passes here shows there.
+ */
+export async function decodeImage(dataUrl: string): Promise<void> {
+  if (decoderForTests) return decoderForTests(dataUrl);
+  const image = new Image();
+  image.src = dataUrl;
+  await image.decode();
+}

@@ -1,12 +1,7 @@
 import { useId, useState } from "react";
 import type { ReactNode } from "react";
 import { useLocalization } from "../store/LanguageProvider";
-import {
-  invoiceDefaultsProblems,
-  MAX_PAYMENT_TERMS_DAYS,
-  readInvoiceDefaults,
-  writeInvoiceDefaults,
-} from "../store/invoiceDefaults";
+import { invoiceDefaultsProblems, readInvoiceDefaults, writeInvoiceDefaults } from "../store/invoiceDefaults";
 import type { InvoiceDefaults, InvoiceDefaultsField } from "../store/invoiceDefaults";
 import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
@@ -41,9 +36,6 @@ export function InvoiceDefaultsCard() {
       <Field id={`${id}-${field}`} label={label} problem={invalid ? problem : undefined}>
         <NumberInput
           id={`${id}-${field}`}
-          min={0}
-          max={days ? MAX_PAYMENT_TERMS_DAYS : 100}
-          step={days ? 1 : "any"}
           inputMode={days ? "numeric" : "decimal"}
           value={form[field]}
           aria-invalid={invalid || undefined}
@@ -59,7 +51,7 @@ export function InvoiceDefaultsCard() {
       await writeInvoiceDefaults(form);
     } catch (error) {
       console.error("Error saving invoice defaults:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return;
     }
     setSaved(form);

@@ -45,7 +45,7 @@ export function LogoCard() {
       await setCompanyInfo(next ? { ...rest, logo: next } : rest);
     } catch (error) {
       console.error("Error saving logo:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return;
     }
     done();
@@ -75,8 +75,8 @@ export function LogoCard() {
             <Button
               variant="destructive"
               size="iconSm"
-              aria-label="Remove logo"
-              title="Remove logo"
+              aria-label={t("messages/removeLogo", "Remove logo")}
+              title={t("messages/removeLogo", "Remove logo")}
               onClick={remove}
               className="absolute -top-2 -right-2 size-7 rounded-full"
             >

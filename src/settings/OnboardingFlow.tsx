@@ -4,6 +4,7 @@ import { ArrowLeft, ArrowRight } from "lucide-react";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { Carousel } from "../ui/Carousel";
 import { toast } from "../ui/toast";
@@ -43,7 +44,7 @@ export function OnboardingFlow() {
       toast({
         variant: "destructive",
         title: t("common/error", "An error occurred"),
-        description: error instanceof Error ? error.message : String(error),
+        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
       });
       return false;
     }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { setImageDecoderForTests } from "../platform/fileReading";
 import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "../store/storageKeys";
 import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
@@ -25,13 +26,33 @@ vi.mock("signature_pad", () => ({
   },
 }));
 
+// jsdom draws no pictures: here a file decodes when it starts as a PNG or a JPEG does.
+const SIGNATURES = [
+  [0x89, 0x50, 0x4e, 0x47],
+  [0xff, 0xd8, 0xff],
+];
+async function fakeDecode(dataUrl: string) {
+  const head = [...atob(dataUrl.slice(dataUrl.indexOf(",") + 1, dataUrl.indexOf(",") + 9))].map((c) =>
+    c.charCodeAt(0),
+  );
+  if (!SIGNATURES.some((signature) => signature.every((byte, i) => head[i] === byte)))
+    throw new DOMException("The source image cannot be decoded.", "EncodingError");
+}
+
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+  setImageDecoderForTests(fakeDecode);
+  return () => setImageDecoderForTests(null);
 });
 
 const storedCompany = () => JSON.parse(keyValueStore().get(STORAGE_KEYS.companyInfo) ?? "null");
-const pngOf = (bytes: number, type = "image/png", name = "logo.png") =>
-  new File([new Uint8Array(bytes)], name, { type });
+/** A picture file of the given size that starts as its type does. */
+function pngOf(bytes: number, type = "image/png", name = "logo.png") {
+  const content = new Uint8Array(bytes);
+  content.set(type === "image/jpeg" ? SIGNATURES[1] : SIGNATURES[0]);
+  return new File([content], name, { type });
+}
+const NOT_A_PICTURE = "This file is not a picture that can be shown. Choose a PNG or JPG image.";
 
 async function chooseFile(user: ReturnType<typeof userEvent.setup>, buttonName: string, file: File) {
   await user.click(screen.getByRole("button", { name: buttonName }));
@@ -184,6 +205,65 @@ describe("SettingsScreen", () => {
     expect(storedCompany().signature.startsWith("data:image/jpeg;base64,")).toBe(true);
   });
 
+  it.each([
+    ["Upload Logo", "Logo Updated"],
+    ["Upload Image", "Signature Uploaded"],
+  ])("refuses a text file named .png at %s and keeps nothing of it", async (button, success) => {
+    seedMemoryStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify({ name: "Acme", email: "a@example.com" }) });
+    const user = userEvent.setup();
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    await chooseFile(
+      user,
+      button,
+      new File(["Meeting notes, not a picture"], "notes.png", { type: "image/png" }),
+    );
+    expect(await screen.findByText(NOT_A_PICTURE)).toBeInTheDocument();
+    expect(screen.queryByText(success)).not.toBeInTheDocument();
+    expect(storedCompany()).toEqual({ name: "Acme", email: "a@example.com" });
+  });
+
+  it("names the logo's remove button in the chosen language", async () => {
+    seedMemoryStore({
+      [STORAGE_KEYS.language]: "de",
+      [STORAGE_KEYS.companyInfo]: JSON.stringify({ logo: "data:image/png;base64,T0xE" }),
+    });
+    renderApp(<SettingsScreen />, { path: "/settings" });
+    expect(await screen.findByRole("button", { name: "Logo entfernen" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a browser", undefined, false],
+    [
+      "an iPhone",
+      { isNativePlatform: () => true, getPlatform: () => "ios", isPluginAvailable: () => true },
+      false,
+    ],
+    [
+      "Android without the review plug-in",
+      { isNativePlatform: () => true, getPlatform: () => "android", isPluginAvailable: () => false },
+      false,
+    ],
+    [
+      "Android with the review plug-in",
+      {
+        isNativePlatform: () => true,
+        getPlatform: () => "android",
+        isPluginAvailable: (name: string) => name === "InAppReview",
+      },
+      true,
+    ],
+  ])("in %s shows Rate Now: %s", (_where, shell, shown) => {
+    const host = globalThis as { Capacitor?: unknown };
+    host.Capacitor = shell;
+    try {
+      renderApp(<SettingsScreen />, { path: "/settings" });
+      expect(screen.queryByRole("button", { name: "Rate Now" }) !== null).toBe(shown);
+      expect(screen.queryByRole("heading", { name: "Rate Our App" }) !== null).toBe(shown);
+    } finally {
+      delete host.Capacitor;
+    }
+  });
+
   it("switches the theme and stores currency and language at once", async () => {
     const user = userEvent.setup();
     renderApp(<SettingsScreen />, { path: "/settings" });
@@ -211,9 +291,9 @@ describe("invoice defaults", () => {
     const user = userEvent.setup();
     renderApp(<SettingsScreen />, { path: "/settings" });
     const save = screen.getByRole("button", { name: "Save Defaults" });
-    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue(0);
-    expect(screen.getByLabelText("Discount (%)")).toHaveValue(0);
-    expect(screen.getByLabelText("Payment Terms (days)")).toHaveValue(7);
+    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue("0");
+    expect(screen.getByLabelText("Discount (%)")).toHaveValue("0");
+    expect(screen.getByLabelText("Payment Terms (days)")).toHaveValue("7");
     expect(screen.getByLabelText("Terms & Conditions")).toHaveValue("The payment is due within 7 days.");
     expect(save).toBeDisabled();
 
@@ -254,12 +334,12 @@ describe("invoice defaults", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const user = userEvent.setup();
     renderApp(<SettingsScreen />, { path: "/settings" });
-    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue(5);
+    expect(screen.getByLabelText("Tax Rate (%)")).toHaveValue("5");
     await user.type(screen.getByLabelText("Discount (%)"), "3");
     await user.click(screen.getByRole("button", { name: "Save Defaults" }));
     expect(await screen.findByText(/no room left/)).toBeInTheDocument();
     expect(JSON.parse(store.get(STORAGE_KEYS.invoiceDefaults) ?? "")).toEqual(old);
-    expect(screen.getByLabelText("Discount (%)")).toHaveValue(3);
+    expect(screen.getByLabelText("Discount (%)")).toHaveValue("3");
     expect(error).toHaveBeenCalledWith("Error saving invoice defaults:", expect.anything());
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { PageFrame } from "../shell/PageFrame";
 import { PinLockCard } from "../shell/PinLockCard";
-import { RateAppCard } from "../shell/RateAppCard";
+import { canRateApp, RateAppCard } from "../shell/RateAppCard";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
@@ -39,7 +39,7 @@ export function SettingsScreen() {
       await setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
     } catch (error) {
       console.error("Error saving settings:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return;
     }
     toast({
@@ -53,7 +53,7 @@ export function SettingsScreen() {
       setCompanyInfo({ ...companyInfo, signature });
     } catch (error) {
       console.error("Error saving signature:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error);
+      showWriteErrorToast(t("notifications/error", "Error"), error, t);
       return false;
     }
     setForm((current) => ({ ...current, signature }));
@@ -104,12 +104,14 @@ export function SettingsScreen() {
         >
           <PinLockCard />
         </SettingsSection>
-        <SettingsSection
-          title={t("settings/sections/review", "Rate Our App")}
-          description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}
-        >
-          <RateAppCard />
-        </SettingsSection>
+        {canRateApp() && (
+          <SettingsSection
+            title={t("settings/sections/review", "Rate Our App")}
+            description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}
+          >
+            <RateAppCard />
+          </SettingsSection>
+        )}
         {/* While the company fields hold unsaved text, the Save button stays in view above the bar. */}
         <div
           className={

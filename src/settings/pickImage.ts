@@ -1,4 +1,4 @@
-import { pickFile, readFileAsDataUrl } from "../platform/fileReading";
+import { decodeImage, pickFile, readFileAsDataUrl } from "../platform/fileReading";
 import type { LocalizationValue } from "../store/LanguageProvider";
 import { toast } from "../ui/toast";
 import { imageFileProblem } from "./settingsForm";
@@ -15,25 +15,31 @@ interface ImageRules {
 
 /**
  * Lets the user choose an image and returns it as a data URL, unchanged. A file of the wrong type, too
- * large or unreadable is refused with a message, and nothing is returned.
+ * large, unreadable or not a picture the browser can draw is refused with a message, and nothing is
+ * returned.
  */
 export async function pickImage(rules: ImageRules, t: LocalizationValue["t"]): Promise<string | undefined> {
   const file = await pickFile({ accept: "image/*" });
   if (!file) return undefined;
-  const problem = imageFileProblem(file, rules.maxBytes);
-  if (problem) {
-    toast({
-      variant: "destructive",
-      title: t("notifications/error", problem === "invalidType" ? "Invalid File" : "File Too Large"),
-      description: problem === "invalidType" ? rules.invalidTypeText : rules.tooLargeText,
-    });
+  const refuse = (description: string) => {
+    toast({ variant: "destructive", title: t("notifications/error", "Error"), description });
     return undefined;
-  }
+  };
+  const problem = imageFileProblem(file, rules.maxBytes);
+  if (problem) return refuse(problem === "invalidType" ? rules.invalidTypeText : rules.tooLargeText);
+  let dataUrl: string;
   try {
-    return await readFileAsDataUrl(file);
+    dataUrl = await readFileAsDataUrl(file);
   } catch (error) {
     console.error(rules.readErrorPrefix, error);
-    toast({ variant: "destructive", title: t("notifications/error", "Error"), description: String(error) });
-    return undefined;
+    return refuse(t("messages/fileUnreadable", "The file could not be read."));
   }
+  try {
+    await decodeImage(dataUrl);
+  } catch {
+    return refuse(
+      t("messages/notAPicture", "This file is not a picture that can be shown. Choose a PNG or JPG image."),
+    );
+  }
+  return dataUrl;
 }

@@ -1,6 +1,6 @@
 import { BrowserRouter } from "react-router";
 import { ThemeProvider } from "../store/ThemeProvider";
-import { LanguageProvider } from "../store/LanguageProvider";
+import { AppLanguage } from "./AppLanguage";
 import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
@@ -20,7 +20,7 @@ const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE")
 export function App() {
   return (
     <ThemeProvider defaultTheme="light">
-      <LanguageProvider>
+      <AppLanguage>
         <OnboardingProvider onComplete={countOnboardingComplete}>
           <CompanyProvider>
             <CurrencyProvider>
@@ -40,7 +40,7 @@ export function App() {
             </CurrencyProvider>
           </CompanyProvider>
         </OnboardingProvider>
-      </LanguageProvider>
+      </AppLanguage>
     </ThemeProvider>
   );
 }

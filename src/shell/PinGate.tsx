@@ -86,8 +86,8 @@ function PinPrompt({ hint, onUnlock }: { hint: string; onUnlock: () => void }) {
               setEntry(digits);
               setWrong(false);
             }}
-            showLabel="Show PIN"
-            hideLabel="Hide PIN"
+            showLabel={t("messages/showPin", "Show PIN")}
+            hideLabel={t("messages/hidePin", "Hide PIN")}
           />
           {wrong && (
             <p id="pin-gate-error" role="alert" className="text-center text-sm text-destructive">

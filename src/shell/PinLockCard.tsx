@@ -126,8 +126,8 @@ export function PinLockCard() {
                 id="pin-new"
                 value={pin}
                 onChange={setPin}
-                showLabel="Show PIN"
-                hideLabel="Hide PIN"
+                showLabel={t("messages/showPin", "Show PIN")}
+                hideLabel={t("messages/hidePin", "Hide PIN")}
               />
             </div>
             <div className="space-y-1.5">
@@ -136,8 +136,8 @@ export function PinLockCard() {
                 id="pin-confirm"
                 value={confirmation}
                 onChange={setConfirmation}
-                showLabel="Show PIN"
-                hideLabel="Hide PIN"
+                showLabel={t("messages/showPin", "Show PIN")}
+                hideLabel={t("messages/hidePin", "Hide PIN")}
               />
             </div>
             <div className="space-y-1.5">

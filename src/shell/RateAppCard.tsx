@@ -4,7 +4,13 @@ import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
 import { reviewManager } from "./reviewManager";
 
-/** Asks for the store's rating prompt under the manager's rules; when it may not ask, nothing shows. */
+/**
+ * Whether the card belongs on screen: only where the store's rating prompt can open, so a browser
+ * or an iPhone never shows a button that does nothing.
+ */
+export const canRateApp = () => reviewManager.isAvailable();
+
+/** Asks for the store's rating prompt under the manager's rules (at most once in 14 days). */
 export function RateAppCard() {
   const { t } = useLocalization();
   const rate = () =>

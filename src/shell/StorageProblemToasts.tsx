@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { isQuotaError } from "../platform/entryStore";
 import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
 import { useLocalization } from "../store/LanguageProvider";
@@ -12,14 +12,23 @@ const DAMAGED_TOAST_ID = "damaged-records";
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
   const { t } = useLocalization();
+  // The listeners outlive a change of language; they speak the one chosen when they are called.
+  const latestT = useRef(t);
   useEffect(() => {
+    latestT.current = t;
+  });
+
+  useEffect(() => {
+    const say: typeof t = (path, fallback) => latestT.current(path, fallback);
     if (!isStoreDurable()) {
       toast({
         variant: "destructive",
-        title: "Your saved data could not be opened",
+        title: say("messages/storageUnavailableTitle", "Your saved data could not be opened"),
         duration: Infinity,
-        description:
+        description: say(
+          "messages/storageUnavailable",
           "The device's storage did not open, so nothing is shown from it and changes made now will not be kept. Close the app and open it again.",
+        ),
       });
     }
     const damaged = damagedEntryKeys().length;
@@ -31,34 +40,37 @@ export function StorageProblemToasts() {
         duration: Infinity,
         title:
           damaged === 1
-            ? `1 ${t("storage/damagedRecord", "record could not be read. It is kept unchanged.")}`
-            : `${damaged} ${t("storage/damagedRecords", "records could not be read. They are kept unchanged.")}`,
+            ? `1 ${say("storage/damagedRecord", "record could not be read. It is kept unchanged.")}`
+            : `${damaged} ${say("storage/damagedRecords", "records could not be read. They are kept unchanged.")}`,
       });
     }
     const stopUnreadable = onUnreadablePreference((key) =>
       toast({
         variant: "destructive",
-        title: "Some saved settings could not be read",
-        description: `The stored "${key}" was damaged; defaults are used and the original was kept as "${backupKeyOf(key)}".`,
+        title: say("messages/damagedSettingsTitle", "Some saved settings could not be read"),
+        description: `${say(
+          "messages/damagedSettings",
+          "A saved setting was damaged, so its default is used; the original is kept in a copy.",
+        )} (${key} → ${backupKeyOf(key)})`,
       }),
     );
     const stopWrites = onStoreWriteError((error: unknown) => {
       console.error("Error saving data:", error);
       toast({
         variant: "destructive",
-        title: t("storage/saveFailedTitle", "Your change could not be saved"),
+        title: say("storage/saveFailedTitle", "Your change could not be saved"),
         description: isQuotaError(error)
-          ? t(
+          ? say(
               "storage/storageFull",
               "The device has no room left to store it. Nothing was changed; free some space and try again.",
             )
-          : t("storage/saveRefused", "The device refused the change. Nothing was changed; try again."),
+          : say("storage/saveRefused", "The device refused the change. Nothing was changed; try again."),
       });
     });
     return () => {
       stopUnreadable();
       stopWrites();
     };
-  }, [t]);
+  }, []);
   return null;
 }

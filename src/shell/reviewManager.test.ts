@@ -8,8 +8,18 @@ import { ACTION_COUNTS_KEY, REVIEW_KEY, ReviewManager } from "./reviewManager";
 const DAY = 86_400_000;
 let clock = TEST_NOW;
 
-function manager(platform = "android", isNative = true, requestReview = vi.fn(async () => undefined)) {
-  const reviews = new ReviewManager({ isNative: () => isNative, platform: () => platform, requestReview });
+function manager(
+  platform = "android",
+  isNative = true,
+  requestReview = vi.fn(async () => undefined),
+  hasReviewPlugin = true,
+) {
+  const reviews = new ReviewManager({
+    isNative: () => isNative,
+    platform: () => platform,
+    hasReviewPlugin: () => hasReviewPlugin,
+    requestReview,
+  });
   reviews.loadActionCounts();
   return { reviews, requestReview };
 }
@@ -23,20 +33,26 @@ beforeEach(() => {
 
 describe("ReviewManager", () => {
   it.each([
-    ["web", false],
-    ["ios", true],
-    ["android", false],
-  ])("never asks on %s (native: %s) while still counting", async (platform, isNative) => {
-    const { reviews, requestReview } = manager(platform, isNative);
-    await reviews.trackPositiveAction("INVOICE_CREATED");
-    await reviews.trackPositiveAction("INVOICE_CREATED");
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(storedCounts().invoiceCreated).toBe(2);
-    expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
-  });
+    ["web", false, true],
+    ["ios", true, true],
+    ["android", false, true],
+    ["android", true, false],
+  ])(
+    "never asks on %s (native: %s, plug-in: %s) while still counting",
+    async (platform, isNative, plugin) => {
+      const { reviews, requestReview } = manager(platform, isNative, undefined, plugin);
+      expect(reviews.isAvailable()).toBe(false);
+      await reviews.trackPositiveAction("INVOICE_CREATED");
+      await reviews.trackPositiveAction("INVOICE_CREATED");
+      expect(requestReview).not.toHaveBeenCalled();
+      expect(storedCounts().invoiceCreated).toBe(2);
+      expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
+    },
+  );
 
   it("asks on Android at the first invoice, then waits 14 days; exactly 14 days is allowed", async () => {
     const { reviews, requestReview } = manager();
+    expect(reviews.isAvailable()).toBe(true);
     await reviews.trackPositiveAction("INVOICE_CREATED");
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(keyValueStore().get(REVIEW_KEY)).toBe(String(TEST_NOW));

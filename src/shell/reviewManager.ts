@@ -2,7 +2,7 @@
 // rating prompt: only in the native Android app, and at most once in 14 days.
 import { keyValueStore } from "../platform/keyValueStore";
 import { nowMs } from "../platform/clock";
-import { getPlatform, isNativePlatform, requestStoreReview } from "../platform/bridge";
+import { getPlatform, hasStoreReviewPlugin, isNativePlatform, requestStoreReview } from "../platform/bridge";
 import { STORAGE_KEYS } from "../store/storageKeys";
 import { isPlainObject, readJsonPreference } from "../store/storedPreference";
 
@@ -35,12 +35,14 @@ export interface ActionCounts {
 export interface ReviewPlatform {
   isNative: () => boolean;
   platform: () => string;
+  hasReviewPlugin: () => boolean;
   requestReview: () => Promise<void>;
 }
 
 const devicePlatform: ReviewPlatform = {
   isNative: isNativePlatform,
   platform: getPlatform,
+  hasReviewPlugin: hasStoreReviewPlugin,
   requestReview: requestStoreReview,
 };
 
@@ -81,8 +83,13 @@ export class ReviewManager {
     keyValueStore().set(ACTION_COUNTS_KEY, JSON.stringify(record));
   }
 
+  /** Whether this device can show the store's rating prompt at all: the Android app with the plug-in. */
+  isAvailable(): boolean {
+    return this.device.isNative() && this.device.platform() === "android" && this.device.hasReviewPlugin();
+  }
+
   async canRequestReview(): Promise<boolean> {
-    if (!this.device.isNative() || this.device.platform() !== "android") return false;
+    if (!this.isAvailable()) return false;
     const last = keyValueStore().get(REVIEW_KEY);
     if (last !== null && last !== "" && (nowMs() - Number(last)) / DAY_MS < MIN_DAYS_BETWEEN_REVIEWS)
       return false;

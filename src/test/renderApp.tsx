@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { ThemeProvider } from "../store/ThemeProvider";
-import { LanguageProvider } from "../store/LanguageProvider";
+import { AppLanguage } from "../shell/AppLanguage";
 import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
@@ -13,7 +13,7 @@ import { DiscardChangesDialog } from "../shell/DiscardChangesDialog";
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
-      <LanguageProvider>
+      <AppLanguage>
         <OnboardingProvider>
           <CompanyProvider>
             <CurrencyProvider>
@@ -22,7 +22,7 @@ export function Providers({ children }: { children: ReactNode }) {
             </CurrencyProvider>
           </CompanyProvider>
         </OnboardingProvider>
-      </LanguageProvider>
+      </AppLanguage>
     </ThemeProvider>
   );
 }

@@ -4,6 +4,7 @@ import type { Matcher } from "react-day-picker";
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import { cn } from "./cn";
 import { buttonVariants } from "./Button";
+import { useKitLanguage } from "./kitLanguage";
 
 export interface CalendarProps {
   selected?: Date;
@@ -15,6 +16,7 @@ export interface CalendarProps {
 
 /** A one-month calendar for picking one day. */
 export function Calendar({ selected, onSelect, disabled, className }: CalendarProps) {
+  const kit = useKitLanguage();
   return (
     <DayPicker
       mode="single"
@@ -25,6 +27,9 @@ export function Calendar({ selected, onSelect, disabled, className }: CalendarPr
       // Keyboard users land on the chosen day and move with the arrow keys at once.
       autoFocus
       showOutsideDays
+      // The month and day names stay English like every date the app prints; the arrows are buttons
+      // a screen reader names, so they speak the chosen language.
+      labels={{ labelPrevious: () => kit.previousMonth, labelNext: () => kit.nextMonth }}
       className={cn("text-sm", className)}
       classNames={{
         months: "relative flex flex-col",

@@ -2,6 +2,7 @@ import type { ComponentProps, HTMLAttributes } from "react";
 import { Dialog as DialogPrimitive, AlertDialog as AlertPrimitive } from "radix-ui";
 import { X } from "lucide-react";
 import { cn } from "./cn";
+import { useKitLanguage } from "./kitLanguage";
 
 export const Dialog = DialogPrimitive.Root;
 export const DialogTrigger = DialogPrimitive.Trigger;
@@ -15,16 +16,17 @@ const contentClass =
 export function DialogContent({
   className,
   children,
-  closeLabel = "Close",
+  closeLabel,
   ...props
 }: ComponentProps<typeof DialogPrimitive.Content> & { closeLabel?: string }) {
+  const kit = useKitLanguage();
   return (
     <DialogPrimitive.Portal>
       <DialogPrimitive.Overlay className={overlayClass} />
       <DialogPrimitive.Content className={cn(contentClass, className)} {...props}>
         {children}
         <DialogPrimitive.Close
-          aria-label={closeLabel}
+          aria-label={closeLabel ?? kit.close}
           className="absolute right-4 top-4 rounded-md p-1 text-muted-foreground hover:bg-muted focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
         >
           <X className="size-4" />

@@ -1,5 +1,6 @@
 import { Toaster as SonnerToaster, toast as sonnerToast } from "sonner";
 import type { ComponentProps } from "react";
+import { useKitLanguage } from "./kitLanguage";
 
 export interface ToastMessage {
   title: string;
@@ -18,5 +19,16 @@ export function toast({ title, description, variant = "default", duration, id }:
 }
 
 export function Toaster(props: ComponentProps<typeof SonnerToaster>) {
-  return <SonnerToaster position="top-center" richColors closeButton duration={4000} {...props} />;
+  const kit = useKitLanguage();
+  return (
+    <SonnerToaster
+      position="top-center"
+      richColors
+      closeButton
+      duration={4000}
+      containerAriaLabel={kit.notifications}
+      toastOptions={{ closeButtonAriaLabel: kit.closeToast }}
+      {...props}
+    />
+  );
 }

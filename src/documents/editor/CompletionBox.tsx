@@ -8,10 +8,19 @@ interface CompletionBoxProps {
   percent: number;
   editMode: boolean;
   saving: boolean;
+  /** A number field holds what cannot be stored; Save waits until it is mended. */
+  numbersInvalid: boolean;
   onSave: () => void;
 }
 
-export function CompletionBox({ checklist, percent, editMode, saving, onSave }: CompletionBoxProps) {
+export function CompletionBox({
+  checklist,
+  percent,
+  editMode,
+  saving,
+  numbersInvalid,
+  onSave,
+}: CompletionBoxProps) {
   const { t } = useLocalization();
   const missing = checklist.filter((entry) => entry.required && !entry.isComplete);
   const complete = percent === 100;
@@ -57,7 +66,19 @@ export function CompletionBox({ checklist, percent, editMode, saving, onSave }: 
           </div>
         )}
       </div>
-      <Button size="lg" className="w-full" disabled={saving || !complete} onClick={onSave}>
+      {numbersInvalid && (
+        <p id="numbers-invalid" className="flex items-center gap-2 text-sm text-destructive">
+          <AlertTriangle className="size-4 shrink-0" aria-hidden />
+          {t("messages/fixMarkedFields", "Correct the marked fields to save.")}
+        </p>
+      )}
+      <Button
+        size="lg"
+        className="w-full"
+        disabled={saving || !complete || numbersInvalid}
+        aria-describedby={numbersInvalid ? "numbers-invalid" : undefined}
+        onClick={onSave}
+      >
         {saving ? (
           t("createInvoice/saving", "Saving...")
         ) : (

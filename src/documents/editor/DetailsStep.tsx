@@ -1,3 +1,4 @@
+import { numberProblemText, percentProblem } from "../../store/amountLimits";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Input, Label } from "../../ui/Input";
 import { NumberInput } from "../../ui/NumberInput";
@@ -66,8 +67,8 @@ export function DetailsStep({
         <Label htmlFor="tax-rate">{t("createInvoice/invoiceDetails/taxRate", "Tax Rate (%)")}</Label>
         <NumberInput
           id="tax-rate"
-          step="any"
           value={form.taxRate}
+          error={numberProblemText(t, percentProblem(form.taxRate))}
           onValueChange={(taxRate) => onChange({ taxRate })}
         />
       </div>
@@ -75,8 +76,8 @@ export function DetailsStep({
         <Label htmlFor="discount">{t("createInvoice/invoiceDetails/discount", "Discount (%)")}</Label>
         <NumberInput
           id="discount"
-          step="any"
           value={form.discount}
+          error={numberProblemText(t, percentProblem(form.discount))}
           onValueChange={(discount) => onChange({ discount })}
         />
       </div>

@@ -4,6 +4,7 @@ import { useCompany } from "../../store/CompanyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { createClient } from "../../store/localStore";
 import type { NewClient } from "../../store/records";
+import { writeFailureText } from "../../store/writeFailure";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { toast } from "../../ui/toast";
 import { ConflictDialog } from "./ConflictDialog";
@@ -50,7 +51,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
       console.error("Error saving company info:", error);
       toast({
         title: errorTitle,
-        description: t("common/errorOccurred", "An error occurred"),
+        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
         variant: "destructive",
       });
     }
@@ -79,9 +80,10 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
       console.error("Error creating client:", error);
       toast({
         title: errorTitle,
-        description: t(
-          "clients/notifications/createErrorMessage",
-          "Failed to create client. Please try again.",
+        description: writeFailureText(
+          t,
+          error,
+          t("clients/notifications/createErrorMessage", "Failed to create client. Please try again."),
         ),
         variant: "destructive",
       });

@@ -5,7 +5,9 @@ import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../test/renderApp";
 import { refusingStore, seedMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../../test/builders";
+import { setClockForTests } from "../../platform/clock";
 import { countPositiveAction } from "../../shell/reviewManager";
+import { TEST_NOW } from "../../test/setup";
 import type { Client, Invoice, SavedItem } from "../../store/records";
 import { InvoiceEditorPage } from "./InvoiceEditorPage";
 
@@ -57,6 +59,17 @@ async function fillLine(
   await user.type(screen.getByLabelText(`Rate ${row}`), rate);
 }
 
+/** A new invoice for Ada with one line of 50, its details section open. */
+async function openWithOneLine() {
+  const store = seed({ clients: [ada] });
+  const user = userEvent.setup();
+  openCreate();
+  await chooseClient(user, "Ada Lovelace");
+  await fillLine(user, 1, "Design", "50");
+  await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+  return { store, user };
+}
+
 describe("a new invoice", () => {
   it("shows the next number without using it up, and saves it as a draft that moves the counter", async () => {
     const store = seed({ clients: [ada] });
@@ -103,12 +116,7 @@ describe("a new invoice", () => {
   });
 
   it("saves a number typed by hand as typed and leaves the counter alone", async () => {
-    const store = seed({ clients: [ada] });
-    const user = userEvent.setup();
-    openCreate();
-    await chooseClient(user, "Ada Lovelace");
-    await fillLine(user, 1, "Design", "50");
-    await user.click(screen.getByRole("button", { name: "Invoice Details" }));
+    const { store, user } = await openWithOneLine();
     await user.clear(screen.getByLabelText("Invoice Number"));
     await user.type(screen.getByLabelText("Invoice Number"), "2024-A");
     await user.click(screen.getByRole("button", { name: "Save Invoice" }));
@@ -220,12 +228,93 @@ describe("a new invoice", () => {
     await fillLine(user, 1, "Design", "50");
     await user.click(screen.getByRole("button", { name: "Save Invoice" }));
     expect(await screen.findByText("An error occurred Save Invoice")).toBeInTheDocument();
-    expect(screen.getByText("An error occurred save invoice. Retry.")).toBeInTheDocument();
+    expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith("Error saving invoice:", expect.any(StorageFullError));
     expect(store.get("invoice_counter")).toBe("1");
     expect(stored(store, "clients")[0].invoiceCount).toBe(0);
     expect(screen.getByLabelText("Description 1")).toHaveValue("Design");
     expect(countPositiveAction).not.toHaveBeenCalled();
+  });
+});
+
+describe("number fields", () => {
+  it("read German decimal commas and groups, and print the value back in German away from the field", async () => {
+    const store = seed({ clients: [ada] }, { language: "de" });
+    const user = userEvent.setup();
+    openCreate();
+    const quantity = await screen.findByLabelText("Menge 1");
+    await user.type(screen.getByLabelText("Beschreibung 1"), "Beratung");
+    await user.clear(quantity);
+    await user.type(quantity, "1,5");
+    await user.clear(screen.getByLabelText("Preis 1"));
+    await user.type(screen.getByLabelText("Preis 1"), "1234,56");
+    expect(screen.getByLabelText("Preis 1")).toHaveValue("1234,56");
+    await user.tab();
+    expect(screen.getByLabelText("Preis 1")).toHaveValue("1.234,56");
+    expect(quantity).toHaveValue("1,5");
+    expect(screen.getByRole("status", { name: "Betrag 1" })).toHaveTextContent("$1,851.84");
+
+    await user.click(screen.getByRole("button", { name: "Kunden wählen" }));
+    await user.click(await within(screen.getByRole("dialog")).findByText("Ada Lovelace"));
+    await user.click(screen.getByRole("button", { name: "Rechnung speichern" }));
+    await screen.findByTestId("location");
+    expect(stored(store, "invoices")[0].items[0]).toMatchObject({
+      quantity: 1.5,
+      rate: 1234.56,
+      amount: 1851.84,
+    });
+  });
+
+  it.each([
+    ["Rate 1", "abc", "Enter a number."],
+    ["Rate 1", "9".repeat(400), "This amount is too large."],
+    ["Rate 1", "2000000000000", "This amount is too large."],
+    ["Rate 1", "-10", "This would bring the total below zero."],
+    ["Quantity 1", "-1", "This would bring the total below zero."],
+    ["Tax Rate (%)", "150", "Enter a percentage from 0 to 100."],
+    ["Discount (%)", "-5", "Enter a percentage from 0 to 100."],
+  ])(
+    "refuse %s of %j at the field and keep Save disabled until it is mended",
+    async (label, typed, message) => {
+      const { store, user } = await openWithOneLine();
+      const save = screen.getByRole("button", { name: "Save Invoice" });
+      expect(save).toBeEnabled();
+
+      const field = screen.getByLabelText(label);
+      await user.clear(field);
+      await user.paste(typed);
+      await user.tab();
+      expect(field).toHaveAttribute("aria-invalid", "true");
+      expect(field).toHaveAccessibleDescription(message);
+      expect(save).toBeDisabled();
+      expect(screen.getByText("Correct the marked fields to save.")).toBeInTheDocument();
+
+      await user.clear(field);
+      await user.type(field, "5");
+      expect(field).not.toHaveAttribute("aria-invalid");
+      expect(save).toBeEnabled();
+      await user.click(save);
+      await screen.findByTestId("location");
+      expect(stored(store, "invoices")).toHaveLength(1);
+    },
+  );
+
+  it("refuse a negative rate only once it takes the total below zero", async () => {
+    seed({ clients: [ada] });
+    const user = userEvent.setup();
+    openCreate();
+    await chooseClient(user, "Ada Lovelace");
+    await fillLine(user, 1, "Design", "100");
+    // Lines are named after the clock, which stands still here.
+    setClockForTests(() => TEST_NOW + 1);
+    await user.click(screen.getByRole("button", { name: "Add Item" }));
+    await fillLine(user, 2, "Credit", "-40");
+    expect(screen.getByLabelText("Rate 2")).not.toHaveAttribute("aria-invalid");
+    await user.click(screen.getByRole("button", { name: "Delete Item 1" }));
+    expect(screen.getByLabelText("Rate 1")).toHaveAccessibleDescription(
+      "This would bring the total below zero.",
+    );
+    expect(screen.getByRole("button", { name: "Save Invoice" })).toBeDisabled();
   });
 });
 
@@ -280,7 +369,7 @@ describe("company, clients and saved items", () => {
     await user.type(within(dialog).getByLabelText("Name *"), "Ada");
     await user.type(within(dialog).getByLabelText("Email *"), "ada@x.test");
     await user.click(within(dialog).getByRole("button", { name: "Create Client" }));
-    expect(await screen.findByText("Failed to create client. Please try again.")).toBeInTheDocument();
+    expect(await screen.findByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith("Error creating client:", expect.any(StorageFullError));
     expect(screen.getByText("No client selected")).toBeInTheDocument();
   });

@@ -4,7 +4,9 @@ import { motion } from "motion/react";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { currencySymbolOf } from "../../store/currencies";
+import { hasNumberProblems, invoiceNumberProblems } from "../../store/amountLimits";
 import { useLocalization } from "../../store/LanguageProvider";
+import { FieldValidityScope } from "../../ui/fieldValidity";
 import { Spinner } from "../../ui/Spinner";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "../../ui/Tabs";
 import { DocumentRenderer } from "../DocumentRenderer";
@@ -43,6 +45,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
   const { form, setForm } = editor;
   const currencySymbol = currencySymbolOf(form.currency);
   const [tab, setTab] = useState("edit");
+  const [untakenText, setUntakenText] = useState(false);
   const [openDialog, setOpenDialog] = useState<DialogName | null>(isCompanyInfoSet ? null : "company");
   const change = (changes: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...changes }));
   const data = useMemo(() => previewData(form, companyInfo, now()), [form, companyInfo]);
@@ -140,18 +143,20 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         </TabsList>
         {/* The edit tab stays mounted while the preview shows, so open sections and typed text survive. */}
         <TabsContent value="edit" forceMount className="space-y-3 data-[state=inactive]:hidden">
-          {sections.map((section, index) => (
-            <motion.div
-              key={index}
-              initial={{ opacity: 0, y: 20 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ delay: index * 0.1 }}
-            >
-              <CollapsibleSection title={section.title} defaultOpen={section.open}>
-                {section.content}
-              </CollapsibleSection>
-            </motion.div>
-          ))}
+          <FieldValidityScope onInvalidChange={setUntakenText}>
+            {sections.map((section, index) => (
+              <motion.div
+                key={index}
+                initial={{ opacity: 0, y: 20 }}
+                animate={{ opacity: 1, y: 0 }}
+                transition={{ delay: index * 0.1 }}
+              >
+                <CollapsibleSection title={section.title} defaultOpen={section.open}>
+                  {section.content}
+                </CollapsibleSection>
+              </motion.div>
+            ))}
+          </FieldValidityScope>
         </TabsContent>
         <TabsContent value="preview" className="-mx-2 overflow-x-auto">
           <DocumentRenderer data={data} templateId={form.templateId} />
@@ -162,6 +167,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         percent={editor.completionPercent}
         editMode={editMode}
         saving={editor.saving}
+        numbersInvalid={untakenText || hasNumberProblems(invoiceNumberProblems(form))}
         onSave={() => void editor.save()}
       />
       <EditorDialogs

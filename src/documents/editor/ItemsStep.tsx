@@ -1,4 +1,5 @@
 import { List, Plus, Save, Trash2 } from "lucide-react";
+import { invoiceNumberProblems, numberProblemText } from "../../store/amountLimits";
 import { useLocalization } from "../../store/LanguageProvider";
 import { invoiceAmounts } from "../../store/amounts";
 import { documentMoney } from "../../store/money";
@@ -37,6 +38,7 @@ export function ItemsStep(props: ItemsStepProps) {
   const { t } = useLocalization();
   const onlyLine = form.items.length <= 1;
   const amounts = invoiceAmounts(form);
+  const problems = invoiceNumberProblems(form).lines;
   const saveLabel = t("common/save", "Save");
   const removeLabel = t("createInvoice/deleteItemButton", "Delete Item");
   return (
@@ -95,15 +97,15 @@ export function ItemsStep(props: ItemsStepProps) {
                 </Button>
               </div>
             </div>
-            <div className="mt-2 grid grid-cols-[minmax(0,1fr)_minmax(0,1.3fr)_auto] items-end gap-2">
+            <div className="mt-2 grid grid-cols-[minmax(0,1fr)_minmax(0,1.3fr)_auto] items-start gap-2">
               <div className="min-w-0">
                 <span aria-hidden className="mb-1 block truncate text-xs text-muted-foreground">
                   {t("createInvoice/itemsTable/quantity", "Quantity")}
                 </span>
                 <NumberInput
                   aria-label={`${t("createInvoice/itemsTable/quantity", "Quantity")} ${index + 1}`}
-                  step="any"
                   value={item.quantity}
+                  error={numberProblemText(t, problems[item.id]?.quantity)}
                   onValueChange={(quantity) => onChangeLine(item.id, "quantity", quantity)}
                 />
               </div>
@@ -113,8 +115,8 @@ export function ItemsStep(props: ItemsStepProps) {
                 </span>
                 <NumberInput
                   aria-label={`${t("createInvoice/itemsTable/rate", "Rate")} ${index + 1}`}
-                  step="any"
                   value={item.rate}
+                  error={numberProblemText(t, problems[item.id]?.rate)}
                   onValueChange={(rate) => onChangeLine(item.id, "rate", rate)}
                 />
               </div>

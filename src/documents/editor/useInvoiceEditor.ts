@@ -20,6 +20,7 @@ import {
   updateInvoice,
 } from "../../store/localStore";
 import type { Client, Invoice, SavedItem } from "../../store/records";
+import { writeFailureText } from "../../store/writeFailure";
 import { countPositiveAction } from "../../shell/reviewManager";
 import { toast } from "../../ui/toast";
 import { buildChecklist, completionPercent } from "./checklist";
@@ -73,10 +74,10 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   const [saving, setSaving] = useState(false);
   const [conflict, setConflict] = useState(false);
 
-  const storeFailed = () =>
+  const storeFailed = (error?: unknown) =>
     toast({
       title: t("common/error", "An error occurred"),
-      description: t("common/errorOccurred", "An error occurred"),
+      description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
       variant: "destructive",
     });
 
@@ -128,7 +129,7 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       await appendSavedItem(savedItem);
     } catch (error) {
       console.error("Error saving item:", error);
-      storeFailed();
+      storeFailed(error);
       return;
     }
     setForm(next);
@@ -179,7 +180,11 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       console.error("Error saving invoice:", error);
       toast({
         title: `${t("common/error", "An error occurred")} ${buttonText}`,
-        description: `${t("common/errorOccurred", "An error occurred")} ${buttonText.toLowerCase()}. ${t("common/retry", "Retry")}.`,
+        description: writeFailureText(
+          t,
+          error,
+          `${t("common/errorOccurred", "An error occurred")} ${buttonText.toLowerCase()}. ${t("common/retry", "Retry")}.`,
+        ),
         variant: "destructive",
       });
     } finally {

@@ -72,6 +72,7 @@ const languages: [string, Dictionary, typeof withGroup, string[]][] = [
       "Page",
       "Version",
       "Minimal",
+      "Notifications",
     ],
   ],
   ["it", italian, withGroup, ["Home", "Email", "Email *", "No"]],

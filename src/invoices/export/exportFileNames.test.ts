@@ -2,26 +2,38 @@ import { describe, expect, it } from "vitest";
 import {
   invoiceCsvFileName,
   invoicePdfFileName,
+  MAX_STEM_LENGTH,
   selectionCsvFileName,
   selectionPdfFileName,
 } from "./exportFileNames";
 
+const RLO = "\u202e";
+const stemOf = (name: string) => name.slice(0, name.lastIndexOf("."));
+
 describe("export file names", () => {
   it.each([
-    ["INV-003", "Invoice_INV-003.pdf", "invoice_INV-003.csv"],
-    ["INV 001", "Invoice_INV_001.pdf", "invoice_INV_001.csv"],
-    ["INV \t  001", "Invoice_INV_001.pdf", "invoice_INV_001.csv"],
-    ["INV/7", "Invoice_INV_7.pdf", "invoice_INV_7.csv"],
-    ['a\\b:c*d?e"f<g>h|i', "Invoice_a_b_c_d_e_f_g_h_i.pdf", "invoice_a_b_c_d_e_f_g_h_i.csv"],
-    ["A\u0000B\u007f", "Invoice_A_B_.pdf", "invoice_A_B_.csv"],
-    ["請求-1", "Invoice_請求-1.pdf", "invoice_請求-1.csv"],
-  ])("%j gives %s and %s", (number, pdf, csv) => {
-    expect(invoicePdfFileName(number)).toBe(pdf);
-    expect(invoiceCsvFileName(number)).toBe(csv);
+    ["INV-003", "Invoice_INV-003"],
+    ["INV 001", "Invoice_INV_001"],
+    ["INV \t  001", "Invoice_INV_001"],
+    ["INV/7", "Invoice_INV_7"],
+    ['a\\b:c*d?e"f<g>h|i', "Invoice_a_b_c_d_e_f_g_h_i"],
+    ["A\u0000B\u007f", "Invoice_A_B_"],
+    ["請求-1", "Invoice_請求-1"],
+    [`INV${RLO}fdp.exe`, "Invoice_INVfdp.exe"],
+    ["\u202aA\u202bB\u202cC\u202dD\u202eE", "Invoice_ABCDE"],
+    ["\u2066A\u2067B\u2068C\u2069D", "Invoice_ABCD"],
+    ["A\u200eB\u200fC\u061cD", "Invoice_ABCD"],
+    [`${"7".repeat(200)}`, `Invoice_${"7".repeat(MAX_STEM_LENGTH - 8)}`],
+    [`${"x".repeat(110)}😀tail`, `Invoice_${"x".repeat(110)}😀`],
+    [`${"x".repeat(111)}😀tail`, `Invoice_${"x".repeat(111)}`],
+  ])("%j gives %s, as PDF and as CSV", (number, stem) => {
+    expect(invoicePdfFileName(number)).toBe(`${stem}.pdf`);
+    expect(invoiceCsvFileName(number)).toBe(`${stem}.csv`);
+    expect(stemOf(invoicePdfFileName(number)).length).toBeLessThanOrEqual(MAX_STEM_LENGTH);
   });
 
-  it("names a selection after today's date", () => {
+  it("names a selection after today's date, in the same style for both kinds", () => {
     expect(selectionPdfFileName()).toBe("Invoices_2024-03-15.pdf");
-    expect(selectionCsvFileName()).toBe("Selected_Invoices_2024-03-15.csv");
+    expect(selectionCsvFileName()).toBe("Invoices_2024-03-15.csv");
   });
 });

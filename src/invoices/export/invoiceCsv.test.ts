@@ -3,8 +3,10 @@ import { buildInvoiceCsv } from "./invoiceCsv";
 import { buildInvoice, buildItem } from "../../test/builders";
 import { en } from "../../i18n/dictionaries/en";
 
-/** A strict RFC 4180 reader: throws on a stray quote or an unterminated field. */
-function parseCsv(text: string): string[][] {
+/** A strict RFC 4180 reader after the byte-order mark: throws on a stray quote or an unterminated field. */
+function parseCsv(file: string): string[][] {
+  if (!file.startsWith("\uFEFF")) throw new Error("no byte-order mark");
+  const text = file.slice(1);
   const rows: string[][] = [];
   let row: string[] = [];
   let i = 0;
@@ -52,7 +54,9 @@ describe("buildInvoiceCsv", () => {
       buildInvoice({ invoiceNumber: "INV-002", status: "draft" }),
       buildInvoice({ invoiceNumber: "INV-003", status: "overdue" }),
     ];
-    const csv = buildInvoiceCsv(invoices, en);
+    const file = buildInvoiceCsv(invoices, en);
+    expect(file.startsWith("\uFEFFInvoice #,")).toBe(true);
+    const csv = file.slice(1);
     expect(csv.split("\n")).toHaveLength(4);
     expect(csv.endsWith("\n")).toBe(false);
     expect(csv).not.toContain("\r");
@@ -75,9 +79,9 @@ describe("buildInvoiceCsv", () => {
         },
       },
     };
-    const [header, row] = buildInvoiceCsv([buildInvoice({ issueDate: at(5), status: "paid" })], de).split(
-      "\n",
-    );
+    const [header, row] = buildInvoiceCsv([buildInvoice({ issueDate: at(5), status: "paid" })], de)
+      .slice(1)
+      .split("\n");
     expect(header).toBe("Rechnung #,Kunde,Rechnungsdatum,Fälligkeitsdatum,Status,Betrag");
     expect(row).toMatch(/,01\/05\/2024,.*,paid,100\.00$/);
   });
@@ -92,7 +96,8 @@ describe("buildInvoiceCsv", () => {
   });
 
   it.each([
-    ["a comma in the client name", { clientName: "Acme, Inc." }, 1, "Acme  Inc."],
+    ["a comma in the client name", { clientName: "Acme, Inc." }, 1, "Acme, Inc."],
+    ["a comma and a quote in the client name", { clientName: 'Smith, "Jo"' }, 1, 'Smith, "Jo"'],
     ["a quote in the client name", { clientName: 'The "Best" Shop' }, 1, `The "Best" Shop`],
     ["a line break in the client name", { clientName: "Line\r\nTwo" }, 1, "Line\r\nTwo"],
     ["a comma in the number", { invoiceNumber: "A,1" }, 0, "A,1"],
@@ -103,6 +108,17 @@ describe("buildInvoiceCsv", () => {
     ["an at sign at the start", { clientName: "@handle" }, 1, "'@handle"],
     ["a tab at the start", { clientName: "\tTabbed" }, 1, "'\tTabbed"],
     ["a carriage return at the start", { clientName: "\rReturn" }, 1, "'\rReturn"],
+    ["a blank before an equals sign", { clientName: " =1+1" }, 1, "' =1+1"],
+    ["blanks before a plus", { invoiceNumber: "  +1" }, 0, "'  +1"],
+    ["a tab before a minus", { clientName: "\t-2" }, 1, "'\t-2"],
+    ["a no-break space before an at sign", { clientName: "\u00a0@x" }, 1, "'\u00a0@x"],
+    ["a full-width equals sign", { clientName: "＝SUM(A1)" }, 1, "'＝SUM(A1)"],
+    ["a full-width plus", { clientName: "＋1" }, 1, "'＋1"],
+    ["a full-width minus", { clientName: "－1" }, 1, "'－1"],
+    ["a full-width at sign", { clientName: "＠x" }, 1, "'＠x"],
+    ["a blank before a full-width equals sign", { clientName: " ＝1" }, 1, "' ＝1"],
+    ["an equals sign inside the name", { clientName: "A=B" }, 1, "A=B"],
+    ["German umlauts", { clientName: "Müller GmbH" }, 1, "Müller GmbH"],
     ["Japanese text", { clientName: "株式会社テスト" }, 1, "株式会社テスト"],
   ])("reads %s back to the same cell", (_case, overrides, column, expected) => {
     const rows = parseCsv(buildInvoiceCsv([buildInvoice(overrides)], en));

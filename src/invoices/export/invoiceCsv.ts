@@ -1,5 +1,6 @@
 // The CSV of one invoice or a selection. The header follows the interface language, the rows do
-// not: dates stay month/day/year and the status stays the stored English word.
+// not: dates stay month/day/year and the status stays the stored English word. The text starts with
+// a byte-order mark: without it a spreadsheet program reads UTF-8 as its local code page ("MÃ¼ller").
 import { format } from "date-fns";
 import { lookupText } from "../../i18n/dictionary";
 import type { Dictionary } from "../../i18n/dictionary";
@@ -7,7 +8,8 @@ import type { TextPath } from "../../i18n/textPaths";
 import { displayedAmount } from "../../store/amounts";
 import type { Invoice } from "../../store/records";
 
-export const CSV_MIME_TYPE = "text/csv;charset=utf-8;";
+const CSV_MIME_TYPE = "text/csv;charset=utf-8;";
+const BYTE_ORDER_MARK = "\uFEFF";
 
 const HEADER: [TextPath, string][] = [
   ["invoices/table/invoiceNumber", "Invoice #"],
@@ -18,8 +20,9 @@ const HEADER: [TextPath, string][] = [
   ["invoices/table/amount", "Amount"],
 ];
 
-// A spreadsheet runs a cell that starts like this as a formula; the apostrophe makes it plain text.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// A spreadsheet runs a cell that starts like this as a formula, also after blanks, and some read
+// the full-width signs of a Japanese keyboard as the narrow ones; the apostrophe makes it plain text.
+const FORMULA_START = /^(?:[\t\r]|\s*[=+\-@\uff1d\uff0b\uff0d\uff20])/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /** A cell as RFC 4180 wants it: quoted, with doubled quotes, only when it must be. */
@@ -39,12 +42,15 @@ export function buildInvoiceCsv(invoices: Invoice[], dictionary: Dictionary | un
   const rows = invoices.map((invoice) =>
     [
       textCell(invoice.invoiceNumber),
-      textCell(invoice.clientName.replace(/,/g, " ")),
+      textCell(invoice.clientName),
       csvDate(invoice.issueDate),
       csvDate(invoice.dueDate),
       textCell(invoice.status),
       displayedAmount(invoice),
     ].join(","),
   );
-  return [header.join(","), ...rows].join("\n");
+  return BYTE_ORDER_MARK + [header.join(","), ...rows].join("\n");
 }
+
+/** The CSV as a file to download or share; the text keeps its byte-order mark as UTF-8 bytes. */
+export const csvBlob = (csv: string) => new Blob([csv], { type: CSV_MIME_TYPE });

@@ -43,14 +43,18 @@ function runOn(platform: "web" | "android") {
 }
 
 const toasts = () => vi.mocked(toast).mock.calls.map(([message]) => message);
+/** The downloaded blob's type, its first three bytes and its text (the reader drops a byte-order mark). */
 const lastBlobText = async () => {
   const blob = vi.mocked(URL.createObjectURL).mock.calls.at(-1)![0] as Blob;
-  const text = await new Promise<string>((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.readAsText(blob);
-  });
-  return { type: blob.type, text };
+  const read = <T>(start: (reader: FileReader) => void) =>
+    new Promise<T>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as T);
+      start(reader);
+    });
+  const text = await read<string>((reader) => reader.readAsText(blob));
+  const bytes = new Uint8Array(await read<ArrayBuffer>((reader) => reader.readAsArrayBuffer(blob)));
+  return { type: blob.type, head: [...bytes.slice(0, 3)], text };
 };
 
 beforeEach(() => {
@@ -83,10 +87,11 @@ describe("view screen exports in a browser", () => {
   it("downloads the CSV, says so and counts the export", async () => {
     await exportInvoiceCsv(invoice, en);
     const link = vi.mocked(HTMLAnchorElement.prototype.click).mock.contexts[0] as HTMLAnchorElement;
-    expect(link.download).toBe("invoice_INV-003.csv");
+    expect(link.download).toBe("Invoice_INV-003.csv");
     expect(link.isConnected).toBe(false);
     expect(await lastBlobText()).toEqual({
       type: "text/csv;charset=utf-8;",
+      head: [0xef, 0xbb, 0xbf],
       text: expect.stringMatching(/^Invoice #,Client,Issue Date,Due Date,Status,Amount\nINV-003,/),
     });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test");
@@ -161,18 +166,20 @@ describe("view screen exports on the phone", () => {
   it("writes the CSV as UTF-8 text into the cache and shares its address", async () => {
     await exportInvoiceCsv(invoice, en);
     expect(filesystem.writeFile).toHaveBeenCalledWith({
-      path: "invoice_INV-003.csv",
-      data: expect.stringMatching(/^Invoice #,Client,/),
+      path: "Invoice_INV-003.csv",
+      data: expect.stringMatching(/^\uFEFFInvoice #,Client,/),
       directory: "CACHE",
       encoding: "utf8",
     });
     expect(share.share).toHaveBeenCalledWith({
       title: "Invoice INV-003",
       text: "Invoice INV-003 CSV Export",
-      url: "file:///cache/invoice_INV-003.csv",
+      url: "file:///cache/Invoice_INV-003.csv",
       dialogTitle: "Share Invoice CSV",
     });
-    expect(toasts()[0].title).toBe("CSV Downloaded");
+    expect(toasts()).toEqual([
+      { title: "CSV Shared", description: "Your invoice has been shared as a CSV file." },
+    ]);
     expect(countPositiveAction).toHaveBeenCalledTimes(1);
   });
 
@@ -190,7 +197,9 @@ describe("view screen exports on the phone", () => {
       dialogTitle: "Share Invoice PDF",
     });
     expect(pdf.save).not.toHaveBeenCalled();
-    expect(toasts()[0].title).toBe("PDF Downloaded");
+    expect(toasts()).toEqual([
+      { title: "PDF Shared", description: "Your invoice has been shared as a PDF file." },
+    ]);
   });
 
   it("treats a dismissed share sheet as a failure", async () => {
@@ -227,8 +236,10 @@ describe("selection exports", () => {
     runOn("web");
     await exportSelectionCsv(selection, en);
     const link = vi.mocked(HTMLAnchorElement.prototype.click).mock.contexts[0] as HTMLAnchorElement;
-    expect(link.download).toBe("Selected_Invoices_2024-03-15.csv");
-    expect((await lastBlobText()).text.split("\n")).toHaveLength(3);
+    expect(link.download).toBe("Invoices_2024-03-15.csv");
+    const file = await lastBlobText();
+    expect(file.head).toEqual([0xef, 0xbb, 0xbf]);
+    expect(file.text.split("\n")).toHaveLength(3);
     expect(toasts()).toEqual([]);
     expect(countPositiveAction).not.toHaveBeenCalled();
   });
@@ -262,12 +273,7 @@ describe("selection exports", () => {
   });
 
   it.each([
-    [
-      "CSV",
-      () => exportSelectionCsv(selection, en),
-      "Selected_Invoices_2024-03-15.csv",
-      "File written successfully:",
-    ],
+    ["CSV", () => exportSelectionCsv(selection, en), "Invoices_2024-03-15.csv", "File written successfully:"],
     [
       "PDF",
       () => exportSelectionPdf(selection, en),

@@ -20,7 +20,7 @@ import {
   selectionPdfFileName,
 } from "./exportFileNames";
 import { shareExportBlob, shareInvoiceFile } from "./fileSharing";
-import { buildInvoiceCsv, CSV_MIME_TYPE } from "./invoiceCsv";
+import { buildInvoiceCsv, csvBlob } from "./invoiceCsv";
 import { buildInvoicePdf } from "./invoicePdf";
 import type { PdfPage } from "./invoicePdf";
 
@@ -49,16 +49,28 @@ export async function exportInvoiceCsv(invoice: Invoice, dictionary: Dictionary 
   try {
     const csv = buildInvoiceCsv([invoice], dictionary);
     const fileName = invoiceCsvFileName(invoice.invoiceNumber);
-    if (isNativePlatform()) await shareInvoiceFile(fileName, csv, "CSV", invoice.invoiceNumber);
-    else downloadFile(new Blob([csv], { type: CSV_MIME_TYPE }), fileName);
-    toast({
-      title: textOf(dictionary, "invoiceView/notifications/csvDownloaded", "CSV Downloaded"),
-      description: textOf(
-        dictionary,
-        "invoiceView/notifications/csvDownloadedDesc",
-        "Your invoice has been downloaded as a CSV file.",
-      ),
-    });
+    const shared = isNativePlatform();
+    if (shared) await shareInvoiceFile(fileName, csv, "CSV", invoice.invoiceNumber);
+    else downloadFile(csvBlob(csv), fileName);
+    toast(
+      shared
+        ? {
+            title: textOf(dictionary, "messages/csvShared", "CSV Shared"),
+            description: textOf(
+              dictionary,
+              "messages/csvSharedDesc",
+              "Your invoice has been shared as a CSV file.",
+            ),
+          }
+        : {
+            title: textOf(dictionary, "invoiceView/notifications/csvDownloaded", "CSV Downloaded"),
+            description: textOf(
+              dictionary,
+              "invoiceView/notifications/csvDownloadedDesc",
+              "Your invoice has been downloaded as a CSV file.",
+            ),
+          },
+    );
     countPositiveAction("INVOICE_EXPORTED");
   } catch (error) {
     console.error("Error exporting CSV:", error);
@@ -83,16 +95,28 @@ export async function exportInvoicePdf(
   try {
     const pdf = await buildInvoicePdf(pagesOf([invoice]), { settleDelay: VIEW_SETTLE_DELAY_MS });
     const fileName = invoicePdfFileName(invoice.invoiceNumber);
-    if (isNativePlatform()) await shareInvoiceFile(fileName, pdf.bytes(), "PDF", invoice.invoiceNumber);
+    const shared = isNativePlatform();
+    if (shared) await shareInvoiceFile(fileName, pdf.bytes(), "PDF", invoice.invoiceNumber);
     else pdf.save(fileName);
-    toast({
-      title: textOf(dictionary, "invoiceView/notifications/pdfDownloaded", "PDF Downloaded"),
-      description: textOf(
-        dictionary,
-        "invoiceView/notifications/pdfDownloadedDesc",
-        "Your invoice has been downloaded as a PDF file.",
-      ),
-    });
+    toast(
+      shared
+        ? {
+            title: textOf(dictionary, "messages/pdfShared", "PDF Shared"),
+            description: textOf(
+              dictionary,
+              "messages/pdfSharedDesc",
+              "Your invoice has been shared as a PDF file.",
+            ),
+          }
+        : {
+            title: textOf(dictionary, "invoiceView/notifications/pdfDownloaded", "PDF Downloaded"),
+            description: textOf(
+              dictionary,
+              "invoiceView/notifications/pdfDownloadedDesc",
+              "Your invoice has been downloaded as a PDF file.",
+            ),
+          },
+    );
     countPositiveAction("INVOICE_EXPORTED");
   } catch (error) {
     console.error("Error creating PDF:", error);
@@ -118,7 +142,7 @@ export async function exportSelectionCsv(
   invoices: Invoice[],
   dictionary: Dictionary | undefined,
 ): Promise<void> {
-  const blob = new Blob([buildInvoiceCsv(invoices, dictionary)], { type: CSV_MIME_TYPE });
+  const blob = csvBlob(buildInvoiceCsv(invoices, dictionary));
   const fileName = selectionCsvFileName();
   if (listRunsNatively()) await shareExportBlob(fileName, blob, "CSV", dictionary);
   else downloadFile(blob, fileName);

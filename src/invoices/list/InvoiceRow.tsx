@@ -25,8 +25,6 @@ interface InvoiceRowProps {
 export const STICKY_SELECT = "sticky left-0 z-10 w-10 min-w-10 bg-card";
 export const STICKY_NUMBER = "sticky left-10 z-10 bg-card shadow-[1px_0_0_var(--border)]";
 
-// The icon buttons are named in fixed English like the row's check box ("Select invoice INV-001"),
-// since the dictionary has no words for them.
 export const InvoiceRow = memo(function InvoiceRow({
   invoice,
   selected,
@@ -45,7 +43,7 @@ export const InvoiceRow = memo(function InvoiceRow({
           className="size-4 cursor-pointer accent-accent"
           checked={selected}
           onChange={() => onToggle(invoice.id)}
-          aria-label={`Select invoice ${invoice.invoiceNumber}`}
+          aria-label={`${t("messages/selectInvoice", "Select invoice")} ${invoice.invoiceNumber}`}
         />
       </td>
       <td className={cn(cell, STICKY_NUMBER, "font-semibold whitespace-nowrap")}>{invoice.invoiceNumber}</td>
@@ -80,12 +78,18 @@ export const InvoiceRow = memo(function InvoiceRow({
       <td className={cn(cell, "text-right whitespace-nowrap")}>
         <div className="flex justify-end gap-0.5">
           <Button asChild variant="ghost" size="iconSm">
-            <Link to={`/view-invoice/${invoice.id}`} aria-label={`View invoice ${invoice.invoiceNumber}`}>
+            <Link
+              to={`/view-invoice/${invoice.id}`}
+              aria-label={`${t("messages/viewInvoice", "View invoice")} ${invoice.invoiceNumber}`}
+            >
               <Eye aria-hidden />
             </Link>
           </Button>
           <Button asChild variant="ghost" size="iconSm">
-            <Link to={`/edit-invoice/${invoice.id}`} aria-label={`Edit invoice ${invoice.invoiceNumber}`}>
+            <Link
+              to={`/edit-invoice/${invoice.id}`}
+              aria-label={`${t("messages/editInvoice", "Edit invoice")} ${invoice.invoiceNumber}`}
+            >
               <Pencil aria-hidden />
             </Link>
           </Button>
@@ -93,7 +97,7 @@ export const InvoiceRow = memo(function InvoiceRow({
             variant="ghost"
             size="iconSm"
             className="text-destructive hover:bg-destructive/10"
-            aria-label={`Delete invoice ${invoice.invoiceNumber}`}
+            aria-label={`${t("messages/deleteInvoice", "Delete invoice")} ${invoice.invoiceNumber}`}
             onClick={() => onDelete(invoice)}
           >
             <Trash2 aria-hidden />
