@@ -154,12 +154,12 @@ test("in German, 1,5 and 1.234,56 are typed with commas and reach the document a
   await page.getByLabel("Beschreibung 1").click();
   await expect(rate).toHaveValue("1.234,56");
   await expect(page.getByLabel("Menge 1")).toHaveValue("1,5");
-  await expect(page.getByRole("status", { name: "Betrag 1" })).toHaveText("$1851.84");
+  await expect(page.getByRole("status", { name: "Betrag 1" })).toHaveText("$1,851.84");
 
   await page.getByRole("tab", { name: "Vorschau" }).click();
   const line = page.getByRole("tabpanel").getByRole("row").filter({ hasText: "Beratung" });
   await expect(line.getByRole("cell", { name: "1.5", exact: true })).toBeVisible();
-  await expect(line).toContainText("$1851.84");
+  await expect(line).toContainText("$1,851.84");
   await page.getByRole("tab", { name: "Bearbeiten" }).click();
 
   await expect(save).toBeEnabled();
