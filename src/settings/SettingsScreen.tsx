@@ -14,6 +14,7 @@ import { companyInfoFromForm, formFromCompanyInfo, hasRequiredFields } from "./s
 import type { SettingsForm } from "./settingsForm";
 import { SettingsSection } from "./SettingsSection";
 import { SignatureCard } from "./SignatureCard";
+import { StorageStatusCard } from "./StorageStatusCard";
 import { showWriteErrorToast } from "./writeErrorToast";
 
 export function SettingsScreen() {
@@ -91,6 +92,7 @@ export function SettingsScreen() {
         >
           <PinLockCard />
         </SettingsSection>
+        <StorageStatusCard />
         <SettingsSection
           title={t("settings/sections/review", "Rate Our App")}
           description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}

@@ -61,6 +61,8 @@ const READ: GroupList = [
   "settings/signatureComponent: title, save, clear, signatureDescription, signatureInfo, upload, preview, redraw, saved, savedDescription, uploaded, uploadedDescription, empty, emptyDescription, invalidFileType, fileTooLarge",
   "settings/pinLock: title, description, enabled, disabled, enable, disable, enterPin, confirmPin, pinHint, hintPlaceholder, pinSet, pinSetSuccess, pinRemoved, pinRemovedSuccess, pinMismatch, pinRequired, pinIncorrect, forgotPin, pinHintLabel",
   "notFound: title, message, backButton",
+  "appUpdate: title, description, reload",
+  "storageStatus: title, description, checking, usingBefore, usingBetween, usingAfter, usageUnknown, persistent, notPersistent, notPersistentMeaning, backupLink",
   "onboarding: skipButton, previousButton, nextButton, getStartedButton, currencyPlaceholder, languagePlaceholder",
   "onboarding/steps/language: title, description",
   "onboarding/features/currency: title, description",
@@ -120,18 +122,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 549 texts of the 565 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 563 texts of the 579 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(460);
+    expect(read).toHaveLength(474);
     expect(held).toHaveLength(105);
-    expect(known.size).toBe(565);
+    expect(known.size).toBe(579);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(549);
-    expect(new Set(paths).size).toBe(549);
+    expect(paths).toHaveLength(563);
+    expect(new Set(paths).size).toBe(563);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -153,6 +155,8 @@ describe("English dictionary", () => {
       ["invoiceView", 38],
       ["settings", 89],
       ["notFound", 3],
+      ["appUpdate", 3],
+      ["storageStatus", 11],
       ["onboarding", 40],
       ["common", 18],
       ["notifications", 11],
