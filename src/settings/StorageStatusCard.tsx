@@ -51,7 +51,10 @@ export function StorageStatusCard() {
                         formatBytes(status.quotaBytes, language),
                         t("storageStatus/usingAfter", "available to this browser."),
                       ])
-                    : t("storageStatus/usageUnknown", "This browser does not tell how much space the app uses.")}
+                    : t(
+                        "storageStatus/usageUnknown",
+                        "This browser does not tell how much space the app uses.",
+                      )}
                 </span>
               </p>
               {status.persisted === true && (
@@ -64,7 +67,9 @@ export function StorageStatusCard() {
                 <div className="flex items-start gap-3">
                   <ShieldAlert className="mt-0.5 size-4 shrink-0 text-warning" aria-hidden />
                   <div className="space-y-1">
-                    <p className="font-medium">{t("storageStatus/notPersistent", "Not stored persistently.")}</p>
+                    <p className="font-medium">
+                      {t("storageStatus/notPersistent", "Not stored persistently.")}
+                    </p>
                     <p className="text-muted-foreground">
                       {t(
                         "storageStatus/notPersistentMeaning",

@@ -11,7 +11,8 @@ const STEP = 1000;
 export function formatBytes(bytes: number, locale: string): string {
   let value = Math.max(0, bytes) / STEP;
   let unit = 0;
-  while (value >= STEP && unit < UNITS.length - 1) {
+  // 999.6 kB would be drawn as "1,000 kB": a value that rounds up to the next unit moves there.
+  while (value >= STEP - 0.5 && unit < UNITS.length - 1) {
     value /= STEP;
     unit++;
   }
