@@ -40,6 +40,9 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,ico,woff,woff2,webmanifest}"],
         // Any address inside the app opens it; the router then draws that screen or the 404 screen.
         navigateFallback: "index.html",
+        // The page of the first visit is served by the worker once it is active, so the screens it
+        // has not loaded yet open offline too. A later build still waits for the user's Reload.
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
     }),

@@ -53,6 +53,17 @@ async function offlineReady(page: Page) {
   });
 }
 
+/** The worker serves the page: what it fetches from now on comes from the precache. */
+const servedByWorker = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+async function openReports(page: Page) {
+  await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
+  await page.getByRole("dialog", { name: "More Options" }).getByRole("button", { name: "Reports" }).click();
+  await expect(page.getByRole("heading", { name: "Financial Reports", level: 1 })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Revenue Overview" })).toContainText("$120.00");
+  await expect(page.getByRole("figure").first()).toBeVisible();
+}
+
 /** Stops a server once; a journey that failed halfway may not have stopped it yet. */
 const stop = (server: PreviewServer) => (server.httpServer.listening ? server.close() : Promise.resolve());
 
@@ -73,22 +84,23 @@ test("after one visit the app opens with no network: its records, the reports an
     await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
     await offlineReady(page);
 
-    // Nothing answers any more: the server is gone and the browser is offline.
+    await expect.poll(() => servedByWorker(page)).toBe(true);
+
+    // Nothing answers any more: the server is gone and the browser is offline. The page of the first
+    // visit still opens a screen it has not loaded yet: the reports and their chart library.
     await stop(server);
     await context.setOffline(true);
+    await openReports(page);
+
+    // A reload offline opens the same screen again, and the rest of the app with it.
     await page.reload();
+    await expect(page).toHaveURL(`${origin}/reports`);
+    await expect(page.getByRole("region", { name: "Revenue Overview" })).toContainText("$120.00");
+    await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
     await expect(page.getByTestId("summary-paid")).toHaveText("$120.00");
-
     await page.getByRole("navigation").getByRole("button", { name: "Invoices" }).click();
     await expect(page.getByRole("table")).toContainText("INV-0417");
-
-    // The reports and their chart library load on demand, from the precache.
-    await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
-    await page.getByRole("dialog", { name: "More Options" }).getByRole("button", { name: "Reports" }).click();
-    await expect(page.getByRole("heading", { name: "Financial Reports", level: 1 })).toBeVisible();
-    await expect(page.getByRole("region", { name: "Revenue Overview" })).toContainText("$120.00");
-    await expect(page.getByRole("figure").first()).toBeVisible();
 
     // A typed address opens offline too, and the export libraries come from the precache.
     await openApp(page, `${origin}/view-invoice/off-1`);
