@@ -150,8 +150,7 @@ export function within(promise, ms, what) {
 
 /**
  * Opens the app at "/" and resolves with the moment the home screen's sums were first drawn, once
- * the start has settled: the app passes through "/onboarding" and back before it stays on "/", and a
- * navigation made before that would be sent home again.
+ * the start has settled: the stored onboarding state is in and the page stays on "/".
  */
 export async function startApp(page, url) {
   await page.goto(`${url}/`, { waitUntil: "commit" });

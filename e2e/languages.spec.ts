@@ -105,6 +105,7 @@ for (const [code, name, dictionary] of LANGUAGES) {
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
+    await closeToasts(page);
     const csv = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
       await page.getByRole("menuitem", { name: text("invoiceView/exportFormatCSV"), exact: true }).click();

@@ -17,7 +17,7 @@ const TINY_PNG = Buffer.from(
 );
 const pngOfSize = (bytes: number) => Buffer.concat([TINY_PNG, Buffer.alloc(bytes - TINY_PNG.length)]);
 
-/** Opens the app and waits for the start to settle on home (through a brief onboarding redirect). */
+/** Opens the app at home and waits for its first screen. */
 async function start(page: Page) {
   await openApp(page);
   await expect(page.getByRole("navigation")).toBeVisible();
@@ -75,8 +75,10 @@ test("every setting takes effect at once and survives a reload", async ({ page }
   await expect.poll(() => readStore(page, "language")).toBe("de");
 
   await page.reload();
-  await expect(page).toHaveURL(/\/$/);
+  // A reload keeps the screen it was on.
+  await expect(page).toHaveURL(/\/settings$/);
   await expect(page.locator("html")).toHaveClass(/dark/);
+  await gotoRoute(page, "/");
   await expect(page.getByTestId("summary-outstanding")).toHaveText("€0.00");
   // Back to English so the screen's texts can be found again, whatever the German dictionary holds.
   await gotoRoute(page, "/settings");

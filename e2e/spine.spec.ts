@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { pl } from "../src/i18n/dictionaries/pl";
 import { lookupText } from "../src/i18n/dictionary";
-import { failOnConsoleErrors, gotoRoute, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
 
 const polish = (path: string) => lookupText(pl, path) as string;
 
@@ -73,10 +73,12 @@ test.describe("once onboarded", () => {
     await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
   });
 
-  test("the onboarding path leads home and an unknown path shows the 404 screen", async ({ page }) => {
-    await gotoRoute(page, "/onboarding").catch(() => undefined);
+  test("a typed /onboarding leads home and a typed unknown path shows the 404 screen", async ({ page }) => {
+    await openApp(page, "/onboarding");
     await expect(page).toHaveURL(/\/$/);
-    await gotoRoute(page, "/no-such-page");
+    await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
+    await openApp(page, "/no-such-page");
+    await expect(page).toHaveURL(/\/no-such-page$/);
     await expect(page.getByText("404")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Page Not Found" })).toBeVisible();
     await expect(page.getByRole("navigation")).toHaveCount(0);

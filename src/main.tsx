@@ -1,7 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./index.css";
+import { isNativePlatform } from "./platform/bridge";
 import { openStore } from "./platform/openStore";
+import { registerServiceWorker } from "./platform/serviceWorker";
 import { initStorage } from "./store/localStore";
 import { moveToRecordLayout } from "./store/layoutMove";
 import { storedLanguage } from "./store/LanguageProvider";
@@ -22,11 +24,15 @@ async function start() {
   initStorage();
   // The chosen language's texts are at hand before the first screen, so nothing flashes in English.
   await loadDictionary(storedLanguage()).catch(() => undefined);
+  // The browser opens the address it was given; the phone app always starts at home, whatever
+  // address its web view kept.
+  if (isNativePlatform() && window.location.pathname !== "/") window.history.replaceState(null, "", "/");
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>
       <App />
     </StrictMode>,
   );
+  registerServiceWorker();
 }
 
 void start();

@@ -20,21 +20,23 @@ export async function seedStore(page: Page, keys: Record<string, string> = {}, {
   }, all);
 }
 
-/** Opens the app at "/" and waits for the first screen. */
-export async function openApp(page: Page) {
-  await page.goto("/");
+/** Opens the app at `path`, as a typed address or a bookmark does, and waits for its first screen. */
+export async function openApp(page: Page, path = "/") {
+  await page.goto(path);
   await waitForLanding(page);
 }
 
-/** Waits until the start has settled on "/" or "/onboarding" (the redirects happen after the first pass). */
+/**
+ * Waits until the start has settled where it lands: the stored onboarding state is in, and a fresh
+ * install has been sent to "/onboarding".
+ */
 export async function waitForLanding(page: Page) {
   await page.waitForSelector("html[data-app-ready]", { state: "attached" });
-  await expect(page).toHaveURL(/\/(onboarding)?$/);
 }
 
 /**
- * Moves to a path inside the running app, as a link would. A start always lands on "/" (or the
- * onboarding), so deep links are reached this way.
+ * Moves to a path inside the running app, as a link would: no new page load, so the app keeps what it
+ * holds in memory. A typed address or a bookmark is `openApp(page, path)`.
  */
 export async function gotoRoute(page: Page, path: string) {
   await page.waitForSelector("html[data-app-ready]", { state: "attached" });

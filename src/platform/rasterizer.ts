@@ -51,6 +51,24 @@ export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number):
   }
 }
 
+// The rasteriser draws a copy of the page in an about:blank frame, which the service worker does not
+// serve: offline, the copy's stylesheet and module links would all fail to load. The copy gets the
+// page's own style rules inline instead, and no module links, so an export needs no network at all.
+const isFetchingLink = (element: Element) =>
+  element instanceof HTMLLinkElement && /\b(stylesheet|modulepreload|preload)\b/.test(element.rel);
+
+function inlinePageStyles(copy: Document) {
+  const styles = Array.from(document.styleSheets)
+    .filter((sheet) => sheet.ownerNode instanceof HTMLLinkElement)
+    .map((sheet) => {
+      const style = copy.createElement("style");
+      style.textContent = Array.from(sheet.cssRules, (rule) => rule.cssText).join("\n");
+      return style;
+    });
+  // First in the head, where the links were, so the cascade keeps its order.
+  copy.head.prepend(...styles);
+}
+
 /** The element drawn at twice its CSS size, whatever the device's pixel ratio. */
 export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await import("html2canvas-pro");
@@ -60,6 +78,8 @@ export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvas
     allowTaint: true,
     logging: false,
     backgroundColor: "#ffffff",
+    ignoreElements: isFetchingLink,
+    onclone: inlinePageStyles,
   });
 }
 

@@ -15,6 +15,7 @@ import { companyInfoFromForm, formFromCompanyInfo, hasRequiredFields } from "./s
 import type { SettingsForm } from "./settingsForm";
 import { SettingsSection } from "./SettingsSection";
 import { SignatureCard } from "./SignatureCard";
+import { StorageStatusCard } from "./StorageStatusCard";
 import { showWriteErrorToast } from "./writeErrorToast";
 import { useUnsavedChanges } from "../store/NavigationGuard";
 
@@ -104,6 +105,7 @@ export function SettingsScreen() {
         >
           <PinLockCard />
         </SettingsSection>
+        <StorageStatusCard />
         {canRateApp() && (
           <SettingsSection
             title={t("settings/sections/review", "Rate Our App")}

@@ -7,6 +7,7 @@ import { CurrencyProvider } from "../store/CurrencyProvider";
 import { Toaster } from "../ui/toast";
 import { LazyMotion } from "motion/react";
 import { AppRoutes } from "./AppRoutes";
+import { AppUpdateNotice } from "./AppUpdateNotice";
 import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
@@ -27,6 +28,7 @@ export function App() {
               <LazyMotion features={loadMotionFeatures}>
                 <Toaster />
                 <StorageProblemToasts />
+                <AppUpdateNotice />
                 <BrowserRouter>
                   <NavigationGuardProvider>
                     <AppReadyMarker />

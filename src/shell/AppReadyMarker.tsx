@@ -4,8 +4,9 @@ import { useOnboarding } from "../store/OnboardingProvider";
 
 /**
  * Marks the document once the start has arrived where it lands: the stored onboarding state is in and
- * the redirects are done ("/onboarding" before onboarding is complete, any other path after it, also
- * behind the PIN gate). Browser journeys and the benchmarks wait for it before they move on.
+ * the redirects are done ("/onboarding" before onboarding is complete; after it, the address the start
+ * was given, or "/" for "/onboarding"; also behind the PIN gate). Browser journeys and the benchmarks
+ * wait for it before they move on.
  */
 export function AppReadyMarker() {
   const { loaded, state } = useOnboarding();

@@ -60,7 +60,7 @@ function Screen({ children }: { children: ReactNode }) {
 
 export function AppRoutes() {
   const location = useLocation();
-  const { state } = useOnboarding();
+  const { loaded, state } = useOnboarding();
 
   useEffect(() => {
     if (state.isComplete) return preloadEverydayScreens();
@@ -73,6 +73,10 @@ export function AppRoutes() {
       console.error("Error requesting review:", error);
     }
   }, []);
+
+  // Nothing is routed before the stored onboarding state is in (it arrives before the first paint):
+  // routing the default state would send a typed address, a bookmark or a reload to "/onboarding".
+  if (!loaded) return null;
 
   return (
     <AnimatePresence mode="wait">

@@ -30,6 +30,9 @@ export function ThemeProvider({
     const root = document.documentElement;
     root.classList.toggle("dark", theme === "dark");
     root.style.colorScheme = theme;
+    // The browser's bar follows the chosen theme; the system's scheme decided it only until now.
+    for (const meta of document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'))
+      meta.media = meta.dataset.theme === theme ? "all" : "not all";
   }, [theme]);
 
   const setTheme = useCallback((next: Theme) => {

@@ -541,6 +541,25 @@ export const de: Dictionary = {
     message: "Die gesuchte Seite existiert nicht oder wurde verschoben.",
     backButton: "Zur Übersicht",
   },
+  appUpdate: {
+    title: "Eine neue Version ist bereit",
+    description: "Schließen Sie ab, woran Sie gerade arbeiten, und laden Sie dann neu, um sie zu verwenden.",
+    reload: "Neu laden",
+  },
+  storageStatus: {
+    title: "Speicher",
+    description: "Wie dieser Browser Ihre Daten aufbewahrt",
+    checking: "Speicher wird geprüft",
+    usingBefore: "Belegt sind",
+    usingBetween: "von",
+    usingAfter: ", die dieser Browser bereitstellt.",
+    usageUnknown: "Dieser Browser gibt nicht an, wie viel Speicher die App belegt.",
+    persistent: "Dauerhaft gespeichert.",
+    notPersistent: "Nicht dauerhaft gespeichert.",
+    notPersistentMeaning:
+      "Der Browser kann die Daten der App löschen, wenn auf dem Gerät der Speicher knapp wird; legen Sie daher eine Sicherung Ihrer Daten an.",
+    backupLink: "Zur Datensicherung",
+  },
   onboarding: {
     skipButton: "Überspringen",
     previousButton: "Zurück",

@@ -539,6 +539,25 @@ export const en = {
     message: "The page you're looking for doesn't exist or has been moved.",
     backButton: "Back to Dashboard",
   },
+  appUpdate: {
+    title: "A new version is ready",
+    description: "Finish what you are doing, then reload to use it.",
+    reload: "Reload",
+  },
+  storageStatus: {
+    title: "Storage",
+    description: "How this browser keeps your records",
+    checking: "Checking storage",
+    usingBefore: "Using",
+    usingBetween: "of the",
+    usingAfter: "available to this browser.",
+    usageUnknown: "This browser does not tell how much space the app uses.",
+    persistent: "Stored persistently.",
+    notPersistent: "Not stored persistently.",
+    notPersistentMeaning:
+      "The browser may delete the app's data when the device runs low on space, so keep a backup of your records.",
+    backupLink: "Go to Backup",
+  },
   onboarding: {
     skipButton: "Skip",
     previousButton: "Previous",

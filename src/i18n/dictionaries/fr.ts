@@ -542,6 +542,25 @@ export const fr: Dictionary = {
     message: "La page que vous cherchez n’existe pas ou a été déplacée.",
     backButton: "Retour à l’accueil",
   },
+  appUpdate: {
+    title: "Une nouvelle version est prête",
+    description: "Terminez ce que vous faites, puis rechargez pour l’utiliser.",
+    reload: "Recharger",
+  },
+  storageStatus: {
+    title: "Stockage",
+    description: "Comment ce navigateur conserve vos données",
+    checking: "Vérification du stockage",
+    usingBefore: "Utilisation\u00a0:",
+    usingBetween: "sur les",
+    usingAfter: "accordés à ce navigateur.",
+    usageUnknown: "Ce navigateur n’indique pas l’espace utilisé par l’application.",
+    persistent: "Stockage persistant.",
+    notPersistent: "Stockage non persistant.",
+    notPersistentMeaning:
+      "Le navigateur peut effacer les données de l’application lorsque l’appareil manque d’espace\u00a0; conservez donc une sauvegarde de vos données.",
+    backupLink: "Aller à la sauvegarde",
+  },
   onboarding: {
     skipButton: "Passer",
     previousButton: "Précédent",

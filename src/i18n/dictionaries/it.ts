@@ -540,6 +540,25 @@ export const it: Dictionary = {
     message: "La pagina cercata non esiste o è stata spostata.",
     backButton: "Torna alla panoramica",
   },
+  appUpdate: {
+    title: "È pronta una nuova versione",
+    description: "Completare il lavoro in corso, poi ricaricare per usarla.",
+    reload: "Ricarica",
+  },
+  storageStatus: {
+    title: "Archiviazione",
+    description: "Come questo browser conserva i dati",
+    checking: "Verifica dell’archiviazione",
+    usingBefore: "In uso",
+    usingBetween: "su",
+    usingAfter: "disponibili per questo browser.",
+    usageUnknown: "Questo browser non indica quanto spazio occupa l’app.",
+    persistent: "Archiviazione persistente.",
+    notPersistent: "Archiviazione non persistente.",
+    notPersistentMeaning:
+      "Il browser può eliminare i dati dell’app quando lo spazio sul dispositivo si esaurisce: è consigliabile conservarne un backup.",
+    backupLink: "Vai al backup",
+  },
   onboarding: {
     skipButton: "Salta",
     previousButton: "Indietro",

@@ -539,6 +539,25 @@ export const ja: Dictionary = {
     message: "お探しのページは存在しないか、移動した可能性があります。",
     backButton: "ダッシュボードに戻る",
   },
+  appUpdate: {
+    title: "新しいバージョンの準備ができました",
+    description: "作業を終えてから再読み込みすると、新しいバージョンを使用できます。",
+    reload: "再読み込み",
+  },
+  storageStatus: {
+    title: "ストレージ",
+    description: "このブラウザでのデータの保存状況",
+    checking: "ストレージを確認しています",
+    usingBefore: "使用量は",
+    usingBetween: "（このブラウザの上限",
+    usingAfter: "）です。",
+    usageUnknown: "このブラウザは、アプリが使用している容量を公開していません。",
+    persistent: "永続的に保存されています。",
+    notPersistent: "永続的には保存されていません。",
+    notPersistentMeaning:
+      "端末の空き容量が不足すると、ブラウザがアプリのデータを削除する場合があります。バックアップを保存しておいてください。",
+    backupLink: "バックアップへ",
+  },
   onboarding: {
     skipButton: "スキップ",
     previousButton: "戻る",

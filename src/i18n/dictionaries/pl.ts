@@ -540,6 +540,25 @@ export const pl: Dictionary = {
     message: "Strona nie istnieje lub została przeniesiona.",
     backButton: "Powrót do przeglądu",
   },
+  appUpdate: {
+    title: "Nowa wersja jest gotowa",
+    description: "Po zakończeniu bieżącej pracy wystarczy odświeżyć, aby korzystać z nowej wersji.",
+    reload: "Odśwież",
+  },
+  storageStatus: {
+    title: "Pamięć",
+    description: "Jak ta przeglądarka przechowuje dane",
+    checking: "Sprawdzanie pamięci",
+    usingBefore: "Wykorzystano",
+    usingBetween: "z",
+    usingAfter: "dostępnych dla tej przeglądarki.",
+    usageUnknown: "Ta przeglądarka nie podaje, ile miejsca zajmuje aplikacja.",
+    persistent: "Dane są przechowywane trwale.",
+    notPersistent: "Dane nie są przechowywane trwale.",
+    notPersistentMeaning:
+      "Przeglądarka może usunąć dane aplikacji, gdy na urządzeniu zabraknie miejsca, dlatego warto mieć ich kopię zapasową.",
+    backupLink: "Przejdź do kopii zapasowej",
+  },
   onboarding: {
     skipButton: "Pomiń",
     previousButton: "Wstecz",

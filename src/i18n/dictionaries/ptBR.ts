@@ -537,6 +537,25 @@ export const ptBR: Dictionary = {
     message: "A página que você procura não existe ou foi movida.",
     backButton: "Voltar ao início",
   },
+  appUpdate: {
+    title: "Uma nova versão está pronta",
+    description: "Conclua o que está fazendo e depois recarregue para usá-la.",
+    reload: "Recarregar",
+  },
+  storageStatus: {
+    title: "Armazenamento",
+    description: "Como este navegador guarda seus dados",
+    checking: "Verificando o armazenamento",
+    usingBefore: "Em uso:",
+    usingBetween: "de",
+    usingAfter: "disponíveis para este navegador.",
+    usageUnknown: "Este navegador não informa quanto espaço o app usa.",
+    persistent: "Armazenado de forma persistente.",
+    notPersistent: "Não armazenado de forma persistente.",
+    notPersistentMeaning:
+      "O navegador pode apagar os dados do app quando o dispositivo ficar sem espaço; por isso, mantenha um backup dos seus dados.",
+    backupLink: "Ir para o backup",
+  },
   onboarding: {
     skipButton: "Pular",
     previousButton: "Anterior",
