@@ -107,7 +107,7 @@ test("after one visit the app opens with no network: its records, the reports an
     await expect(page.getByRole("heading", { name: "Invoice #INV-0417" })).toBeVisible();
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Download" }).click();
-    await page.getByRole("menuitem", { name: "PDF" }).click();
+    await page.getByRole("menuitem", { name: "PDF", exact: true }).click();
     const pdfPath = test.info().outputPath("offline.pdf");
     await (await download).saveAs(pdfPath);
     expect((await PDFDocument.load(await readFile(pdfPath))).getPageCount()).toBe(1);
