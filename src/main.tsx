@@ -5,7 +5,7 @@ import { openKeyValueStore } from "./platform/openKeyValueStore";
 import { initStorage } from "./store/localStore";
 import { storedLanguage } from "./store/LanguageProvider";
 import { loadDictionary } from "./i18n/languages";
-import { reviewManager } from "./shell/reviewManager";
+import { reviewManager } from "./store/reviewManager";
 import { App } from "./shell/App";
 
 async function start() {

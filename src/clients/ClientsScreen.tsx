@@ -14,7 +14,7 @@ import { EMPTY_CLIENT_FORM, hasRequiredClientFields } from "./clientForm";
 import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
 import { readOnce } from "./readOnce";
-import { useProgressiveCount } from "./useProgressiveCount";
+import { useProgressiveCount } from "../ui/useProgressiveCount";
 import { SearchInput } from "../ui/SearchInput";
 
 type OpenDialog = "add" | "edit" | "delete" | null;

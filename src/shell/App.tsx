@@ -10,7 +10,7 @@ import { AppRoutes } from "./AppRoutes";
 import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
-import { countPositiveAction } from "./reviewManager";
+import { countPositiveAction } from "../store/reviewManager";
 
 const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE");

@@ -4,7 +4,7 @@ import { useCompany } from "../../store/CompanyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { createClient, getClients } from "../../store/localStore";
 import type { NewClient } from "../../store/records";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { toast } from "../../ui/toast";
 import { ClientPicker } from "./ClientPicker";
 import { CompanyDialog } from "./CompanyDialog";

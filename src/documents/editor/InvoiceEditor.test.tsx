@@ -4,11 +4,11 @@ import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../test/renderApp";
 import { refusingStore, seedMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../../test/builders";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import type { Client, Invoice, SavedItem } from "../../store/records";
 import { InvoiceEditorPage } from "./InvoiceEditorPage";
 
-vi.mock("../../shell/reviewManager", () => ({ countPositiveAction: vi.fn() }));
+vi.mock("../../store/reviewManager", () => ({ countPositiveAction: vi.fn() }));
 
 const COMPANY = JSON.stringify({
   name: "Studio North",

@@ -17,7 +17,7 @@ import {
   updateInvoice,
 } from "../../store/localStore";
 import type { Client, Invoice, SavedItem } from "../../store/records";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { toast } from "../../ui/toast";
 import { buildChecklist, completionPercent } from "./checklist";
 import type { ChecklistId } from "./checklist";

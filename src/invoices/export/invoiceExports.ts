@@ -6,7 +6,7 @@ import type { TextPath } from "../../i18n/textPaths";
 import { getPlatform, isNativePlatform } from "../../platform/bridge";
 import { downloadFile } from "../../platform/fileDelivery";
 import { keyValueStore } from "../../platform/keyValueStore";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { readCompanyInfo } from "../../store/companyInfo";
 import { DEFAULT_CURRENCY } from "../../store/currencies";
 import type { Invoice } from "../../store/records";

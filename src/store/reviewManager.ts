@@ -3,8 +3,8 @@
 import { keyValueStore } from "../platform/keyValueStore";
 import { nowMs } from "../platform/clock";
 import { getPlatform, isNativePlatform, requestStoreReview } from "../platform/bridge";
-import { STORAGE_KEYS } from "../store/storageKeys";
-import { isPlainObject, readJsonPreference } from "../store/storedPreference";
+import { STORAGE_KEYS } from "./storageKeys";
+import { isPlainObject, readJsonPreference } from "./storedPreference";
 
 export const REVIEW_KEY = STORAGE_KEYS.lastReviewRequest;
 export const ACTION_COUNTS_KEY = STORAGE_KEYS.reviewActionCounts;
