@@ -8,8 +8,8 @@ import { ACTION_COUNTS_KEY, REVIEW_KEY, ReviewManager } from "./reviewManager";
 const DAY = 86_400_000;
 let clock = TEST_NOW;
 
-function manager(platform = "android", isNative = true, requestReview = vi.fn(async () => undefined)) {
-  const reviews = new ReviewManager({ isNative: () => isNative, platform: () => platform, requestReview });
+function manager(platform = "android", requestReview = vi.fn(async () => undefined)) {
+  const reviews = new ReviewManager({ platform: () => platform, requestReview });
   reviews.loadActionCounts();
   return { reviews, requestReview };
 }
@@ -22,12 +22,8 @@ beforeEach(() => {
 });
 
 describe("ReviewManager", () => {
-  it.each([
-    ["web", false],
-    ["ios", true],
-    ["android", false],
-  ])("never asks on %s (native: %s) while still counting", async (platform, isNative) => {
-    const { reviews, requestReview } = manager(platform, isNative);
+  it.each(["web", "ios"])("never asks on %s while still counting", async (platform) => {
+    const { reviews, requestReview } = manager(platform);
     await reviews.trackPositiveAction("INVOICE_CREATED");
     await reviews.trackPositiveAction("INVOICE_CREATED");
     expect(requestReview).not.toHaveBeenCalled();
@@ -103,7 +99,6 @@ describe("ReviewManager", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { reviews, requestReview } = manager(
       "android",
-      true,
       vi.fn(async () => Promise.reject(new Error("no store"))),
     );
     await reviews.trackPositiveAction("INVOICE_CREATED");

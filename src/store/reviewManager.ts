@@ -2,7 +2,7 @@
 // rating prompt: only in the native Android app, and at most once in 14 days.
 import { keyValueStore } from "../platform/keyValueStore";
 import { nowMs } from "../platform/clock";
-import { getPlatform, isNativePlatform, requestStoreReview } from "../platform/bridge";
+import { getPlatform, requestStoreReview } from "../platform/bridge";
 import { STORAGE_KEYS } from "./storageKeys";
 import { isPlainObject, readJsonPreference } from "./storedPreference";
 
@@ -33,13 +33,11 @@ export interface ActionCounts {
 }
 
 export interface ReviewPlatform {
-  isNative: () => boolean;
   platform: () => string;
   requestReview: () => Promise<void>;
 }
 
 const devicePlatform: ReviewPlatform = {
-  isNative: isNativePlatform,
   platform: getPlatform,
   requestReview: requestStoreReview,
 };
@@ -82,7 +80,7 @@ export class ReviewManager {
   }
 
   async canRequestReview(): Promise<boolean> {
-    if (!this.device.isNative() || this.device.platform() !== "android") return false;
+    if (this.device.platform() !== "android") return false;
     const last = keyValueStore().get(REVIEW_KEY);
     if (last !== null && last !== "" && (nowMs() - Number(last)) / DAY_MS < MIN_DAYS_BETWEEN_REVIEWS)
       return false;

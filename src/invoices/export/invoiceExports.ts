@@ -3,7 +3,7 @@
 import { lookupText } from "../../i18n/dictionary";
 import type { Dictionary } from "../../i18n/dictionary";
 import type { TextPath } from "../../i18n/textPaths";
-import { getPlatform, isNativePlatform } from "../../platform/bridge";
+import { isNativePlatform } from "../../platform/bridge";
 import { downloadFile } from "../../platform/fileDelivery";
 import { keyValueStore } from "../../platform/keyValueStore";
 import { countPositiveAction } from "../../store/reviewManager";
@@ -42,8 +42,7 @@ function pagesOf(invoices: Invoice[]): PdfPage[] {
   }));
 }
 
-/** The list counts a platform as native by its name, which agrees with the bridge's own check. */
-const listRunsNatively = () => getPlatform() === "android" || getPlatform() === "ios";
+const listRunsNatively = isNativePlatform;
 
 export async function exportInvoiceCsv(invoice: Invoice, dictionary: Dictionary | undefined): Promise<void> {
   try {
