@@ -5,16 +5,15 @@ import type { Invoice } from "../store/records";
 import { shownTotal } from "../store/amounts";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { lookupText } from "../i18n/dictionary";
 import { Button } from "../ui/Button";
-import { StatusPill } from "../ui/StatusPill";
-import { statusLabel } from "./greeting";
+import { recentStatusName } from "../invoices/invoiceStatus";
+import { StatusBadge } from "../invoices/StatusBadge";
 
 // "Mar 5" in English whatever the language.
 const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
 
 export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
-  const { t, dictionary } = useLocalization();
+  const { t } = useLocalization();
   const { currency } = useCurrency();
 
   return (
@@ -65,10 +64,7 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">
                 <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
-                <StatusPill
-                  status={invoice.status}
-                  label={statusLabel(invoice.status, (path) => lookupText(dictionary, path))}
-                />
+                <StatusBadge withIcon status={invoice.status} label={recentStatusName(invoice.status, t)} />
               </div>
             </m.li>
           ))}
