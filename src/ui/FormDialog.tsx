@@ -1,5 +1,14 @@
 import type { ReactNode } from "react";
-import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from "./Dialog";
+import { Button } from "./Button";
+import {
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+} from "./Dialog";
 
 interface FormDialogProps {
   open: boolean;
@@ -9,8 +18,20 @@ interface FormDialogProps {
   onSubmit: () => void;
   /** The fields. */
   children: ReactNode;
-  /** The buttons; a submit button sends the form. */
-  footer: ReactNode;
+  submitLabel: string;
+  /** A Cancel button beside the submit button; without one the submit button spans the dialog. */
+  cancelLabel?: string;
+}
+
+/** What a screen hands the add or the edit dialog of one record. */
+export interface RecordDialogProps<T> {
+  mode: "add" | "edit";
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Owned by the screen, so closing the dialog keeps what was typed; none while there is nothing to edit. */
+  value: T | null;
+  onChange: (value: T) => void;
+  onSubmit: () => void;
 }
 
 /** A dialog holding one form. The browser's own checks are off: the screen checks what was typed. */
@@ -21,7 +42,8 @@ export function FormDialog({
   description,
   onSubmit,
   children,
-  footer,
+  submitLabel,
+  cancelLabel,
 }: FormDialogProps) {
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
@@ -39,7 +61,16 @@ export function FormDialog({
             {description && <DialogDescription>{description}</DialogDescription>}
           </DialogHeader>
           {children}
-          <DialogFooter>{footer}</DialogFooter>
+          <DialogFooter>
+            {cancelLabel && (
+              <DialogClose asChild>
+                <Button variant="outline">{cancelLabel}</Button>
+              </DialogClose>
+            )}
+            <Button type="submit" className={cancelLabel ? undefined : "w-full"}>
+              {submitLabel}
+            </Button>
+          </DialogFooter>
         </form>
       </DialogContent>
     </Dialog>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { EMPTY_CLIENT_FORM } from "../../clients/clientForm";
 import { nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -10,7 +11,7 @@ import { ClientPicker } from "./ClientPicker";
 import { CompanyDialog } from "./CompanyDialog";
 import { confirmedCompanyInfo, importSavedItems, selectClient } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
-import { EMPTY_NEW_CLIENT, NewClientDialog } from "./NewClientDialog";
+import { NewClientDialog } from "./NewClientDialog";
 import { SavedItemsDialog } from "./SavedItemsDialog";
 import type { useInvoiceEditor } from "./useInvoiceEditor";
 
@@ -27,7 +28,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
   const { t } = useLocalization();
   const { companyInfo, setCompanyInfo } = useCompany();
   const { form, setForm } = editor;
-  const [newClient, setNewClient] = useState<NewClient>(EMPTY_NEW_CLIENT);
+  const [newClient, setNewClient] = useState<NewClient>(EMPTY_CLIENT_FORM);
   // Kept here, not in the dialog, so closing it without adding keeps the ticks.
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
   const openChange = (name: DialogName) => (open: boolean) => setOpenDialog(open ? name : null);
@@ -66,7 +67,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
     }
     try {
       const created = createClient(newClient);
-      setNewClient(EMPTY_NEW_CLIENT);
+      setNewClient(EMPTY_CLIENT_FORM);
       setOpenDialog(null);
       editor.setClients(getClients());
       setForm((current: InvoiceForm) => selectClient(current, created));
