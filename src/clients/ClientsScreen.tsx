@@ -6,7 +6,7 @@ import { useLocalization } from "../store/LanguageProvider";
 import { createClient, deleteClient, getClients, updateClient } from "../store/localStore";
 import type { Client, NewClient } from "../store/records";
 import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { EmptyState } from "../ui/EmptyState";
 import { toast } from "../ui/toast";
 import { ClientDialog } from "./ClientDialog";
 import { ClientCard } from "./ClientCard";
@@ -166,11 +166,14 @@ export function ClientsScreen() {
       </div>
 
       {shown.length === 0 && (
-        <Card className="mt-4 p-6 text-center text-sm text-muted-foreground">
-          {shownSearch !== ""
-            ? t("clients/noSearchResults", "No clients found matching your search")
-            : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")}
-        </Card>
+        <EmptyState
+          className="mt-4"
+          description={
+            shownSearch !== ""
+              ? t("clients/noSearchResults", "No clients found matching your search")
+              : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")
+          }
+        />
       )}
       {/* Every card stays mounted and the search only hides the others, and the browser lays out only
           the cards near the screen: redrawing hundreds of cards on each keystroke felt slow. */}

@@ -7,6 +7,7 @@ import { useLocalization } from "../store/LanguageProvider";
 import { createSavedItem, deleteSavedItem, getSavedItems, updateSavedItem } from "../store/localStore";
 import type { NewSavedItem, SavedItem } from "../store/records";
 import { Button } from "../ui/Button";
+import { EmptyState } from "../ui/EmptyState";
 import { toast } from "../ui/toast";
 import { SavedItemDialog } from "./SavedItemDialog";
 import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
@@ -14,7 +15,6 @@ import { errorText } from "./errorText";
 import { readOnce } from "../clients/readOnce";
 import { useProgressiveCount } from "../ui/useProgressiveCount";
 import { filterSavedItems } from "./savedItemSearch";
-import { SavedItemsEmptyState } from "./SavedItemsEmptyState";
 import { SavedItemsTable } from "./SavedItemsTable";
 import { SearchInput } from "../ui/SearchInput";
 
@@ -149,7 +149,19 @@ export function SavedItemsScreen() {
       </div>
 
       <div className="mt-4">
-        {shown.length === 0 && <SavedItemsEmptyState onAdd={openAdd} />}
+        {shown.length === 0 && (
+          <EmptyState
+            icon={Plus}
+            title={t("items/noItems", "No saved items yet")}
+            description={t("items/createFirst", "Create your first item to quickly add it to invoices")}
+            action={
+              <Button onClick={openAdd} className="mt-1 max-w-full whitespace-normal">
+                <Plus />
+                {t("items/addItem", "Add Item")}
+              </Button>
+            }
+          />
+        )}
         {/* Every row stays drawn and the search only hides the others, as on the clients screen. */}
         <SavedItemsTable
           hidden={shown.length === 0}

@@ -6,6 +6,7 @@ import { shownTotal } from "../store/amounts";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
+import { EmptyState } from "../ui/EmptyState";
 import { recentStatusName } from "../invoices/invoiceStatus";
 import { StatusBadge } from "../invoices/StatusBadge";
 
@@ -27,24 +28,23 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
         </Link>
       </div>
       {invoices.length === 0 ? (
-        <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-border bg-card p-8 text-center">
-          <span className="relative flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
-            <FilePlus2 className="size-7" aria-hidden />
-          </span>
-          <p className="font-semibold">{t("dashboard/noInvoicesYet", "No invoices yet")}</p>
-          <p className="max-w-xs text-sm text-muted-foreground">
-            {t(
-              "dashboard/createYourFirstInvoice",
-              "Create your first invoice to start tracking your business income",
-            )}
-          </p>
-          <Button size="sm" asChild>
-            <Link to="/create-invoice">
-              <Plus />
-              {t("index/buttons/newInvoice", "New Invoice")}
-            </Link>
-          </Button>
-        </div>
+        <EmptyState
+          icon={FilePlus2}
+          title={t("dashboard/noInvoicesYet", "No invoices yet")}
+          headingLevel={3}
+          description={t(
+            "dashboard/createYourFirstInvoice",
+            "Create your first invoice to start tracking your business income",
+          )}
+          action={
+            <Button size="sm" asChild>
+              <Link to="/create-invoice">
+                <Plus />
+                {t("index/buttons/newInvoice", "New Invoice")}
+              </Link>
+            </Button>
+          }
+        />
       ) : (
         <ul className="flex flex-col gap-2">
           {invoices.map((invoice, index) => (
