@@ -4,14 +4,9 @@
 // over the samples.
 import { flushKeyValueStore, openKeyValueStore } from "../../src/platform/openKeyValueStore";
 import { getDashboardSummary } from "../../src/store/amounts";
-import { createInvoice, getInvoices, updateInvoice } from "../../src/store/localStore";
+import { createInvoice, getClients, getInvoices, updateInvoice } from "../../src/store/localStore";
 import type { Invoice, NewInvoice } from "../../src/store/records";
-import {
-  getPaymentStats,
-  getRevenueByPeriod,
-  getRevenueStats,
-  getTopClients,
-} from "../../src/reports/queries";
+import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../../src/reports/queries";
 import type { DateRange } from "../../src/reports/periods";
 import { storeKeys } from "../fixtures.mjs";
 
@@ -86,10 +81,11 @@ async function run({ invoiceCount, samples, signature }: StoreBenchRequest): Pro
       { durableAfter: true },
     );
     await sample("getDashboardSummary", () => getDashboardSummary());
-    await sample("getRevenueStats", () => getRevenueStats(lastYear));
-    await sample("getTopClients", () => getTopClients(lastYear));
-    await sample("getRevenueByPeriod", () => getRevenueByPeriod(lastYear, "monthly"));
-    await sample("getPaymentStats", () => getPaymentStats(lastYear));
+    // Each query with the reads it needs, as a screen that opens on it pays for both.
+    await sample("revenueStats", () => revenueStats(getInvoices(), lastYear));
+    await sample("topClients", () => topClients(getInvoices(), getClients(), lastYear));
+    await sample("revenueByPeriod", () => revenueByPeriod(getInvoices(), lastYear, "monthly"));
+    await sample("paymentStats", () => paymentStats(getInvoices(), lastYear));
 
     // From a saved invoice to its list being in IndexedDB: what a closed tab right after a save risks.
     updateInvoice(stored[target++ % stored.length].id, { notes: "Flushed" });

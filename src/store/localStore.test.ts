@@ -15,7 +15,6 @@ import {
   getInvoices,
   getSavedItems,
   initStorage,
-  nextInvoiceNumber,
   peekInvoiceNumber,
   toIsoText,
   updateInvoice,
@@ -47,9 +46,10 @@ describe("invoice numbers", () => {
     ["42", "INV-042", "43"],
     ["999", "INV-999", "1000"],
     ["1000", "INV-1000", "1001"],
-  ])("counter %s hands out %s and moves to %s", (counter, number, after) => {
+  ])("counter %s offers %s and, once it is saved, moves to %s", (counter, number, after) => {
     seedMemoryStore(counter ? { invoice_counter: counter } : {});
-    expect(nextInvoiceNumber()).toBe(number);
+    expect(peekInvoiceNumber()).toBe(number);
+    consumeInvoiceNumber(number);
     expect(keyValueStore().get("invoice_counter")).toBe(after);
   });
 

@@ -134,13 +134,6 @@ export function peekInvoiceNumber(): string {
   return formatInvoiceNumber(readCounter());
 }
 
-/** Hands out the next number and moves the counter past it. */
-export function nextInvoiceNumber(): string {
-  const n = readCounter();
-  keyValueStore().set(STORAGE_KEYS.invoiceCounter, String(n + 1));
-  return formatInvoiceNumber(n);
-}
-
 /**
  * Moves the counter past a number that was just saved, when that number is the one the counter
  * would hand out next; a number typed by hand leaves the counter where it is.
