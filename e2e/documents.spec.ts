@@ -71,7 +71,7 @@ for (const width of [800, 375]) {
         await expect(preview.getByRole("heading", { level: 1 })).toContainText("ESTIMATE");
         await expect(preview.getByText(CLIENT, { exact: false }).first()).toBeVisible();
         await expect(preview.getByRole("row")).toHaveCount(LINES.length + 1);
-        await expect(preview.getByText("€4899.74")).toBeVisible();
+        await expect(preview.getByText("€4,899.74")).toBeVisible();
         // Nothing may stick out of the paper: the card clips, so any overflow would be lost text.
         const overflow = await preview.evaluate((element) => {
           const card = element.firstElementChild as HTMLElement;
