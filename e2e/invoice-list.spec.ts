@@ -248,6 +248,10 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `test-results/invoice-list-${theme}-middle.png`, fullPage: true });
     await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
     await page.screenshot({ path: `test-results/invoice-list-${theme}-scrolled.png`, fullPage: true });
+    // Each of the five statuses has a colour of its own.
+    const colours = await list.statusColours();
+    expect(Object.keys(colours).sort()).toEqual([...STATUSES].sort());
+    expect(new Set(Object.values(colours)).size).toBe(STATUSES.length);
     // Nothing but the table's own container scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   });

@@ -50,6 +50,17 @@ export class InvoiceListPage {
     return this.page.getByRole("combobox", { name: `Status ${invoiceNumber}` });
   }
 
+  /** The ground colour of each status badge in the table, as the browser draws it. */
+  statusColours(): Promise<Record<string, string>> {
+    return this.table
+      .locator("[data-status]")
+      .evaluateAll((badges) =>
+        Object.fromEntries(
+          badges.map((badge) => [badge.getAttribute("data-status"), getComputedStyle(badge).backgroundColor]),
+        ),
+      );
+  }
+
   async filterByStatus(name: string) {
     await this.statusFilter.click();
     await this.page.getByRole("option", { name }).click();
