@@ -23,17 +23,6 @@ interface FormDialogProps {
   cancelLabel?: string;
 }
 
-/** What a screen hands the add or the edit dialog of one record. */
-export interface RecordDialogProps<T> {
-  mode: "add" | "edit";
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  /** Owned by the screen, so closing the dialog keeps what was typed; none while there is nothing to edit. */
-  value: T | null;
-  onChange: (value: T) => void;
-  onSubmit: () => void;
-}
-
 /** A dialog holding one form. The browser's own checks are off: the screen checks what was typed. */
 export function FormDialog({
   open,
@@ -74,5 +63,40 @@ export function FormDialog({
         </form>
       </DialogContent>
     </Dialog>
+  );
+}
+
+/** What a screen hands the add or the edit dialog of one record. */
+export interface RecordDialogProps<T> {
+  mode: "add" | "edit";
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Owned by the screen, so closing the dialog keeps what was typed; none while there is nothing to edit. */
+  value: T | null;
+  onChange: (value: T) => void;
+  onSubmit: () => void;
+}
+
+interface RecordFormDialogProps<T> extends RecordDialogProps<T> {
+  /** The title and the submit button's text of each mode. */
+  texts: Record<RecordDialogProps<T>["mode"], { title: string; submitLabel: string }>;
+  description?: string;
+  cancelLabel?: string;
+  fields: (value: T, onChange: (value: T) => void) => ReactNode;
+}
+
+/** The add or the edit form of one record: the same dialog, with the texts of its mode. */
+export function RecordFormDialog<T>({
+  mode,
+  value,
+  onChange,
+  texts,
+  fields,
+  ...dialog
+}: RecordFormDialogProps<T>) {
+  return (
+    <FormDialog {...dialog} {...texts[mode]}>
+      {value && fields(value, onChange)}
+    </FormDialog>
   );
 }
