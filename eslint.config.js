@@ -4,8 +4,62 @@ import reactHooks from "eslint-plugin-react-hooks";
 import { importX } from "eslint-plugin-import-x";
 import globals from "globals";
 
-const features = ["shell", "documents", "invoices", "reports", "clients", "settings", "einvoice"];
+const features = [
+  "shell",
+  "documents",
+  "invoices",
+  "reports",
+  "clients",
+  "savedItems",
+  "settings",
+  "einvoice",
+];
 const src = (folder) => `./src/${folder}`;
+
+// The arrows between the features, as ARCHITECTURE.md draws them: for each feature, the modules of
+// another feature it may import. Whatever a feature holds beyond these is its own.
+const SCREEN_CHROME = ["PageFrame.tsx", "ScreenHeader.tsx"];
+const E_INVOICE_FIELDS = ["EInvoiceDetails.tsx", "PartyFields.tsx"];
+const arrows = {
+  shell: {
+    clients: ["ClientsScreen.tsx"],
+    documents: ["editor/InvoiceEditorPage.tsx"],
+    invoices: ["InvoiceListScreen.tsx", "InvoiceViewScreen.tsx", "StatusBadge.tsx", "invoiceStatus.ts"],
+    reports: ["ReportsScreen.tsx"],
+    savedItems: ["SavedItemsScreen.tsx"],
+    settings: ["SettingsScreen.tsx", "OnboardingFlow.tsx"],
+  },
+  documents: {
+    shell: SCREEN_CHROME,
+    clients: ["ClientFormFields.tsx", "clientForm.ts"],
+    settings: ["PreferenceSelects.tsx"],
+    einvoice: ["vatTreatments.ts"],
+  },
+  invoices: {
+    shell: SCREEN_CHROME,
+    documents: ["DocumentRenderer.tsx", "documentData.ts"],
+    einvoice: ["ciiWriter.ts", "ublWriter.ts", "einvoiceMapping.ts", "einvoiceGaps.ts"],
+  },
+  reports: { shell: SCREEN_CHROME },
+  clients: { shell: SCREEN_CHROME, einvoice: E_INVOICE_FIELDS },
+  savedItems: { shell: SCREEN_CHROME },
+  settings: { shell: [...SCREEN_CHROME, "PinLockCard.tsx", "RateAppCard.tsx"], einvoice: E_INVOICE_FIELDS },
+};
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => {
+      const allowed = arrows[feature]?.[other] ?? [];
+      return {
+        target: src(feature),
+        from: src(other),
+        except: allowed.map((file) => `./${file}`),
+        message: allowed.length
+          ? `${feature} may import from ${other} only ${allowed.join(", ")} (ARCHITECTURE.md, Layout).`
+          : `${feature} imports nothing of ${other} (ARCHITECTURE.md, Layout).`,
+      };
+    }),
+);
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "android", "ios"] },
@@ -44,6 +98,7 @@ export default tseslint.config(
             { target: src("i18n"), from: "./src", except: ["./i18n", "./test"] },
             { target: src("store"), from: "./src", except: ["./store", "./platform", "./i18n", "./test"] },
             { target: src("ui"), from: "./src", except: ["./ui", "./test"] },
+            ...featureZones,
           ],
         },
       ],

@@ -3,7 +3,6 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { fileURLToPath } from "node:url";
 
 export default defineConfig({
   plugins: [
@@ -47,9 +46,6 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: {
-    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
-  },
   build: {
     target: "es2022",
     sourcemap: false,

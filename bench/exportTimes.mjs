@@ -1,7 +1,8 @@
 // Exports as the user starts them: one invoice to PDF and to CSV from its view screen, and twenty
 // invoices to one PDF from the list's selection. Each is timed in the page from pressing the menu
-// entry to the file being handed to the browser; the part spent waiting for each document to settle
-// (fonts, images) comes from the export's own "tamsel:settle" measures.
+// entry to the file being handed to the browser; the part spent in the readiness wait before each
+// page is captured (the document drawn, its fonts loaded and images decoded, two frames; at most the
+// settle delay) comes from the export's own "tamsel:settle" measures.
 import { readFile } from "node:fs/promises";
 import { PDFDocument } from "pdf-lib";
 import { ONBOARDED, PHONE, pageProbes, seedIndexedDb, startApp } from "./measure.mjs";

@@ -6,8 +6,5 @@ import { defineConfig } from "vite";
 export default defineConfig({
   root: fileURLToPath(new URL("./store", import.meta.url)),
   logLevel: "warn",
-  resolve: {
-    alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) },
-  },
   build: { target: "es2022", emptyOutDir: true },
 });

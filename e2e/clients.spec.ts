@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { ClientsPage } from "./pages/ClientsPage";
+import { SavedItemsPage } from "./pages/SavedItemsPage";
 import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
 
 const seededClient = {
@@ -23,41 +25,32 @@ async function start(page: Page, path: string, keys: Record<string, string> = {}
   await gotoRoute(page, path);
 }
 
-const card = (page: Page, name: string) =>
-  page.getByRole("listitem").filter({ has: page.getByRole("heading", { name }) });
 const storedList = async (page: Page, key: string) =>
   JSON.parse((await readStore(page, key)) ?? "[]") as Record<string, unknown>[];
 
 test("a client is added, found, edited, called, mailed and deleted", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
   await start(page, "/clients");
-  await expect(page.getByRole("heading", { name: "Clients", level: 1 })).toBeVisible();
-  await expect(card(page, "Blue Harbor").getByLabel("2 invoices")).toHaveText("2");
+  const clients = new ClientsPage(page);
+  await expect(clients.heading).toBeVisible();
+  await expect(clients.card("Blue Harbor").getByLabel("2 invoices")).toHaveText("2");
 
-  await page.getByRole("button", { name: "Add New Client" }).click();
-  const add = page.getByRole("dialog", { name: "Add New Client" });
-  await add.getByLabel("Name *").fill("Oakridge Farm");
-  await add.getByLabel("Email *").fill("hello@oakridge.test");
-  await add.getByLabel("Phone").fill("+1 555 0100");
-  await add.getByLabel("Address").fill("12 Mill Lane");
-  await add.getByRole("button", { name: "Create Client" }).click();
+  await clients.add({
+    name: "Oakridge Farm",
+    email: "hello@oakridge.test",
+    phone: "+1 555 0100",
+    address: "12 Mill Lane",
+  });
   await expect(page.getByText("Client Created")).toBeVisible();
-  await expect(add).toBeHidden();
 
-  await page.getByRole("searchbox", { name: "Search clients..." }).fill("OAK");
-  await expect(page.getByRole("heading", { level: 2 })).toHaveText(["Oakridge Farm"]);
-  const oak = card(page, "Oakridge Farm");
-  await expect(oak.getByText("OF", { exact: true })).toBeVisible();
+  await clients.search.fill("OAK");
+  await expect(clients.cardNames).toHaveText(["Oakridge Farm"]);
+  await expect(clients.card("Oakridge Farm").getByText("OF", { exact: true })).toBeVisible();
 
-  await oak.getByRole("button", { name: "Actions" }).click();
-  await page.getByRole("menuitem", { name: "Edit" }).click();
-  const edit = page.getByRole("dialog", { name: "Edit Client" });
-  await edit.getByLabel("Name *").fill("Oakridge Dairy");
-  await edit.getByLabel("Email *").fill("milk@oakridge.test");
-  await edit.getByRole("button", { name: "Update Client" }).click();
+  await clients.edit("Oakridge Farm", { name: "Oakridge Dairy", email: "milk@oakridge.test" });
   await expect(page.getByText("Client information has been updated successfully.")).toBeVisible();
 
-  const dairy = card(page, "Oakridge Dairy");
+  const dairy = clients.card("Oakridge Dairy");
   await expect(dairy.getByRole("link", { name: "Call" })).toHaveAttribute("href", "tel:+1 555 0100");
   await expect(dairy.getByRole("link", { name: "Email" })).toHaveAttribute(
     "href",
@@ -68,16 +61,11 @@ test("a client is added, found, edited, called, mailed and deleted", async ({ pa
     { name: "Oakridge Dairy", email: "milk@oakridge.test", phone: "+1 555 0100", invoiceCount: 0 },
   ]);
 
-  await dairy.getByRole("button", { name: "Actions" }).click();
-  await page.getByRole("menuitem", { name: "Delete" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Delete Client" })
-    .getByRole("button", { name: "Delete" })
-    .click();
+  await clients.delete("Oakridge Dairy");
   await expect(page.getByText("Client has been deleted successfully.")).toBeVisible();
   await expect(page.getByText("No clients found matching your search")).toBeVisible();
-  await page.getByRole("searchbox").fill("");
-  await expect(page.getByRole("heading", { level: 2 })).toHaveText(["Blue Harbor"]);
+  await clients.search.fill("");
+  await expect(clients.cardNames).toHaveText(["Blue Harbor"]);
   expect((await storedList(page, "clients")).map((client) => client.name)).toEqual(["Blue Harbor"]);
   expect(errors).toEqual([]);
 });
@@ -85,28 +73,19 @@ test("a client is added, found, edited, called, mailed and deleted", async ({ pa
 test("a saved item is added, edited, left alone on cancel and deleted", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
   await start(page, "/items");
-  await expect(page.getByText("No saved items yet")).toBeVisible();
+  const items = new SavedItemsPage(page);
+  await expect(items.emptyState).toBeVisible();
 
-  await page.getByRole("button", { name: "Add Item" }).first().click();
-  const add = page.getByRole("dialog", { name: "Add New Item" });
-  await add.getByLabel("Item description").fill("Site visit");
-  await add.getByLabel("Quantity").fill("2");
-  await add.getByLabel("Rate").fill("12.5");
-  await add.getByRole("button", { name: "Save Item" }).click();
+  await items.add({ description: "Site visit", quantity: "2", rate: "12.5" });
   await expect(page.getByText("Item added successfully")).toBeVisible();
-  const row = page.getByRole("row").filter({ hasText: "Site visit" });
+  const row = items.row("Site visit");
   await expect(row.getByRole("cell")).toHaveText(["Site visit", "2", "$12.50", "$25.00", ""]);
 
-  await row.getByRole("button", { name: "Edit" }).click();
-  let edit = page.getByRole("dialog", { name: "Edit Item" });
-  await edit.getByLabel("Rate").fill("40");
-  await edit.getByRole("button", { name: "Update Item" }).click();
+  await items.edit("Site visit", { rate: "40" });
   await expect(page.getByText("Item updated successfully")).toBeVisible();
   await expect(row.getByRole("cell").nth(3)).toHaveText("$80.00");
 
-  await row.getByRole("button", { name: "Edit" }).click();
-  edit = page.getByRole("dialog", { name: "Edit Item" });
-  await edit.getByLabel("Item description").fill("Changed my mind");
+  const edit = await items.startEdit("Site visit", { description: "Changed my mind" });
   await edit.getByRole("button", { name: "Cancel" }).click();
   await expect(edit).toBeHidden();
   await expect(row.getByRole("cell").first()).toHaveText("Site visit");
@@ -114,12 +93,11 @@ test("a saved item is added, edited, left alone on cancel and deleted", async ({
     { description: "Site visit", quantity: 2, rate: 40, amount: 80, isSaved: true },
   ]);
 
-  await row.getByRole("button", { name: "Delete" }).click();
-  const confirm = page.getByRole("dialog", { name: "Confirm Deletion" });
+  const confirm = await items.startDelete("Site visit");
   await expect(confirm.getByText("$40.00 × 2 = $80.00")).toBeVisible();
   await confirm.getByRole("button", { name: "Delete Item" }).click();
   await expect(page.getByText("Item deleted successfully")).toBeVisible();
-  await expect(page.getByText("No saved items yet")).toBeVisible();
+  await expect(items.emptyState).toBeVisible();
   expect(await storedList(page, "savedInvoiceItems")).toEqual([]);
   expect(errors).toEqual([]);
 });

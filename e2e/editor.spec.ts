@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { settle } from "./support/waits";
 
 const COMPANY = JSON.stringify({
   name: "Kiln Studio",
@@ -185,7 +186,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "Invoice Details" }).click();
     await page.getByRole("button", { name: "Recurring Schedule" }).click();
     await page.getByRole("checkbox", { name: "Set as recurring invoice" }).click();
-    await page.waitForTimeout(800); // let the entrance animation finish before the picture
+    await settle(page);
     await page.screenshot({ path: `test-results/editor-${theme}.png`, fullPage: true });
     for (const name of ["Items", "Recurring Schedule", "Invoice Details"]) {
       const section = page

@@ -4,6 +4,7 @@ import { PDFDocument } from "pdf-lib";
 import type { Page } from "@playwright/test";
 import { buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice, InvoiceStatus } from "../src/store/records";
+import { InvoiceListPage } from "./pages/InvoiceListPage";
 import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
 
 const STATUSES: InvoiceStatus[] = ["draft", "pending", "sent", "paid", "overdue"];
@@ -28,51 +29,47 @@ function seededInvoices(): Invoice[] {
   });
 }
 
-async function openList(page: Page, theme: "light" | "dark" = "light") {
+async function openList(page: Page, theme: "light" | "dark" = "light"): Promise<InvoiceListPage> {
   await seedStore(page, { invoices: JSON.stringify(seededInvoices()), theme });
   await openApp(page);
-  // Through the bottom bar, as a person would, once the first screen has settled.
-  await page.getByRole("button", { name: "Invoices", exact: true }).click();
-  await expect(page).toHaveURL(/\/invoices$/);
-  await expect(page.getByRole("table")).toBeVisible();
+  const list = new InvoiceListPage(page);
+  await list.openFromNavigation();
+  return list;
 }
 
-const bodyRows = (page: Page) => page.getByRole("table").locator("tbody tr");
-const numbersShown = (page: Page) => bodyRows(page).locator("td:nth-child(2)").allTextContents();
-const summary = (page: Page) => page.getByTestId("invoice-summary");
-const counter = (page: Page) => page.getByText(/^Page \d+ of \d+$/);
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const storedInvoices = async (page: Page) =>
+  JSON.parse((await readStore(page, "invoices")) as string) as Invoice[];
 
 test("search, status and date filters narrow the list, and the pager walks 25 invoices", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
-  await openList(page);
+  const list = await openList(page);
 
-  await expect(summary(page)).toHaveText("25 total invoices • $2,500.00 total amount");
-  await expect(counter(page)).toHaveText("Page 1 of 3");
-  expect((await numbersShown(page)).slice(0, 2)).toEqual(["INV-025", "INV-024"]);
-  await expect(button(page, "First")).toBeDisabled();
-  await expect(button(page, "Previous")).toBeDisabled();
+  await expect(list.summary).toHaveText("25 total invoices • $2,500.00 total amount");
+  await expect(list.pageCounter).toHaveText("Page 1 of 3");
+  expect((await list.numbersShown()).slice(0, 2)).toEqual(["INV-025", "INV-024"]);
+  await expect(list.button("First")).toBeDisabled();
+  await expect(list.button("Previous")).toBeDisabled();
 
-  await button(page, "Next").click();
-  await expect(counter(page)).toHaveText("Page 2 of 3");
-  await button(page, "Last").click();
-  await expect(counter(page)).toHaveText("Page 3 of 3");
-  expect(await numbersShown(page)).toEqual(["INV-005", "INV-004", "INV-003", "INV-002", "INV-001"]);
-  await expect(button(page, "Next")).toBeDisabled();
-  await expect(button(page, "Last")).toBeDisabled();
+  await list.button("Next").click();
+  await expect(list.pageCounter).toHaveText("Page 2 of 3");
+  await list.button("Last").click();
+  await expect(list.pageCounter).toHaveText("Page 3 of 3");
+  expect(await list.numbersShown()).toEqual(["INV-005", "INV-004", "INV-003", "INV-002", "INV-001"]);
+  await expect(list.button("Next")).toBeDisabled();
+  await expect(list.button("Last")).toBeDisabled();
 
   // Searching starts again on page 1; the client's e-mail is not searched.
-  await page.getByRole("searchbox").fill("acme");
-  await expect(counter(page)).toHaveText("Page 1 of 1");
-  expect(await numbersShown(page)).toEqual(["INV-021", "INV-016", "INV-011", "INV-006", "INV-001"]);
-  await expect(summary(page)).toHaveText("5 total invoices • $500.00 total amount");
-  await page.getByRole("searchbox").fill("acme@client.test");
-  await expect(bodyRows(page)).toHaveCount(0);
-  await expect(counter(page)).toHaveText("Page 1 of 0");
+  await list.search.fill("acme");
+  await expect(list.pageCounter).toHaveText("Page 1 of 1");
+  expect(await list.numbersShown()).toEqual(["INV-021", "INV-016", "INV-011", "INV-006", "INV-001"]);
+  await expect(list.summary).toHaveText("5 total invoices • $500.00 total amount");
+  await list.search.fill("acme@client.test");
+  await expect(list.rows).toHaveCount(0);
+  await expect(list.pageCounter).toHaveText("Page 1 of 0");
   await expect(page.getByText("No invoices match your filters")).toBeVisible();
-  await page.getByRole("searchbox").fill("");
+  await list.search.fill("");
 
-  await page.getByRole("combobox", { name: "Status", exact: true }).click();
+  await list.statusFilter.click();
   await expect(page.getByRole("option")).toHaveText([
     "All Statuses",
     "Draft",
@@ -82,32 +79,31 @@ test("search, status and date filters narrow the list, and the pager walks 25 in
     "Overdue",
   ]);
   await page.getByRole("option", { name: "Pending" }).click();
-  expect(await numbersShown(page)).toEqual(["INV-022", "INV-017", "INV-012", "INV-007", "INV-002"]);
-  await page.getByRole("combobox", { name: "Status", exact: true }).click();
-  await page.getByRole("option", { name: "All Statuses" }).click();
-  await expect(bodyRows(page)).toHaveCount(10);
+  expect(await list.numbersShown()).toEqual(["INV-022", "INV-017", "INV-012", "INV-007", "INV-002"]);
+  await list.filterByStatus("All Statuses");
+  await expect(list.rows).toHaveCount(10);
 
-  const toggle = button(page, "Date Filter");
+  const toggle = list.button("Date Filter");
   await toggle.click();
   await expect(toggle).toHaveAttribute("aria-pressed", "true");
   await page.getByLabel("From").fill("2024-01-10");
-  await expect(bodyRows(page)).toHaveCount(10);
+  await expect(list.rows).toHaveCount(10);
   await page.getByLabel("To").fill("2024-01-12");
-  expect(await numbersShown(page)).toEqual(["INV-012", "INV-011", "INV-010"]);
-  await expect(summary(page)).toHaveText("3 total invoices • $300.00 total amount");
+  expect(await list.numbersShown()).toEqual(["INV-012", "INV-011", "INV-010"]);
+  await expect(list.summary).toHaveText("3 total invoices • $300.00 total amount");
 
   // The toggle turns the filter off but keeps the dates; the cross empties them.
   await toggle.click();
-  await expect(bodyRows(page)).toHaveCount(10);
+  await expect(list.rows).toHaveCount(10);
   await toggle.click();
   await expect(page.getByLabel("From")).toHaveValue("2024-01-10");
-  await expect(bodyRows(page)).toHaveCount(3);
-  await button(page, "Clear").click();
+  await expect(list.rows).toHaveCount(3);
+  await list.button("Clear").click();
   await expect(page.getByLabel("From")).toBeHidden();
   await expect(toggle).toHaveAttribute("aria-pressed", "false");
   await toggle.click();
   await expect(page.getByLabel("From")).toHaveValue("");
-  await expect(bodyRows(page)).toHaveCount(10);
+  await expect(list.rows).toHaveCount(10);
   expect(errors).toEqual([]);
 });
 
@@ -115,40 +111,35 @@ test("the head check box selects the page, paging clears it, and a status change
   page,
 }) => {
   const errors = failOnConsoleErrors(page);
-  await openList(page);
-  const head = page.getByRole("checkbox", { name: "Actions" });
+  const list = await openList(page);
 
-  await head.check();
-  await expect(page.getByText("10 selected")).toBeVisible();
-  await page.getByRole("checkbox", { name: "Select invoice INV-025" }).uncheck();
-  await expect(page.getByText("9 selected")).toBeVisible();
-  await expect(head).not.toBeChecked();
-  await head.check();
-  await expect(page.getByText("10 selected")).toBeVisible();
-  await head.uncheck();
-  await expect(page.getByText(/selected$/)).toBeHidden();
+  await list.headCheckbox.check();
+  await expect(list.selectionCount).toHaveText("10 selected");
+  await list.checkbox("INV-025").uncheck();
+  await expect(list.selectionCount).toHaveText("9 selected");
+  await expect(list.headCheckbox).not.toBeChecked();
+  await list.headCheckbox.check();
+  await expect(list.selectionCount).toHaveText("10 selected");
+  await list.headCheckbox.uncheck();
+  await expect(list.selectionCount).toBeHidden();
 
-  await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
-  await button(page, "Clear").click();
-  await expect(page.getByText(/selected$/)).toBeHidden();
+  await list.checkbox("INV-024").check();
+  await list.button("Clear").click();
+  await expect(list.selectionCount).toBeHidden();
 
-  await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
-  await button(page, "Last").click();
-  await expect(page.getByText(/selected$/)).toBeHidden();
-  await expect(counter(page)).toHaveText("Page 3 of 3");
+  await list.checkbox("INV-024").check();
+  await list.button("Last").click();
+  await expect(list.selectionCount).toBeHidden();
+  await expect(list.pageCounter).toHaveText("Page 3 of 3");
 
-  await page.getByRole("combobox", { name: "Status INV-002" }).click();
+  await list.statusControl("INV-002").click();
   await expect(page.getByRole("option")).toHaveText(["Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await page.getByRole("option", { name: "Paid" }).click();
   await expect(page.getByText("Invoice INV-002 status changed to Paid.")).toBeVisible();
-  await expect(counter(page)).toHaveText("Page 1 of 3");
+  await expect(list.pageCounter).toHaveText("Page 1 of 3");
 
   await expect
-    .poll(async () =>
-      (JSON.parse((await readStore(page, "invoices")) as string) as Invoice[]).find(
-        (i) => i.id === "invoice-02",
-      ),
-    )
+    .poll(async () => (await storedInvoices(page)).find((i) => i.id === "invoice-02"))
     .toMatchObject({ status: "paid", paidDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) });
   expect(errors).toEqual([]);
 });
@@ -157,10 +148,10 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
   page,
 }) => {
   const errors = failOnConsoleErrors(page);
-  await openList(page);
+  const list = await openList(page);
+  const dialog = list.deleteDialog;
 
-  await button(page, "Delete invoice INV-025").click();
-  const dialog = page.getByRole("alertdialog", { name: "Confirm Deletion" });
+  await list.askToDelete("INV-025");
   await expect(dialog).toContainText(
     "Are you sure you want to delete invoice #INV-025? This action cannot be undone.",
   );
@@ -168,32 +159,30 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
   await page.keyboard.press("Escape");
   await expect(dialog).toBeHidden();
 
-  await page.getByRole("checkbox", { name: "Select invoice INV-025" }).check();
-  await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
-  await page.getByRole("searchbox").fill("INV-001");
-  await expect(bodyRows(page)).toHaveCount(1);
-  await button(page, "Delete").click();
+  await list.checkbox("INV-025").check();
+  await list.checkbox("INV-024").check();
+  await list.search.fill("INV-001");
+  await expect(list.rows).toHaveCount(1);
+  await list.button("Delete").click();
   await expect(dialog).toContainText(
     "Are you sure you want to delete 2 selected invoices? This action cannot be undone.",
   );
   await dialog.getByRole("button", { name: "Delete Invoices" }).click();
   await expect(page.getByText("2 invoices have been deleted.")).toBeVisible();
-  await expect(page.getByText(/selected$/)).toBeHidden();
+  await expect(list.selectionCount).toBeHidden();
 
-  await page.getByRole("searchbox").fill("");
-  await expect(summary(page)).toHaveText("23 total invoices • $2,300.00 total amount");
-  await button(page, "Delete invoice INV-023").click();
+  await list.search.fill("");
+  await expect(list.summary).toHaveText("23 total invoices • $2,300.00 total amount");
+  await list.askToDelete("INV-023");
   await expect(dialog).toContainText("Are you sure you want to delete invoice #INV-023?");
   await dialog.getByRole("button", { name: "Delete Invoice" }).click();
   await expect(page.getByText("Invoice INV-023 has been deleted.")).toBeVisible();
-  await expect(summary(page)).toHaveText("22 total invoices • $2,200.00 total amount");
+  await expect(list.summary).toHaveText("22 total invoices • $2,200.00 total amount");
 
   await expect
-    .poll(async () =>
-      (JSON.parse((await readStore(page, "invoices")) as string) as Invoice[]).map((i) => i.invoiceNumber),
-    )
+    .poll(async () => (await storedInvoices(page)).map((i) => i.invoiceNumber))
     .not.toContain("INV-023");
-  const stored = JSON.parse((await readStore(page, "invoices")) as string) as Invoice[];
+  const stored = await storedInvoices(page);
   expect(stored).toHaveLength(22);
   expect(stored.map((i) => i.invoiceNumber)).not.toEqual(expect.arrayContaining(["INV-025", "INV-024"]));
   expect(errors).toEqual([]);
@@ -201,20 +190,20 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
 
 test("five selected invoices export to a five-page PDF and a six-line CSV", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
-  await openList(page);
+  const list = await openList(page);
   for (const number of ["INV-025", "INV-023", "INV-021", "INV-019", "INV-017"]) {
     await page.getByRole("checkbox", { name: `Select invoice ${number}` }).check();
   }
   await expect(page.getByText("5 selected")).toBeVisible();
 
   const pdfDownload = page.waitForEvent("download");
-  await button(page, "Export").click();
+  await list.button("Export").click();
   await page.getByRole("menuitem", { name: "PDF", exact: true }).click();
   await expect(page.getByRole("status")).toContainText(/PDF \d \/ 5/);
   await page.screenshot({ path: "test-results/invoice-list-exporting.png" });
   // The list stays usable while the pages are drawn.
   await page.getByRole("searchbox").fill("acme");
-  await expect(bodyRows(page)).toHaveCount(5);
+  await expect(list.rows).toHaveCount(5);
   const pdf = await pdfDownload;
   expect(pdf.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.pdf$/);
   const document = await PDFDocument.load(await readFile(await pdf.path()));
@@ -228,7 +217,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   await expect(page.getByText("5 selected")).toBeVisible();
 
   const csvDownload = page.waitForEvent("download");
-  await button(page, "Export").click();
+  await list.button("Export").click();
   await page.getByRole("menuitem", { name: "CSV" }).click();
   const csv = await csvDownload;
   expect(csv.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
@@ -248,10 +237,10 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
 
 for (const theme of ["light", "dark"] as const) {
   test(`the list reads well at 375 px in the ${theme} theme`, async ({ page }) => {
-    await openList(page, theme);
+    const list = await openList(page, theme);
     await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
     await page.getByRole("checkbox", { name: "Select invoice INV-022" }).check();
-    await button(page, "Date Filter").click();
+    await list.button("Date Filter").click();
     await page.getByLabel("From").fill("2024-01-01");
     await page.screenshot({ path: `test-results/invoice-list-${theme}.png`, fullPage: true });
     const scroller = page.getByRole("table").locator("..");
@@ -259,6 +248,10 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `test-results/invoice-list-${theme}-middle.png`, fullPage: true });
     await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
     await page.screenshot({ path: `test-results/invoice-list-${theme}-scrolled.png`, fullPage: true });
+    // Each of the five statuses has a colour of its own.
+    const colours = await list.statusColours();
+    expect(Object.keys(colours).sort()).toEqual([...STATUSES].sort());
+    expect(new Set(Object.values(colours)).size).toBe(STATUSES.length);
     // Nothing but the table's own container scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   });

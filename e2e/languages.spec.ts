@@ -105,6 +105,8 @@ for (const [code, name, dictionary] of LANGUAGES) {
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
+    // The PDF's toast lies over the Download button, and a pointer resting on it keeps it there.
+    await expect(page.getByText(text("invoiceView/notifications/pdfDownloaded"))).toBeVisible();
     await closeToasts(page);
     const csv = await download(page, async () => {
       await button("invoiceView/downloadButton").click();

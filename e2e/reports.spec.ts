@@ -9,6 +9,7 @@ import { customRange, presetRange } from "../src/reports/periods";
 import type { DateRange, PeriodType, PresetId } from "../src/reports/periods";
 import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../src/reports/queries";
 import { failOnConsoleErrors, openApp, seedStore } from "./support/app";
+import { canvasAtRest, canvasPicture, settle } from "./support/waits";
 
 // The presets count back from the real moment, so the records are placed relative to today, at
 // times of day that keep each one clear of a range's edge. The page and this file share the zone.
@@ -254,14 +255,18 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "Last 12 Months" }).click();
     await expectFigures(page, presetRange("last12Months"), "monthly");
     await expect(page.locator("html")).toHaveClass(theme === "dark" ? /dark/ : /^(?!.*dark)/);
-    // Let the sections' entrance and the chart's own animation finish before looking.
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `test-results/reports-${theme}.png`, fullPage: true });
+    // The sections' entrance and the chart's own animation are over before the picture is taken.
     const canvas = page.getByTestId("trend-chart").locator("canvas");
+    await settle(page);
+    await canvasAtRest(canvas);
+    await page.screenshot({ path: `test-results/reports-${theme}.png`, fullPage: true });
     await canvas.scrollIntoViewIfNeeded();
     const box = (await canvas.boundingBox())!;
+    const beforeHover = await canvasPicture(canvas);
     await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    // The tooltip has been drawn and has stopped moving.
+    await expect.poll(() => canvasPicture(canvas)).not.toBe(beforeHover);
+    await canvasAtRest(canvas);
     await page.getByTestId("trend-chart").screenshot({ path: `test-results/reports-chart-${theme}.png` });
     const { violations } = await new AxeBuilder({ page }).include("main").analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual(

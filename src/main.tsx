@@ -8,7 +8,7 @@ import { initStorage } from "./store/localStore";
 import { moveToRecordLayout } from "./store/layoutMove";
 import { storedLanguage } from "./store/LanguageProvider";
 import { loadDictionary } from "./i18n/languages";
-import { reviewManager } from "./shell/reviewManager";
+import { reviewManager } from "./store/reviewManager";
 import { App } from "./shell/App";
 
 async function start() {

@@ -1,6 +1,6 @@
 import { expect } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { settle } from "./axe";
+import { settle } from "./waits";
 
 /**
  * What a person would see as broken on the current screen: a control without a name, an empty heading,

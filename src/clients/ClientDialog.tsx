@@ -1,41 +1,23 @@
 import type { NewClient } from "../store/records";
 import { useLocalization } from "../store/LanguageProvider";
-import { Button } from "../ui/Button";
-import { FormDialog } from "../ui/FormDialog";
+import { RecordFormDialog } from "../ui/FormDialog";
+import type { RecordDialogProps } from "../ui/FormDialog";
 import { ClientFormFields } from "./ClientFormFields";
 
-interface ClientDialogProps<T extends NewClient> {
-  mode: "add" | "edit";
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  /** Add: owned by the screen, so closing keeps what was typed. Edit: a copy whose id, count and times go back unchanged. */
-  value: T | null;
-  onChange: (value: T) => void;
-  onSubmit: () => void;
-}
-
-export function ClientDialog<T extends NewClient>({
-  mode,
-  open,
-  onOpenChange,
-  value,
-  onChange,
-  onSubmit,
-}: ClientDialogProps<T>) {
+/** Add: a new client. Edit: a copy whose id, count and times go back unchanged. */
+export function ClientDialog<T extends NewClient>(props: RecordDialogProps<T>) {
   const { t } = useLocalization();
   return (
-    <FormDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      title={mode === "add" ? t("clients/addNew", "Add New Client") : t("clients/edit", "Edit Client")}
-      onSubmit={onSubmit}
-      footer={
-        <Button type="submit" className="w-full">
-          {mode === "add" ? t("clients/create", "Create Client") : t("clients/update", "Update Client")}
-        </Button>
-      }
-    >
-      {value && <ClientFormFields value={value} onChange={onChange} />}
-    </FormDialog>
+    <RecordFormDialog
+      {...props}
+      texts={{
+        add: {
+          title: t("clients/addNew", "Add New Client"),
+          submitLabel: t("clients/create", "Create Client"),
+        },
+        edit: { title: t("clients/edit", "Edit Client"), submitLabel: t("clients/update", "Update Client") },
+      }}
+      fields={(value, onChange) => <ClientFormFields value={value} onChange={onChange} />}
+    />
   );
 }

@@ -8,14 +8,14 @@ import type { Client, NewClient } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { EmptyState } from "../ui/EmptyState";
 import { toast } from "../ui/toast";
 import { ClientDialog } from "./ClientDialog";
 import { ClientCard } from "./ClientCard";
 import { EMPTY_CLIENT_FORM, hasRequiredClientFields } from "./clientForm";
 import { filterClients } from "./clientSearch";
 import { DeleteClientDialog } from "./DeleteClientDialog";
-import { useProgressiveCount } from "./useProgressiveCount";
+import { useProgressiveCount } from "../ui/useProgressiveCount";
 import { SearchInput } from "../ui/SearchInput";
 
 type OpenDialog = "add" | "edit" | "delete" | null;
@@ -161,11 +161,14 @@ export function ClientsScreen() {
       </div>
 
       {shown.length === 0 && (
-        <Card className="mt-4 p-6 text-center text-sm text-muted-foreground">
-          {shownSearch !== ""
-            ? t("clients/noSearchResults", "No clients found matching your search")
-            : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")}
-        </Card>
+        <EmptyState
+          className="mt-4"
+          description={
+            shownSearch !== ""
+              ? t("clients/noSearchResults", "No clients found matching your search")
+              : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")
+          }
+        />
       )}
       {/* Every card stays mounted and the search only hides the others, and the browser lays out only
           the cards near the screen: redrawing hundreds of cards on each keystroke felt slow. */}

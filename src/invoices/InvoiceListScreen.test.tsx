@@ -146,21 +146,9 @@ describe("InvoiceListScreen", () => {
   });
 
   it.each([
-    [
-      "one invoice",
-      "Delete invoice INV-001",
-      "Delete Invoice",
-      "Error deleting invoice:",
-      "There was a problem deleting the invoice.",
-    ],
-    [
-      "the selection",
-      "Delete",
-      "Delete Invoices",
-      "Error deleting invoices:",
-      "There was a problem deleting the invoices.",
-    ],
-  ])("reports a refused deletion of %s", async (_case, opener, confirm, prefix, description) => {
+    ["one invoice", "Delete invoice INV-001", "Delete Invoice", "Error deleting invoice:"],
+    ["the selection", "Delete", "Delete Invoices", "Error deleting invoices:"],
+  ])("reports a refused deletion of %s", async (_case, opener, confirm, prefix) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const user = open(
       [buildInvoice({ invoiceNumber: "INV-001" }), buildInvoice({ invoiceNumber: "INV-002" })],
@@ -174,7 +162,7 @@ describe("InvoiceListScreen", () => {
     await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: confirm }));
 
     expect(await screen.findByText("Error Deleting Invoice")).toBeInTheDocument();
-    expect(screen.getByText(description)).toBeInTheDocument();
+    expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith(prefix, expect.any(StorageFullError));
     expect(bodyRows()).toHaveLength(2);
     expect(screen.getByText("2 selected")).toBeInTheDocument();

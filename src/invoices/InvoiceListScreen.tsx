@@ -1,150 +1,35 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { Link } from "react-router";
-import { AnimatePresence, motion } from "motion/react";
-import { FileText, Plus } from "lucide-react";
+import { useCallback, useState } from "react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import type { LocalizationValue } from "../store/LanguageProvider";
-import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../store/localStore";
-import type { Invoice, InvoiceStatus } from "../store/records";
-import { writeFailureText } from "../store/writeFailure";
-import { Button } from "../ui/Button";
-import { Spinner } from "../ui/Spinner";
-import { toast } from "../ui/toast";
+import type { Invoice } from "../store/records";
 import { DeleteInvoicesDialog } from "./list/DeleteInvoicesDialog";
-import {
-  filterInvoices,
-  newestFirst,
-  NO_FILTERS,
-  pageCountOf,
-  pageOf,
-  selectedInOrder,
-  summaryOf,
-} from "./list/filterInvoices";
-import type { InvoiceFilters } from "./list/filterInvoices";
-import { InvoiceTable } from "./list/InvoiceTable";
-import { ListToolbar } from "./list/ListToolbar";
-import { Pager } from "./list/Pager";
-import { SelectionBar } from "./list/SelectionBar";
+import { selectedInOrder } from "./list/filterInvoices";
+import { InvoiceListView } from "./list/InvoiceListView";
 import type { ExportFormat } from "./list/SelectionBar";
-import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./list/statusTexts";
+import { useInvoiceList } from "./list/useInvoiceList";
+import { useInvoiceSelection } from "./list/useInvoiceSelection";
 import { useSelectionExport } from "./list/useSelectionExport";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 
-const PROGRESS_LABELS: Record<ExportFormat, (t: LocalizationValue["t"]) => string> = {
-  pdf: (t) => t("invoices/selection/pdf", "PDF"),
-  csv: (t) => t("invoices/selection/csv", "CSV"),
-  facturX: (t) => t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)"),
-  xrechnung: (t) => t("einvoice/exports/xrechnung", "XRechnung (XML)"),
-};
-
 export function InvoiceListScreen() {
-  const { t, language } = useLocalization();
-  const { currency } = useCurrency();
-  const [allInvoices, setAllInvoices] = useState<Invoice[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
-  const [page, setPage] = useState(1);
-  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const { t } = useLocalization();
+  const list = useInvoiceList();
+  const selection = useInvoiceSelection();
+  const { progress, exportInvoices, missing, clearMissing } = useSelectionExport();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Invoice | null>(null);
-  const { progress, exportInvoices, missing, clearMissing } = useSelectionExport();
 
-  // One read of the store per visit (and per language); everything after is this screen's own doing.
-  useEffect(() => {
-    try {
-      setAllInvoices(newestFirst(getInvoices()));
-    } catch (error) {
-      console.error("Error loading invoices:", error);
-      toast({
-        title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
-        description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
-        variant: "destructive",
-      });
-    } finally {
-      setLoading(false);
-    }
-    // The texts are read at the time of the failure; only a language change asks for a new read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
-
-  const filtered = useMemo(() => filterInvoices(allInvoices, filters), [allInvoices, filters]);
-  const pageCount = pageCountOf(filtered.length);
-  const rows = useMemo(() => pageOf(filtered, page), [filtered, page]);
-  const summary = useMemo(
-    () =>
-      summaryOf(filtered, currency, {
-        total: t("invoices/summary/total", "total"),
-        invoice: t("invoices/summary/invoice", "invoice"),
-        invoices: t("invoices/summary/invoices", "invoices"),
-        amount: t("invoices/summary/amount", "total amount"),
-      }),
-    [filtered, currency, t],
-  );
-
-  // Every change of what the filters work on starts the table again at its first page.
-  const changeFilters = useCallback((changes: Partial<InvoiceFilters>) => {
-    setFilters((current) => ({ ...current, ...changes }));
-    setPage(1);
-  }, []);
-  const changeInvoices = useCallback((change: (invoices: Invoice[]) => Invoice[]) => {
-    setAllInvoices(change);
-    setPage(1);
-  }, []);
-
+  // The selection belongs to the page it was made on.
   const goToPage = (next: number) => {
-    setPage(next);
-    setSelection(new Set());
+    list.setPage(next);
+    selection.clear();
   };
-
-  const toggle = useCallback((id: string) => {
-    setSelection((current) => {
-      const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
-  }, []);
 
   const togglePage = (checked: boolean) => {
-    setSelection(checked ? new Set(rows.map((invoice) => invoice.id)) : new Set());
+    if (checked) selection.selectOnly(list.rows.map((invoice) => invoice.id));
+    else selection.clear();
   };
-
-  const changeStatus = useCallback(
-    async (invoice: Invoice, status: InvoiceStatus) => {
-      try {
-        // The reports measure payment times from paidDate, so it follows the status both ways.
-        const updated = await updateInvoice(invoice.id, {
-          status,
-          paidDate: status === "paid" ? toIsoText() : undefined,
-        });
-        changeInvoices((invoices) => invoices.map((each) => (each.id === updated.id ? updated : each)));
-        toast({
-          title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),
-          description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t(
-            "invoices/notifications/statusUpdateDesc",
-            "status changed to",
-          )} ${t(STATUS_TEXT_PATHS[status], STATUS_FALLBACKS[status] ?? status)}.`,
-        });
-      } catch (error) {
-        console.error("Error updating invoice status:", error);
-        toast({
-          title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
-          description: writeFailureText(
-            t,
-            error,
-            t(
-              "invoices/notifications/statusUpdateErrorDesc",
-              "There was a problem updating the invoice status.",
-            ),
-          ),
-          variant: "destructive",
-        });
-      }
-    },
-    [t, changeInvoices],
-  );
 
   const askToDelete = useCallback((invoice: Invoice | null) => {
     setDeleteTarget(invoice);
@@ -156,173 +41,40 @@ export function InvoiceListScreen() {
     if (!open) setDeleteTarget(null);
   };
 
-  const deleteOne = async (invoice: Invoice) => {
-    try {
-      await deleteInvoice(invoice.id);
-      changeInvoices((invoices) => invoices.filter((each) => each.id !== invoice.id));
-      // The rest of the selection stays; only the invoice that is gone leaves it.
-      setSelection((current) => {
-        if (!current.has(invoice.id)) return current;
-        const next = new Set(current);
-        next.delete(invoice.id);
-        return next;
-      });
-      toast({
-        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
-        description: `Invoice ${invoice.invoiceNumber} ${t("invoices/notifications/deleteSuccessDesc", "has been deleted.")}`,
-      });
-    } catch (error) {
-      console.error("Error deleting invoice:", error);
-      toast({
-        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
-        description: t("invoices/notifications/deleteErrorDesc", "There was a problem deleting the invoice."),
-        variant: "destructive",
-      });
-    }
-  };
-
-  const deleteSelection = async () => {
-    const deleted = new Set<string>();
-    try {
-      for (const id of selection) {
-        await deleteInvoice(id);
-        deleted.add(id);
-      }
-      toast({
-        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
-        description: `${deleted.size} ${t("invoices/notifications/deleteMultipleSuccessDesc", "invoices have been deleted.")}`,
-      });
-    } catch (error) {
-      console.error("Error deleting invoices:", error);
-      toast({
-        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
-        description: t(
-          "invoices/notifications/deleteMultipleErrorDesc",
-          "There was a problem deleting the invoices.",
-        ),
-        variant: "destructive",
-      });
-    } finally {
-      // A refusal part-way leaves the ones already gone out of the table and the rest selected.
-      if (deleted.size > 0) changeInvoices((invoices) => invoices.filter((each) => !deleted.has(each.id)));
-      setSelection((current) => new Set([...current].filter((id) => !deleted.has(id))));
-    }
-  };
-
-  const confirmDelete = () => {
-    if (deleteTarget) deleteOne(deleteTarget);
-    else if (selection.size > 0) deleteSelection();
+  const confirmDelete = async () => {
+    const target = deleteTarget;
     closeDialog(false);
+    if (target) {
+      if (await list.deleteOne(target)) selection.drop(new Set([target.id]));
+    } else if (selection.selection.size > 0) {
+      selection.drop(await list.deleteMany(selection.selection));
+    }
   };
 
   const exportSelection = (format: ExportFormat) => {
-    void exportInvoices(format, selectedInOrder(allInvoices, selection));
+    void exportInvoices(format, selectedInOrder(list.invoices, selection.selection));
   };
 
   return (
     <PageFrame>
       <ScreenHeader title={t("invoices/title", "Invoices")} backLabel={t("invoices/backButton", "Go back")} />
-      {loading ? (
-        <div className="flex flex-1 items-center justify-center py-16">
-          <Spinner className="size-8 text-accent" label={t("common/loading", "Loading...")} />
-        </div>
-      ) : (
-        <div className="flex flex-col gap-4">
-          <div className="flex items-center justify-between gap-3">
-            <p className="min-w-0 text-sm text-muted-foreground" data-testid="invoice-summary">
-              {summary.lead}
-              <strong className="font-semibold text-foreground">{summary.amount}</strong>
-              {summary.tail}
-            </p>
-            <Button asChild size="sm" className="shrink-0">
-              <Link to="/create-invoice">
-                <Plus aria-hidden />
-                {t("invoices/newInvoice", "New Invoice")}
-              </Link>
-            </Button>
-          </div>
-
-          <AnimatePresence mode="wait">
-            {allInvoices.length === 0 ? (
-              <motion.div key="empty" initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
-                <EmptyState />
-              </motion.div>
-            ) : (
-              <motion.div
-                key="table"
-                initial={{ opacity: 0, y: 20 }}
-                animate={{ opacity: 1, y: 0 }}
-                exit={{ opacity: 0, y: 20 }}
-                transition={{ duration: 0.3 }}
-                className="flex flex-col gap-3"
-              >
-                <ListToolbar filters={filters} onChange={changeFilters} />
-                {progress && (
-                  <div
-                    role="status"
-                    className="flex items-center gap-2 self-start rounded-full bg-accent-soft px-3 py-1 text-sm font-medium text-accent"
-                  >
-                    <Spinner />
-                    {PROGRESS_LABELS[progress.format](t)} {progress.done} / {progress.total}
-                  </div>
-                )}
-                <EInvoiceGapsDialog missing={missing} onClose={clearMissing} />
-                {selection.size > 0 && (
-                  <SelectionBar
-                    count={selection.size}
-                    onClear={() => setSelection(new Set())}
-                    onExport={exportSelection}
-                    onDelete={() => askToDelete(null)}
-                  />
-                )}
-                <InvoiceTable
-                  rows={rows}
-                  selection={selection}
-                  currency={currency}
-                  onToggle={toggle}
-                  onTogglePage={togglePage}
-                  onStatusChange={changeStatus}
-                  onDelete={askToDelete}
-                />
-                {filtered.length === 0 && (
-                  <p className="py-2 text-center text-sm text-muted-foreground">
-                    {t("invoices/noInvoicesFound", "No invoices match your filters")}
-                  </p>
-                )}
-                <Pager page={page} pageCount={pageCount} onPage={goToPage} />
-              </motion.div>
-            )}
-          </AnimatePresence>
-        </div>
-      )}
+      <InvoiceListView
+        list={list}
+        selection={selection}
+        progress={progress}
+        onPage={goToPage}
+        onTogglePage={togglePage}
+        onExport={exportSelection}
+        onAskToDelete={askToDelete}
+      />
       <DeleteInvoicesDialog
         open={dialogOpen}
         target={deleteTarget}
-        selectionSize={selection.size}
+        selectionSize={selection.selection.size}
         onOpenChange={closeDialog}
-        onConfirm={confirmDelete}
+        onConfirm={() => void confirmDelete()}
       />
+      <EInvoiceGapsDialog missing={missing} onClose={clearMissing} />
     </PageFrame>
-  );
-}
-
-function EmptyState() {
-  const { t } = useLocalization();
-  return (
-    <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-border bg-card px-6 py-12 text-center">
-      <div className="flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
-        <FileText aria-hidden className="size-7" />
-      </div>
-      <h2 className="text-lg font-semibold">{t("invoices/emptyStateTitle", "No Invoices Found")}</h2>
-      <p className="max-w-xs text-sm text-muted-foreground">
-        {t(
-          "invoices/emptyStateDescription",
-          "You haven't created any invoices yet. Start by creating your first invoice to keep track of your business.",
-        )}
-      </p>
-      <Button asChild>
-        <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
-      </Button>
-    </div>
   );
 }

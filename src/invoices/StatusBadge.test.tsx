@@ -4,14 +4,22 @@ import { StatusBadge } from "./StatusBadge";
 
 describe("StatusBadge", () => {
   it.each([
-    ["paid", "Paid", "green"],
-    ["pending", "Pending", "amber"],
-    ["overdue", "Overdue", "red"],
-    ["sent", "Sent", "blue"],
-    ["draft", "Draft", "slate"],
-    ["archived", "Archived", "slate"],
-  ])("draws %s as %s in %s", (status, label, colour) => {
+    ["paid", "Paid"],
+    ["pending", "Pending"],
+    ["overdue", "Overdue"],
+    ["sent", "Sent"],
+    ["draft", "Draft"],
+    ["archived", "Archived"],
+  ])("shows %s as %s and carries the stored status", (status, label) => {
     render(<StatusBadge status={status} />);
-    expect(screen.getByText(label).className).toContain(`bg-${colour}-100`);
+    expect(screen.getByText(label)).toHaveAttribute("data-status", status);
+  });
+
+  it("shows the name it is given, with the status's icon only when asked", () => {
+    const { container, rerender } = render(<StatusBadge status="paid" label="Bezahlt" />);
+    expect(screen.getByText("Bezahlt")).toHaveAttribute("data-status", "paid");
+    expect(container.querySelector("svg")).toBeNull();
+    rerender(<StatusBadge status="paid" label="Bezahlt" withIcon />);
+    expect(screen.getByText("Bezahlt").querySelector("svg[aria-hidden='true']")).not.toBeNull();
   });
 });

@@ -4,7 +4,6 @@
 export type PlatformName = "web" | "android" | "ios";
 
 interface NativeShell {
-  isNativePlatform?: () => boolean;
   getPlatform?: () => string;
   isPluginAvailable?: (name: string) => boolean;
 }
@@ -13,13 +12,14 @@ interface NativeShell {
 // none of the Capacitor runtime in the first screen's bundle.
 const shell = (): NativeShell | undefined => (globalThis as { Capacitor?: NativeShell }).Capacitor;
 
-export function isNativePlatform(): boolean {
-  return shell()?.isNativePlatform?.() ?? false;
-}
-
 export function getPlatform(): PlatformName {
   const platform = shell()?.getPlatform?.();
   return platform === "android" || platform === "ios" ? platform : "web";
+}
+
+/** The one "is it the phone" check: every native path asks this, so they all agree on the answer. */
+export function isNativePlatform(): boolean {
+  return getPlatform() !== "web";
 }
 
 /** Whether the native shell was built with the store-review plug-in. */

@@ -1,19 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { seedMemoryStore } from "../test/memoryKeyValueStore";
-import { buildClient, buildInvoice, buildItem, storeWith } from "../test/builders";
+import { buildClient, buildInvoice, buildItem } from "../test/builders";
 import type { Client, Invoice } from "../store/records";
 import { customRange } from "./periods";
 import type { DateRange } from "./periods";
-import {
-  getPaymentStats,
-  getRevenueByPeriod,
-  getRevenueStats,
-  getTopClients,
-  paymentStats,
-  revenueByPeriod,
-  revenueStats,
-  topClients,
-} from "./queries";
+import { paymentStats, revenueByPeriod, revenueStats, topClients } from "./queries";
 
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
 const worth = (rate: number) => [buildItem({ rate, quantity: 1 })];
@@ -216,22 +206,5 @@ describe("paymentStats", () => {
       paymentRatio: 0.75,
     });
     expect(revenueStats(invoices, MARCH).pendingRevenue).toBe(25);
-  });
-});
-
-describe("the store wrappers", () => {
-  it("read the stored invoices and clients on every call", () => {
-    const store = seedMemoryStore(
-      storeWith({
-        invoices: [invoice(100, { clientId: "acme", status: "paid" })],
-        clients: [buildClient({ id: "acme" })],
-      }),
-    );
-    expect(getRevenueStats(MARCH).totalRevenue).toBe(100);
-    store.set("invoices", JSON.stringify([invoice(40, { clientId: "acme" })]));
-    expect(getRevenueStats(MARCH).totalRevenue).toBe(40);
-    expect(getTopClients(MARCH)[0]).toMatchObject({ id: "acme", totalBilled: 40 });
-    expect(getRevenueByPeriod(MARCH, "monthly")).toEqual([{ period: "Mar 2024", amount: 40, count: 1 }]);
-    expect(getPaymentStats(MARCH).pendingAmount).toBe(40);
   });
 });

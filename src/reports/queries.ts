@@ -1,7 +1,6 @@
 // The figures of the reports screen. Each query is a pure function of the records it is given; the
 // `get…` wrappers read the store afresh on every call, so a report never shows a stale list.
 import { invoiceTotalValue } from "../store/amounts";
-import { getClients, getInvoices } from "../store/localStore";
 import type { Client, Invoice } from "../store/records";
 import { formatPeriodLabel, periodKey } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
@@ -174,13 +173,3 @@ export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStat
     paymentRatio: total > 0 ? paidAmount / total : 0,
   };
 }
-
-export const getRevenueStats = (range: DateRange) => revenueStats(getInvoices(), range);
-
-export const getTopClients = (range: DateRange, limit = DEFAULT_TOP_CLIENTS) =>
-  topClients(getInvoices(), getClients(), range, limit);
-
-export const getRevenueByPeriod = (range: DateRange, periodType: PeriodType) =>
-  revenueByPeriod(getInvoices(), range, periodType);
-
-export const getPaymentStats = (range: DateRange) => paymentStats(getInvoices(), range);

@@ -13,7 +13,7 @@ import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { DiscardChangesDialog } from "./DiscardChangesDialog";
 import { NavigationGuardProvider } from "../store/NavigationGuard";
-import { countPositiveAction } from "./reviewManager";
+import { countPositiveAction } from "../store/reviewManager";
 
 const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE");

@@ -7,7 +7,7 @@ import { HomeScreen } from "./HomeScreen";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { ScreenFailed } from "./ScreenFailed";
-import { reviewManager } from "./reviewManager";
+import { reviewManager } from "../store/reviewManager";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
 const loadClients = () => import("../clients/ClientsScreen");
@@ -17,7 +17,7 @@ const loadInvoiceView = () => import("../invoices/InvoiceViewScreen");
 
 const ClientsScreen = lazy(() => loadClients().then((m) => ({ default: m.ClientsScreen })));
 const SavedItemsScreen = lazy(() =>
-  import("../clients/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
+  import("../savedItems/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
 );
 const ReportsScreen = lazy(() =>
   import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })),

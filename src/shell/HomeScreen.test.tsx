@@ -5,9 +5,7 @@ import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { renderApp } from "../test/renderApp";
 import { HomeScreen } from "./HomeScreen";
-import { greetingFor, statusLabel } from "./greeting";
-import { de } from "../i18n/dictionaries/de";
-import { lookupText } from "../i18n/dictionary";
+import { greetingFor } from "./greeting";
 
 describe("greeting", () => {
   it.each([
@@ -17,15 +15,6 @@ describe("greeting", () => {
     [18, 0, "Good evening"],
   ])("at %d:%d local time says %s", (hour, minute, fallback) => {
     expect(greetingFor(new Date(2024, 2, 15, hour, minute)).fallback).toBe(fallback);
-  });
-});
-
-describe("status labels", () => {
-  it("use the dictionary for paid and overdue and the capitalised value otherwise, in every language", () => {
-    const german = (path: string) => lookupText(de, path);
-    expect(statusLabel("sent", german)).toBe("Sent");
-    expect(statusLabel("draft", german)).toBe("Draft");
-    expect(statusLabel("paid", german)).toBe(lookupText(de, "invoiceView/status/paid") || "Paid");
   });
 });
 

@@ -2,7 +2,7 @@ import { Star } from "lucide-react";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
-import { reviewManager } from "./reviewManager";
+import { reviewManager } from "../store/reviewManager";
 
 /**
  * Whether the card belongs on screen: only where the store's rating prompt can open, so a browser

@@ -5,10 +5,10 @@ import type { Invoice } from "../store/records";
 import { shownTotal } from "../store/amounts";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { lookupText } from "../i18n/dictionary";
 import { Button } from "../ui/Button";
-import { StatusPill } from "../ui/StatusPill";
-import { statusLabel } from "./greeting";
+import { EmptyState } from "../ui/EmptyState";
+import { recentStatusName } from "../invoices/invoiceStatus";
+import { StatusBadge } from "../invoices/StatusBadge";
 
 // "Mar 5" in English whatever the language.
 const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
@@ -21,7 +21,7 @@ export function shortDate(text: string | undefined): string {
 }
 
 export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
-  const { t, dictionary } = useLocalization();
+  const { t } = useLocalization();
   const { currency } = useCurrency();
 
   return (
@@ -35,24 +35,23 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
         </Link>
       </div>
       {invoices.length === 0 ? (
-        <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-border bg-card p-8 text-center">
-          <span className="relative flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
-            <FilePlus2 className="size-7" aria-hidden />
-          </span>
-          <p className="font-semibold">{t("dashboard/noInvoicesYet", "No invoices yet")}</p>
-          <p className="max-w-xs text-sm text-muted-foreground">
-            {t(
-              "dashboard/createYourFirstInvoice",
-              "Create your first invoice to start tracking your business income",
-            )}
-          </p>
-          <Button size="sm" asChild>
-            <Link to="/create-invoice">
-              <Plus />
-              {t("index/buttons/newInvoice", "New Invoice")}
-            </Link>
-          </Button>
-        </div>
+        <EmptyState
+          icon={FilePlus2}
+          title={t("dashboard/noInvoicesYet", "No invoices yet")}
+          headingLevel={3}
+          description={t(
+            "dashboard/createYourFirstInvoice",
+            "Create your first invoice to start tracking your business income",
+          )}
+          action={
+            <Button size="sm" asChild>
+              <Link to="/create-invoice">
+                <Plus />
+                {t("index/buttons/newInvoice", "New Invoice")}
+              </Link>
+            </Button>
+          }
+        />
       ) : (
         <ul className="flex flex-col gap-2">
           {invoices.map((invoice, index) => (
@@ -72,10 +71,7 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">
                 <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
-                <StatusPill
-                  status={invoice.status}
-                  label={statusLabel(invoice.status, (path) => lookupText(dictionary, path))}
-                />
+                <StatusBadge withIcon status={invoice.status} label={recentStatusName(invoice.status, t)} />
               </div>
             </m.li>
           ))}

@@ -70,7 +70,10 @@ export interface Invoice {
   recurringFrequency?: RecurringFrequency;
   recurringEndDate?: string;
   nextGenerationDate?: string;
-  /** The business's logo at save time; older invoices lack it and readers fall back to the company's. */
+  /**
+   * The business's logo when the invoice was first saved; later edits keep it, whatever the company's
+   * logo becomes. Invoices saved before the logo was kept lack it; their document shows today's logo.
+   */
   companyLogo?: string;
   /** When the invoice was marked paid; the reports measure payment times from it. */
   paidDate?: string;

@@ -1,18 +1,19 @@
 import { useState } from "react";
+import { EMPTY_CLIENT_FORM } from "../../clients/clientForm";
 import { nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { createClient } from "../../store/localStore";
 import type { NewClient } from "../../store/records";
 import { writeFailureText } from "../../store/writeFailure";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { toast } from "../../ui/toast";
 import { ConflictDialog } from "./ConflictDialog";
 import { ClientPicker } from "./ClientPicker";
 import { CompanyDialog } from "./CompanyDialog";
 import { confirmedCompanyInfo, importSavedItems, selectClient } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
-import { EMPTY_NEW_CLIENT, NewClientDialog } from "./NewClientDialog";
+import { NewClientDialog } from "./NewClientDialog";
 import { SavedItemsDialog } from "./SavedItemsDialog";
 import type { useInvoiceEditor } from "./useInvoiceEditor";
 
@@ -29,7 +30,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
   const { t } = useLocalization();
   const { companyInfo, setCompanyInfo } = useCompany();
   const { form, setForm } = editor;
-  const [newClient, setNewClient] = useState<NewClient>(EMPTY_NEW_CLIENT);
+  const [newClient, setNewClient] = useState<NewClient>(EMPTY_CLIENT_FORM);
   // Kept here, not in the dialog, so closing it without adding keeps the ticks.
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
   const openChange = (name: DialogName) => (open: boolean) => setOpenDialog(open ? name : null);
@@ -68,7 +69,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
     }
     try {
       const created = await createClient(newClient);
-      setNewClient(EMPTY_NEW_CLIENT);
+      setNewClient(EMPTY_CLIENT_FORM);
       setOpenDialog(null);
       setForm((current: InvoiceForm) => selectClient(current, created));
       toast({

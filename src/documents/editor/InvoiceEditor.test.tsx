@@ -6,12 +6,12 @@ import { renderApp } from "../../test/renderApp";
 import { refusingStore, seedMemoryStore as installMemoryStore } from "../../test/memoryKeyValueStore";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../../test/builders";
 import { setClockForTests } from "../../platform/clock";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { TEST_NOW } from "../../test/setup";
 import type { Client, Invoice, SavedItem } from "../../store/records";
 import { InvoiceEditorPage } from "./InvoiceEditorPage";
 
-vi.mock("../../shell/reviewManager", () => ({ countPositiveAction: vi.fn() }));
+vi.mock("../../store/reviewManager", () => ({ countPositiveAction: vi.fn() }));
 
 const COMPANY = JSON.stringify({
   name: "Studio North",

@@ -21,7 +21,7 @@ import {
 } from "../../store/localStore";
 import type { Client, Invoice, SavedItem } from "../../store/records";
 import { writeFailureText } from "../../store/writeFailure";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { toast } from "../../ui/toast";
 import { buildChecklist, completionPercent } from "./checklist";
 import type { ChecklistId } from "./checklist";

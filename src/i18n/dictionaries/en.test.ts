@@ -39,7 +39,7 @@ const READ: GroupList = [
   "createInvoice/additionalFields: notes, terms, notesPlaceholder, termsPlaceholder, defaultPaymentTerms, includeSignature",
   "createInvoice/checklist: templateSelected, clientInfo, companyInfo, invoiceDetails, itemsAdded, additionalInfo",
   "createInvoice/completion: progress, complete, incomplete, incompleteLabel",
-  "createInvoice/clientForm: name, company, email, phone, address, namePlaceholder, companyPlaceholder, emailPlaceholder, phonePlaceholder, addressPlaceholder, create, title",
+  "createInvoice/clientForm: create, title",
   "createInvoice/templates: title",
   "createInvoice/templates/types: minimal, professional, classic, modern, clean, bold, elegant, creative, corporate, minimalist",
   "invoices: title, backButton, searchPlaceholder, emptyStateTitle, emptyStateDescription, createNewButton, newInvoice",
@@ -97,6 +97,8 @@ const HELD: GroupList = [
   "createInvoice/recurring: title, enableRecurring, frequency, nextDate, biweekly, description",
   "createInvoice/recurringSection: title, endDate, nextDate, weekly, biweekly, monthly, quarterly, yearly, noEndDate, selectEndDate, automaticInvoiceInfo, preview",
   "createInvoice/formLabels: clientName, itemName, itemQuantity, itemPrice, notes",
+  // The editor's new-client dialog shows the clients screen's own field texts (clients/form).
+  "createInvoice/clientForm: name, company, email, phone, address, namePlaceholder, companyPlaceholder, emailPlaceholder, phonePlaceholder, addressPlaceholder",
   "invoices: filterAll, filterPaid, filterUnpaid, filterOverdue, filterDraft, filterSent, noInvoicesFound",
   "invoices/actions: rateUs",
   "invoices/dateFilter: clear",

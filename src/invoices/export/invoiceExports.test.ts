@@ -3,7 +3,7 @@ import { en } from "../../i18n/dictionaries/en";
 import { getPlatform, isNativePlatform } from "../../platform/bridge";
 import { setNativePluginsForTests } from "../../platform/fileDelivery";
 import type { PdfWriter } from "../../platform/pdfWriter";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { buildInvoice } from "../../test/builders";
 import { seedMemoryStore } from "../../test/memoryKeyValueStore";
 import { toast } from "../../ui/toast";
@@ -11,7 +11,7 @@ import { buildInvoicePdf } from "./invoicePdf";
 import { exportInvoiceCsv, exportInvoicePdf, exportSelectionCsv, exportSelectionPdf } from "./invoiceExports";
 
 vi.mock("../../platform/bridge", () => ({ isNativePlatform: vi.fn(), getPlatform: vi.fn() }));
-vi.mock("../../shell/reviewManager", () => ({ countPositiveAction: vi.fn() }));
+vi.mock("../../store/reviewManager", () => ({ countPositiveAction: vi.fn() }));
 vi.mock("../../ui/toast", () => ({ toast: vi.fn() }));
 vi.mock("./invoicePdf", () => ({ buildInvoicePdf: vi.fn() }));
 

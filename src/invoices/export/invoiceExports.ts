@@ -3,10 +3,10 @@
 import { lookupText } from "../../i18n/dictionary";
 import type { Dictionary } from "../../i18n/dictionary";
 import type { TextPath } from "../../i18n/textPaths";
-import { getPlatform, isNativePlatform } from "../../platform/bridge";
+import { isNativePlatform } from "../../platform/bridge";
 import { downloadFile } from "../../platform/fileDelivery";
 import { keyValueStore } from "../../platform/keyValueStore";
-import { countPositiveAction } from "../../shell/reviewManager";
+import { countPositiveAction } from "../../store/reviewManager";
 import { readCompanyInfo } from "../../store/companyInfo";
 import { DEFAULT_CURRENCY } from "../../store/currencies";
 import type { Invoice } from "../../store/records";
@@ -42,8 +42,7 @@ export function pagesOf(invoices: Invoice[]): PdfPage[] {
   }));
 }
 
-/** The list counts a platform as native by its name, which agrees with the bridge's own check. */
-const listRunsNatively = () => getPlatform() === "android" || getPlatform() === "ios";
+const listRunsNatively = isNativePlatform;
 
 export async function exportInvoiceCsv(invoice: Invoice, dictionary: Dictionary | undefined): Promise<void> {
   try {

@@ -7,9 +7,9 @@ import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
-import { StatusBadge, statusLabel } from "../StatusBadge";
+import { listStatusName } from "../invoiceStatus";
+import { StatusBadge } from "../StatusBadge";
 import { listDate, ROW_STATUSES } from "./filterInvoices";
-import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./statusTexts";
 
 interface InvoiceRowProps {
   invoice: Invoice;
@@ -118,11 +118,8 @@ function RowStatusControl({
   const { t } = useLocalization();
   const status = invoice.status;
   const offered = (ROW_STATUSES as readonly string[]).includes(status);
-  const name = STATUS_TEXT_PATHS[status]
-    ? t(STATUS_TEXT_PATHS[status], STATUS_FALLBACKS[status])
-    : statusLabel(status);
   return (
-    // A "pending" invoice is offered no "pending" entry: the control shows its colour with nothing chosen.
+    // A stored status the app does not know has no entry: the control shows it with nothing chosen.
     <Select
       value={offered ? status : ""}
       onValueChange={(value) => onStatusChange(invoice, value as InvoiceStatus)}
@@ -133,14 +130,14 @@ function RowStatusControl({
       >
         <StatusBadge
           status={status}
-          label={name}
+          label={listStatusName(status, t)}
           className="border border-transparent dark:border-current/40"
         />
       </SelectTrigger>
       <SelectContent>
         {ROW_STATUSES.map((entry) => (
           <SelectItem key={entry} value={entry}>
-            {t(STATUS_TEXT_PATHS[entry], STATUS_FALLBACKS[entry])}
+            {listStatusName(entry, t)}
           </SelectItem>
         ))}
       </SelectContent>

@@ -5,8 +5,8 @@ import { Input, Label } from "../../ui/Input";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "../../ui/Select";
 import { STATUS_FILTERS } from "./filterInvoices";
 import type { InvoiceFilters, StatusFilter } from "./filterInvoices";
-import { STATUS_FALLBACKS, STATUS_TEXT_PATHS } from "./statusTexts";
 import { SearchInput } from "../../ui/SearchInput";
+import { listStatusName } from "../invoiceStatus";
 
 interface ListToolbarProps {
   filters: InvoiceFilters;
@@ -31,7 +31,9 @@ export function ListToolbar({ filters, onChange }: ListToolbarProps) {
           <SelectContent>
             {STATUS_FILTERS.map((status) => (
               <SelectItem key={status} value={status}>
-                {t(STATUS_TEXT_PATHS[status], STATUS_FALLBACKS[status])}
+                {status === "all"
+                  ? t("invoices/status/allStatuses", "All Statuses")
+                  : listStatusName(status, t)}
               </SelectItem>
             ))}
           </SelectContent>

@@ -8,14 +8,8 @@ import { ACTION_COUNTS_KEY, REVIEW_KEY, ReviewManager } from "./reviewManager";
 const DAY = 86_400_000;
 let clock = TEST_NOW;
 
-function manager(
-  platform = "android",
-  isNative = true,
-  requestReview = vi.fn(async () => undefined),
-  hasReviewPlugin = true,
-) {
+function manager(platform = "android", requestReview = vi.fn(async () => undefined), hasReviewPlugin = true) {
   const reviews = new ReviewManager({
-    isNative: () => isNative,
     platform: () => platform,
     hasReviewPlugin: () => hasReviewPlugin,
     requestReview,
@@ -33,22 +27,18 @@ beforeEach(() => {
 
 describe("ReviewManager", () => {
   it.each([
-    ["web", false, true],
-    ["ios", true, true],
-    ["android", false, true],
-    ["android", true, false],
-  ])(
-    "never asks on %s (native: %s, plug-in: %s) while still counting",
-    async (platform, isNative, plugin) => {
-      const { reviews, requestReview } = manager(platform, isNative, undefined, plugin);
-      expect(reviews.isAvailable()).toBe(false);
-      await reviews.trackPositiveAction("INVOICE_CREATED");
-      await reviews.trackPositiveAction("INVOICE_CREATED");
-      expect(requestReview).not.toHaveBeenCalled();
-      expect(storedCounts().invoiceCreated).toBe(2);
-      expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
-    },
-  );
+    ["web", true],
+    ["ios", true],
+    ["android", false],
+  ])("never asks on %s (plug-in: %s) while still counting", async (platform, plugin) => {
+    const { reviews, requestReview } = manager(platform, undefined, plugin);
+    expect(reviews.isAvailable()).toBe(false);
+    await reviews.trackPositiveAction("INVOICE_CREATED");
+    await reviews.trackPositiveAction("INVOICE_CREATED");
+    expect(requestReview).not.toHaveBeenCalled();
+    expect(storedCounts().invoiceCreated).toBe(2);
+    expect(keyValueStore().get(REVIEW_KEY)).toBeNull();
+  });
 
   it("asks on Android at the first invoice, then waits 14 days; exactly 14 days is allowed", async () => {
     const { reviews, requestReview } = manager();
@@ -119,7 +109,6 @@ describe("ReviewManager", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { reviews, requestReview } = manager(
       "android",
-      true,
       vi.fn(async () => Promise.reject(new Error("no store"))),
     );
     await reviews.trackPositiveAction("INVOICE_CREATED");

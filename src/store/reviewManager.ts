@@ -2,9 +2,9 @@
 // rating prompt: only in the native Android app, and at most once in 14 days.
 import { keyValueStore } from "../platform/keyValueStore";
 import { nowMs } from "../platform/clock";
-import { getPlatform, hasStoreReviewPlugin, isNativePlatform, requestStoreReview } from "../platform/bridge";
-import { STORAGE_KEYS } from "../store/storageKeys";
-import { isPlainObject, readJsonPreference } from "../store/storedPreference";
+import { getPlatform, hasStoreReviewPlugin, requestStoreReview } from "../platform/bridge";
+import { STORAGE_KEYS } from "./storageKeys";
+import { isPlainObject, readJsonPreference } from "./storedPreference";
 
 export const REVIEW_KEY = STORAGE_KEYS.lastReviewRequest;
 export const ACTION_COUNTS_KEY = STORAGE_KEYS.reviewActionCounts;
@@ -33,14 +33,12 @@ export interface ActionCounts {
 }
 
 export interface ReviewPlatform {
-  isNative: () => boolean;
   platform: () => string;
   hasReviewPlugin: () => boolean;
   requestReview: () => Promise<void>;
 }
 
 const devicePlatform: ReviewPlatform = {
-  isNative: isNativePlatform,
   platform: getPlatform,
   hasReviewPlugin: hasStoreReviewPlugin,
   requestReview: requestStoreReview,
@@ -85,7 +83,7 @@ export class ReviewManager {
 
   /** Whether this device can show the store's rating prompt at all: the Android app with the plug-in. */
   isAvailable(): boolean {
-    return this.device.isNative() && this.device.platform() === "android" && this.device.hasReviewPlugin();
+    return this.device.platform() === "android" && this.device.hasReviewPlugin();
   }
 
   async canRequestReview(): Promise<boolean> {

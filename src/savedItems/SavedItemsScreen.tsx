@@ -8,24 +8,25 @@ import { createSavedItem, deleteSavedItem, getSavedItems, updateSavedItem } from
 import type { NewSavedItem, SavedItem } from "../store/records";
 import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
+import { EmptyState } from "../ui/EmptyState";
 import { toast } from "../ui/toast";
 import { SavedItemDialog } from "./SavedItemDialog";
 import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
 import { errorText } from "./errorText";
-import { readOnce } from "./readOnce";
-import { useProgressiveCount } from "./useProgressiveCount";
+import { useRecords } from "../store/useRecords";
+import { useProgressiveCount } from "../ui/useProgressiveCount";
 import { filterSavedItems } from "./savedItemSearch";
-import { SavedItemsEmptyState } from "./SavedItemsEmptyState";
 import { SavedItemsTable } from "./SavedItemsTable";
 import { SearchInput } from "../ui/SearchInput";
 
 const EMPTY_ITEM_FORM: NewSavedItem = { description: "", quantity: 1, rate: 0, amount: 0, isSaved: true };
 
+const NO_ITEMS: SavedItem[] = [];
+
 export function SavedItemsScreen() {
   const { t } = useLocalization();
   const { currency } = useCurrency();
-  const [firstRead] = useState(() => readOnce(getSavedItems));
-  const [items, setItems] = useState(firstRead.list);
+  const { data: items, error: readError } = useRecords(getSavedItems, NO_ITEMS);
   const [search, setSearch] = useState("");
   const [form, setForm] = useState<NewSavedItem>(EMPTY_ITEM_FORM);
   const [selected, setSelected] = useState<SavedItem | null>(null);
@@ -53,8 +54,8 @@ export function SavedItemsScreen() {
   );
 
   useEffect(() => {
-    if (firstRead.error !== undefined) showError("Error loading items:", firstRead.error);
-  }, [firstRead, showError]);
+    if (readError !== undefined) showError("Error loading items:", readError);
+  }, [readError, showError]);
 
   const descriptionMissing = (description: string) => {
     if (description !== "") return false;
@@ -74,7 +75,6 @@ export function SavedItemsScreen() {
     } catch (error) {
       return showError("Error creating item:", error);
     }
-    setItems((current) => [...current, created]);
     setForm(EMPTY_ITEM_FORM);
     setAddOpen(false);
     toast({
@@ -92,7 +92,6 @@ export function SavedItemsScreen() {
     } catch (error) {
       return showError("Error updating item:", error);
     }
-    setItems((current) => current.map((item) => (item.id === updated.id ? updated : item)));
     setSelected(null);
     setEditOpen(false);
     toast({
@@ -108,7 +107,6 @@ export function SavedItemsScreen() {
     } catch (error) {
       return showError("Error deleting item:", error);
     }
-    setItems((current) => current.filter((item) => item.id !== selected.id));
     setSelected(null);
     setDeleteOpen(false);
     toast({
@@ -149,7 +147,19 @@ export function SavedItemsScreen() {
       </div>
 
       <div className="mt-4">
-        {shown.length === 0 && <SavedItemsEmptyState onAdd={openAdd} />}
+        {shown.length === 0 && (
+          <EmptyState
+            icon={Plus}
+            title={t("items/noItems", "No saved items yet")}
+            description={t("items/createFirst", "Create your first item to quickly add it to invoices")}
+            action={
+              <Button onClick={openAdd} className="mt-1 max-w-full whitespace-normal">
+                <Plus />
+                {t("items/addItem", "Add Item")}
+              </Button>
+            }
+          />
+        )}
         {/* Every row stays drawn and the search only hides the others, as on the clients screen. */}
         <SavedItemsTable
           hidden={shown.length === 0}

@@ -1,0 +1,138 @@
+import { Link } from "react-router";
+import { AnimatePresence, motion } from "motion/react";
+import { FileText, Plus } from "lucide-react";
+import { useCurrency } from "../../store/CurrencyProvider";
+import { useLocalization } from "../../store/LanguageProvider";
+import type { LocalizationValue } from "../../store/LanguageProvider";
+import type { Invoice } from "../../store/records";
+import { Button } from "../../ui/Button";
+import { EmptyState } from "../../ui/EmptyState";
+import { Spinner } from "../../ui/Spinner";
+import { InvoiceTable } from "./InvoiceTable";
+import { ListToolbar } from "./ListToolbar";
+import { Pager } from "./Pager";
+import { SelectionBar } from "./SelectionBar";
+import type { ExportFormat } from "./SelectionBar";
+import type { InvoiceList } from "./useInvoiceList";
+import type { InvoiceSelection } from "./useInvoiceSelection";
+import type { ExportProgress } from "./useSelectionExport";
+
+const PROGRESS_LABELS: Record<ExportFormat, (t: LocalizationValue["t"]) => string> = {
+  pdf: (t) => t("invoices/selection/pdf", "PDF"),
+  csv: (t) => t("invoices/selection/csv", "CSV"),
+  facturX: (t) => t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)"),
+  xrechnung: (t) => t("einvoice/exports/xrechnung", "XRechnung (XML)"),
+};
+
+interface InvoiceListViewProps {
+  list: InvoiceList;
+  selection: InvoiceSelection;
+  progress: ExportProgress | null;
+  onPage: (page: number) => void;
+  onTogglePage: (checked: boolean) => void;
+  onExport: (format: ExportFormat) => void;
+  /** Asks before deleting one invoice, or the selection when given none. */
+  onAskToDelete: (invoice: Invoice | null) => void;
+}
+
+export function InvoiceListView({
+  list,
+  selection,
+  progress,
+  onPage,
+  onTogglePage,
+  onExport,
+  onAskToDelete,
+}: InvoiceListViewProps) {
+  const { t } = useLocalization();
+  const { currency } = useCurrency();
+  const { summary } = list;
+
+  if (list.loading)
+    return (
+      <div className="flex flex-1 items-center justify-center py-16">
+        <Spinner className="size-8 text-accent" label={t("common/loading", "Loading...")} />
+      </div>
+    );
+
+  return (
+    <div className="flex flex-col gap-4">
+      <div className="flex items-center justify-between gap-3">
+        <p className="min-w-0 text-sm text-muted-foreground" data-testid="invoice-summary">
+          {summary.lead}
+          <strong className="font-semibold text-foreground">{summary.amount}</strong>
+          {summary.tail}
+        </p>
+        <Button asChild size="sm" className="shrink-0">
+          <Link to="/create-invoice">
+            <Plus aria-hidden />
+            {t("invoices/newInvoice", "New Invoice")}
+          </Link>
+        </Button>
+      </div>
+
+      <AnimatePresence mode="wait">
+        {list.invoices.length === 0 ? (
+          <motion.div key="empty" initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
+            <EmptyState
+              icon={FileText}
+              title={t("invoices/emptyStateTitle", "No Invoices Found")}
+              description={t(
+                "invoices/emptyStateDescription",
+                "You haven't created any invoices yet. Start by creating your first invoice to keep track of your business.",
+              )}
+              action={
+                <Button asChild>
+                  <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
+                </Button>
+              }
+            />
+          </motion.div>
+        ) : (
+          <motion.div
+            key="table"
+            initial={{ opacity: 0, y: 20 }}
+            animate={{ opacity: 1, y: 0 }}
+            exit={{ opacity: 0, y: 20 }}
+            transition={{ duration: 0.3 }}
+            className="flex flex-col gap-3"
+          >
+            <ListToolbar filters={list.filters} onChange={list.changeFilters} />
+            {progress && (
+              <div
+                role="status"
+                className="flex items-center gap-2 self-start rounded-full bg-accent-soft px-3 py-1 text-sm font-medium text-accent"
+              >
+                <Spinner />
+                {PROGRESS_LABELS[progress.format](t)} {progress.done} / {progress.total}
+              </div>
+            )}
+            {selection.selection.size > 0 && (
+              <SelectionBar
+                count={selection.selection.size}
+                onClear={selection.clear}
+                onExport={onExport}
+                onDelete={() => onAskToDelete(null)}
+              />
+            )}
+            <InvoiceTable
+              rows={list.rows}
+              selection={selection.selection}
+              currency={currency}
+              onToggle={selection.toggle}
+              onTogglePage={onTogglePage}
+              onStatusChange={list.changeStatus}
+              onDelete={onAskToDelete}
+            />
+            {list.filtered.length === 0 && (
+              <p className="py-2 text-center text-sm text-muted-foreground">
+                {t("invoices/noInvoicesFound", "No invoices match your filters")}
+              </p>
+            )}
+            <Pager page={list.page} pageCount={list.pageCount} onPage={onPage} />
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}

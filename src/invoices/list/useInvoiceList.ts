@@ -1,0 +1,153 @@
+import { useCallback, useMemo, useState } from "react";
+import { useCurrency } from "../../store/CurrencyProvider";
+import { useLocalization } from "../../store/LanguageProvider";
+import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
+import type { Invoice, InvoiceStatus } from "../../store/records";
+import { useRecords } from "../../store/useRecords";
+import { writeFailureText } from "../../store/writeFailure";
+import { toast } from "../../ui/toast";
+import { listStatusName } from "../invoiceStatus";
+import { filterInvoices, newestFirst, NO_FILTERS, pageCountOf, pageOf, summaryOf } from "./filterInvoices";
+import type { InvoiceFilters } from "./filterInvoices";
+
+const NO_INVOICES: Invoice[] = [];
+const readNewestFirst = () => newestFirst(getInvoices());
+
+/**
+ * The list's records and what the user does to them: the invoices as the store holds them (read
+ * again after every change, this tab's or another's), the filters and the page over them, and the
+ * status changes and deletions, each reported with its toast once the device holds it.
+ */
+export function useInvoiceList() {
+  const { t } = useLocalization();
+  const { currency } = useCurrency();
+  const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
+  const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
+  const [page, setPage] = useState(1);
+
+  const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
+  const pageCount = pageCountOf(filtered.length);
+  // A page past the end (after deleting its last rows) shows the last page there is.
+  const shownPage = Math.min(page, pageCount);
+  const rows = useMemo(() => pageOf(filtered, shownPage), [filtered, shownPage]);
+  const summary = useMemo(
+    () =>
+      summaryOf(filtered, currency, {
+        total: t("invoices/summary/total", "total"),
+        invoice: t("invoices/summary/invoice", "invoice"),
+        invoices: t("invoices/summary/invoices", "invoices"),
+        amount: t("invoices/summary/amount", "total amount"),
+      }),
+    [filtered, currency, t],
+  );
+
+  // Every change of what the filters work on starts the table again at its first page.
+  const changeFilters = useCallback((changes: Partial<InvoiceFilters>) => {
+    setFilters((current) => ({ ...current, ...changes }));
+    setPage(1);
+  }, []);
+
+  const changeStatus = useCallback(
+    async (invoice: Invoice, status: InvoiceStatus) => {
+      try {
+        // The reports measure payment times from paidDate, so it follows the status both ways.
+        await updateInvoice(invoice.id, { status, paidDate: status === "paid" ? toIsoText() : undefined });
+        setPage(1);
+        toast({
+          title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),
+          description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t(
+            "invoices/notifications/statusUpdateDesc",
+            "status changed to",
+          )} ${listStatusName(status, t)}.`,
+        });
+      } catch (error) {
+        console.error("Error updating invoice status:", error);
+        toast({
+          title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
+          description: writeFailureText(
+            t,
+            error,
+            t(
+              "invoices/notifications/statusUpdateErrorDesc",
+              "There was a problem updating the invoice status.",
+            ),
+          ),
+          variant: "destructive",
+        });
+      }
+    },
+    [t],
+  );
+
+  /** Deletes one invoice; true when it is gone. */
+  const deleteOne = async (invoice: Invoice): Promise<boolean> => {
+    try {
+      await deleteInvoice(invoice.id);
+      setPage(1);
+      toast({
+        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
+        description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t("invoices/notifications/deleteSuccessDesc", "has been deleted.")}`,
+      });
+      return true;
+    } catch (error) {
+      console.error("Error deleting invoice:", error);
+      toast({
+        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
+        description: writeFailureText(
+          t,
+          error,
+          t("invoices/notifications/deleteErrorDesc", "There was a problem deleting the invoice."),
+        ),
+        variant: "destructive",
+      });
+      return false;
+    }
+  };
+
+  /** Deletes the invoices in turn and gives back the ids of those that are gone. */
+  const deleteMany = async (ids: Iterable<string>): Promise<ReadonlySet<string>> => {
+    const deleted = new Set<string>();
+    try {
+      for (const id of ids) {
+        await deleteInvoice(id);
+        deleted.add(id);
+      }
+      toast({
+        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
+        description: `${deleted.size} ${t("invoices/notifications/deleteMultipleSuccessDesc", "invoices have been deleted.")}`,
+      });
+    } catch (error) {
+      console.error("Error deleting invoices:", error);
+      toast({
+        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
+        description: writeFailureText(
+          t,
+          error,
+          t("invoices/notifications/deleteMultipleErrorDesc", "There was a problem deleting the invoices."),
+        ),
+        variant: "destructive",
+      });
+    } finally {
+      if (deleted.size > 0) setPage(1);
+    }
+    return deleted;
+  };
+
+  return {
+    invoices,
+    loading: false,
+    filters,
+    changeFilters,
+    page: shownPage,
+    setPage,
+    filtered,
+    rows,
+    pageCount,
+    summary,
+    changeStatus,
+    deleteOne,
+    deleteMany,
+  };
+}
+
+export type InvoiceList = ReturnType<typeof useInvoiceList>;
