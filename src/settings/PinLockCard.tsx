@@ -9,7 +9,7 @@ import { Input, Label } from "../ui/Input";
 import { PinInput } from "../ui/PinInput";
 import { Spinner } from "../ui/Spinner";
 import { toast } from "../ui/toast";
-import { hashPin, isCompletePin } from "./pinHash";
+import { hashPin, isCompletePin } from "../shell/pinHash";
 
 /** Sets and removes the start-up PIN; the running app is neither locked nor unlocked by it. */
 export function PinLockCard() {

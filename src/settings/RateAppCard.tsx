@@ -2,7 +2,7 @@ import { Star } from "lucide-react";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
-import { reviewManager } from "./reviewManager";
+import { reviewManager } from "../shell/reviewManager";
 
 /** Asks for the store's rating prompt under the manager's rules; when it may not ask, nothing shows. */
 export function RateAppCard() {
