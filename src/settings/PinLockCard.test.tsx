@@ -1,25 +1,31 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
-import { verifyPin } from "../shell/pinHash";
+import { hashPin, verifyPin } from "../shell/pinHash";
+import { verifyRecoveryCode } from "../shell/recoveryCode";
 import { STORAGE_KEYS } from "../store/storageKeys";
-import { seedMemoryStore } from "../test/memoryKeyValueStore";
+import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
 import { Providers } from "../test/renderApp";
 import { PinLockCard } from "./PinLockCard";
 
-describe("PinLockCard", () => {
-  const renderCard = () =>
-    render(
-      <Providers>
-        <PinLockCard />
-      </Providers>,
-    );
+const FAST = 1_000;
 
-  it("sets a PIN in protected form with its hint, refusing two that differ", async () => {
+const renderCard = () =>
+  render(
+    <Providers>
+      <PinLockCard />
+    </Providers>,
+  );
+
+const stored = (key: string) => keyValueStore().get(key);
+
+describe("PinLockCard", () => {
+  it("sets a PIN in protected form with its hint, refusing two that differ, and shows its recovery code once", async () => {
     const user = userEvent.setup();
     renderCard();
     expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Lock again after leaving the app")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Enable PIN" }));
     const save = screen.getByRole("button", { name: "Save" });
 
@@ -29,7 +35,7 @@ describe("PinLockCard", () => {
     await user.type(screen.getByLabelText("Confirm PIN"), "4");
     await user.click(save);
     expect(await screen.findByText("PIN codes do not match")).toBeInTheDocument();
-    expect(keyValueStore().get(STORAGE_KEYS.pin)).toBeNull();
+    expect(stored(STORAGE_KEYS.pin)).toBeNull();
 
     await user.clear(screen.getByLabelText("Confirm PIN"));
     await user.type(screen.getByLabelText("Confirm PIN"), "112233");
@@ -38,13 +44,21 @@ describe("PinLockCard", () => {
     expect(await screen.findByText("PIN lock has been successfully set")).toBeInTheDocument();
     expect(screen.getByText("PIN lock is enabled")).toBeInTheDocument();
     expect(screen.queryByLabelText("Confirm PIN")).not.toBeInTheDocument();
-    const stored = keyValueStore().get(STORAGE_KEYS.pin) as string;
-    expect(stored).toMatch(/^pbkdf2-sha256\$600000\$/);
-    expect((await verifyPin("112233", stored)).matches).toBe(true);
-    expect(keyValueStore().get(STORAGE_KEYS.pinHint)).toBe("  ");
+    const pin = stored(STORAGE_KEYS.pin) as string;
+    expect(pin).toMatch(/^pbkdf2-sha256\$600000\$/);
+    expect((await verifyPin("112233", pin)).matches).toBe(true);
+    expect(stored(STORAGE_KEYS.pinHint)).toBe("  ");
+
+    const code = screen.getByTestId("recovery-code").textContent as string;
+    expect(code).toMatch(/^[2-9A-HJ-NP-Z]{4}(-[2-9A-HJ-NP-Z]{4}){3}$/);
+    expect(stored(STORAGE_KEYS.pinRecovery)).toMatch(/^pbkdf2-sha256\$600000\$/);
+    expect(await verifyRecoveryCode(code, stored(STORAGE_KEYS.pinRecovery) as string)).toBe(true);
+    await user.click(screen.getByRole("button", { name: "I have written it down" }));
+    expect(screen.queryByText(code)).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Change PIN" })).toBeInTheDocument();
   });
 
-  it("removes an empty hint, closes and empties the form on a second press, and disables at once", async () => {
+  it("closes and empties the form on a second press and removes an empty hint", async () => {
     seedMemoryStore({ [STORAGE_KEYS.pinHint]: "old" });
     const user = userEvent.setup();
     renderCard();
@@ -61,11 +75,130 @@ describe("PinLockCard", () => {
     await user.clear(screen.getByLabelText("PIN Hint (optional)"));
     await user.click(screen.getByRole("button", { name: "Save" }));
     await screen.findByText("PIN lock is enabled");
-    expect(keyValueStore().get(STORAGE_KEYS.pinHint)).toBeNull();
+    expect(stored(STORAGE_KEYS.pinHint)).toBeNull();
+  });
 
+  it("turns the PIN off only with the current one, counting wrong ones as the gate does", async () => {
+    seedMemoryStore({
+      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pinHint]: "even",
+      [STORAGE_KEYS.pinRecovery]: await hashPin("ABCDEFGHJKLMNPQR", FAST),
+    });
+    const user = userEvent.setup();
+    renderCard();
     await user.click(screen.getByRole("button", { name: "Disable PIN" }));
+    const confirm = screen.getByRole("button", { name: "Turn off PIN lock" });
+    expect(confirm).toBeDisabled();
+    await user.type(screen.getByLabelText("Current PIN"), "111111");
+    await user.click(confirm);
+    expect(await screen.findByText("Incorrect PIN. Please try again.")).toBeInTheDocument();
+    expect(stored(STORAGE_KEYS.pin)).not.toBeNull();
+    expect(JSON.parse(stored(STORAGE_KEYS.pinAttempts) as string)).toMatchObject({ failures: 1 });
+
+    await user.type(screen.getByLabelText("Current PIN"), "246810");
+    await user.click(confirm);
     expect(await screen.findByText("PIN lock has been removed")).toBeInTheDocument();
     expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();
-    expect(keyValueStore().get(STORAGE_KEYS.pin)).toBeNull();
+    for (const key of [
+      STORAGE_KEYS.pin,
+      STORAGE_KEYS.pinHint,
+      STORAGE_KEYS.pinRecovery,
+      STORAGE_KEYS.pinAttempts,
+    ])
+      expect(stored(key), key).toBeNull();
+  });
+
+  it("refuses the current PIN while the gate's wait runs", async () => {
+    seedMemoryStore({
+      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pinAttempts]: JSON.stringify({
+        failures: 5,
+        waitUntil: Date.UTC(2024, 2, 15, 10, 30, 20),
+      }),
+    });
+    const user = userEvent.setup();
+    renderCard();
+    await user.click(screen.getByRole("button", { name: "Change PIN" }));
+    expect(screen.getByText(/You can try again in/)).toHaveTextContent("0:20");
+    await user.type(screen.getByLabelText("Current PIN"), "246810");
+    await user.type(screen.getByLabelText("New PIN (6 digits)"), "135791");
+    await user.type(screen.getByLabelText("Confirm PIN"), "135791");
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+  });
+
+  it("changes the PIN after the current one, with a new recovery code", async () => {
+    const oldRecovery = await hashPin("ABCDEFGHJKLMNPQR", FAST);
+    seedMemoryStore({
+      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pinHint]: "even",
+      [STORAGE_KEYS.pinRecovery]: oldRecovery,
+    });
+    const user = userEvent.setup();
+    renderCard();
+    await user.click(screen.getByRole("button", { name: "Change PIN" }));
+    expect(screen.getByLabelText("PIN Hint (optional)")).toHaveValue("even");
+    await user.type(screen.getByLabelText("Current PIN"), "246811");
+    await user.type(screen.getByLabelText("New PIN (6 digits)"), "135791");
+    await user.type(screen.getByLabelText("Confirm PIN"), "135791");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Incorrect PIN. Please try again.")).toBeInTheDocument();
+    expect((await verifyPin("246810", stored(STORAGE_KEYS.pin) as string)).matches).toBe(true);
+
+    await user.type(screen.getByLabelText("Current PIN"), "246810");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Your new PIN is in use")).toBeInTheDocument();
+    expect((await verifyPin("135791", stored(STORAGE_KEYS.pin) as string)).matches).toBe(true);
+    const code = screen.getByTestId("recovery-code").textContent as string;
+    expect(stored(STORAGE_KEYS.pinRecovery)).not.toBe(oldRecovery);
+    expect(await verifyRecoveryCode(code, stored(STORAGE_KEYS.pinRecovery) as string)).toBe(true);
+    expect(stored(STORAGE_KEYS.pinAttempts)).toBeNull();
+  });
+
+  it("lets an unreadable PIN be replaced or turned off without asking for it", async () => {
+    seedMemoryStore({ [STORAGE_KEYS.pin]: "pbkdf2-sha256$damaged" });
+    const user = userEvent.setup();
+    renderCard();
+    expect(screen.getByRole("alert")).toHaveTextContent("The stored PIN cannot be read.");
+    await user.click(screen.getByRole("button", { name: "Disable PIN" }));
+    expect(screen.queryByLabelText("Current PIN")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Turn off PIN lock" }));
+    expect(await screen.findByText("PIN lock has been removed")).toBeInTheDocument();
+    expect(stored(STORAGE_KEYS.pin)).toBeNull();
+  });
+
+  it("keeps every PIN key as it was when the device refuses the new one", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const store = refusingStore({}, [STORAGE_KEYS.pin]);
+    const user = userEvent.setup();
+    renderCard();
+    await user.click(screen.getByRole("button", { name: "Enable PIN" }));
+    await user.type(screen.getByLabelText("Enter PIN (6 digits)"), "445566");
+    await user.type(screen.getByLabelText("Confirm PIN"), "445566");
+    await user.type(screen.getByLabelText("PIN Hint (optional)"), "twins");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText(/could not be saved|no room left/)).toBeInTheDocument();
+    const pinKeys = Object.keys(store.dump()).filter((key) => key.startsWith("app_pin"));
+    expect(pinKeys).toEqual([]);
+    expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();
+    expect(screen.queryByTestId("recovery-code")).not.toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith("Error saving PIN:", expect.any(DOMException));
+  });
+
+  it("stores how soon the app locks again after leaving it, one minute unless chosen", async () => {
+    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+    const user = userEvent.setup();
+    renderCard();
+    const select = screen.getByRole("combobox", { name: "Lock again after leaving the app" });
+    expect(select).toHaveTextContent("After 1 minute");
+    await user.click(select);
+    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+      "Immediately",
+      "After 1 minute",
+      "After 5 minutes",
+      "Never",
+    ]);
+    await user.click(screen.getByRole("option", { name: "After 5 minutes" }));
+    expect(select).toHaveTextContent("After 5 minutes");
+    expect(stored(STORAGE_KEYS.pinLockAfter)).toBe("5min");
   });
 });

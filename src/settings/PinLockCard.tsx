@@ -1,47 +1,76 @@
 import { useState } from "react";
 import { Lock, LockOpen } from "lucide-react";
-import { keyValueStore } from "../platform/keyValueStore";
-import { STORAGE_KEYS } from "../store/storageKeys";
+import { syncAppSwitcherPrivacy } from "../shell/deviceProtection";
+import { LabelledPinInput, NewPinFields, PinCheckMessage } from "../shell/PinFields";
+import { isCompletePin } from "../shell/pinHash";
+import { readPinHint, readStoredPin, removePin, storeNewPin } from "../shell/pinLockStore";
+import { RecoveryCodeNotice } from "../shell/RecoveryCodeNotice";
+import { usePinCheck } from "../shell/usePinCheck";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
 import { Input, Label } from "../ui/Input";
-import { PinInput } from "../ui/PinInput";
 import { Spinner } from "../ui/Spinner";
 import { toast } from "../ui/toast";
-import { hashPin, isCompletePin } from "../shell/pinHash";
+import { PinLockOptions } from "./PinLockOptions";
+import { showWriteErrorToast } from "./writeErrorToast";
 
-/** Sets and removes the start-up PIN; the running app is neither locked nor unlocked by it. */
+type Mode = "idle" | "enable" | "change" | "disable" | "code";
+
+/**
+ * Sets, changes and removes the PIN. Changing or removing it asks for the current PIN first (under
+ * the gate's count of wrong tries), unless the stored one cannot be read. Every new PIN comes with a
+ * recovery code, shown here once. The running app is neither locked nor unlocked by any of this.
+ */
 export function PinLockCard() {
   const { t } = useLocalization();
-  const [enabled, setEnabled] = useState(() => Boolean(keyValueStore().get(STORAGE_KEYS.pin)));
-  const [hint, setHint] = useState(() => keyValueStore().get(STORAGE_KEYS.pinHint) ?? "");
-  const [formOpen, setFormOpen] = useState(false);
+  const { waitMs, check } = usePinCheck();
+  const [stored, setStored] = useState(readStoredPin);
+  const [hint, setHint] = useState(readPinHint);
+  const [mode, setMode] = useState<Mode>("idle");
+  const [current, setCurrent] = useState("");
   const [pin, setPin] = useState("");
   const [confirmation, setConfirmation] = useState("");
-  const [saving, setSaving] = useState(false);
+  const [wrongCurrent, setWrongCurrent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [recoveryCode, setRecoveryCode] = useState("");
+  const enabled = stored.state !== "none";
+  const needsCurrent = stored.state === "readable";
+  const errorTitle = t("notifications/error", "Error");
 
-  const closeForm = () => {
-    setFormOpen(false);
+  const open = (next: Mode) => {
+    setMode((shown) => (shown === next ? "idle" : next));
+    setCurrent("");
     setPin("");
     setConfirmation("");
+    setWrongCurrent(false);
   };
 
-  const disable = () => {
+  /** True when the current PIN is right, or when there is no readable one to ask for. */
+  const confirmCurrent = async () => {
+    if (stored.state !== "readable") return true;
+    const result = await check(current, stored.value);
+    setCurrent("");
+    setWrongCurrent(result === "wrong");
+    return result === "right";
+  };
+
+  const disable = async () => {
+    setBusy(true);
+    const confirmed = await confirmCurrent();
+    setBusy(false);
+    if (!confirmed) return;
     try {
-      keyValueStore().remove(STORAGE_KEYS.pin);
-      keyValueStore().remove(STORAGE_KEYS.pinHint);
+      removePin();
     } catch (error) {
       console.error("Error removing PIN:", error);
-      toast({
-        variant: "destructive",
-        title: t("notifications/error", "Error"),
-        description: t("common/error", "An error occurred"),
-      });
+      showWriteErrorToast(errorTitle, error);
       return;
     }
-    setEnabled(false);
+    syncAppSwitcherPrivacy(false);
+    setStored(readStoredPin());
     setHint("");
+    setMode("idle");
     toast({
       title: t("settings/pinLock/pinRemoved", "PIN Removed"),
       description: t("settings/pinLock/pinRemovedSuccess", "PIN lock has been removed"),
@@ -52,42 +81,62 @@ export function PinLockCard() {
     if (pin !== confirmation) {
       toast({
         variant: "destructive",
-        title: t("notifications/error", "Error"),
+        title: errorTitle,
         description: t("settings/pinLock/pinMismatch", "PIN codes do not match"),
       });
       return;
     }
-    setSaving(true);
+    const changing = enabled;
+    setBusy(true);
     try {
-      const protectedPin = await hashPin(pin);
-      const store = keyValueStore();
-      store.set(STORAGE_KEYS.pin, protectedPin);
-      if (hint !== "") store.set(STORAGE_KEYS.pinHint, hint);
-      else store.remove(STORAGE_KEYS.pinHint);
+      if (!(await confirmCurrent())) return;
+      setRecoveryCode(await storeNewPin(pin, { hint }));
     } catch (error) {
       console.error("Error saving PIN:", error);
-      // No PIN was set before this form opened; a half-stored one must not lock the next start.
-      try {
-        keyValueStore().remove(STORAGE_KEYS.pin);
-      } catch {
-        // The store refuses everything; nothing more can be undone here.
-      }
-      toast({
-        variant: "destructive",
-        title: t("notifications/error", "Error"),
-        description: t("common/error", "An error occurred"),
-      });
+      showWriteErrorToast(errorTitle, error);
       return;
     } finally {
-      setSaving(false);
+      setBusy(false);
     }
-    setEnabled(true);
-    closeForm();
-    toast({
-      title: t("settings/pinLock/pinSet", "PIN Set"),
-      description: t("settings/pinLock/pinSetSuccess", "PIN lock has been successfully set"),
-    });
+    syncAppSwitcherPrivacy(true);
+    setStored(readStoredPin());
+    setMode("code");
+    toast(
+      changing
+        ? {
+            title: t("pinLock/pinChanged", "PIN Changed"),
+            description: t("pinLock/pinChangedSuccess", "Your new PIN is in use"),
+          }
+        : {
+            title: t("settings/pinLock/pinSet", "PIN Set"),
+            description: t("settings/pinLock/pinSetSuccess", "PIN lock has been successfully set"),
+          },
+    );
   };
+
+  const currentField = needsCurrent && (
+    <div className="space-y-2">
+      <LabelledPinInput
+        id="pin-current"
+        label={t("pinLock/currentPin", "Current PIN")}
+        value={current}
+        invalid={wrongCurrent}
+        describedBy={wrongCurrent || waitMs > 0 ? "pin-current-error" : undefined}
+        onChange={(digits) => {
+          setCurrent(digits);
+          setWrongCurrent(false);
+        }}
+        autoFocus
+      />
+      <PinCheckMessage id="pin-current-error" waitMs={waitMs} wrong={wrongCurrent} />
+    </div>
+  );
+  const currentReady = !needsCurrent || (isCompletePin(current) && waitMs <= 0);
+  const cancel = (
+    <Button variant="outline" onClick={() => open("idle")}>
+      {t("common/cancel", "Cancel")}
+    </Button>
+  );
 
   return (
     <Card>
@@ -105,41 +154,61 @@ export function PinLockCard() {
             </p>
           </div>
         </div>
-        {enabled ? (
-          <Button variant="destructiveOutline" className="w-full" onClick={disable}>
-            {t("settings/pinLock/disable", "Disable PIN")}
-          </Button>
+        {stored.state === "unreadable" && (
+          <p role="alert" className="rounded-lg border border-border bg-muted px-3 py-2 text-sm">
+            {t(
+              "pinLock/damagedInSettings",
+              "The stored PIN cannot be read. Set a new PIN or turn the lock off.",
+            )}
+          </p>
+        )}
+        {mode === "code" ? (
+          <RecoveryCodeNotice code={recoveryCode} onDone={() => setMode("idle")} />
+        ) : enabled ? (
+          <div className="flex flex-wrap gap-2 *:grow">
+            <Button variant="outline" aria-expanded={mode === "change"} onClick={() => open("change")}>
+              {t("pinLock/changePin", "Change PIN")}
+            </Button>
+            <Button
+              variant="destructiveOutline"
+              aria-expanded={mode === "disable"}
+              onClick={() => open("disable")}
+            >
+              {t("settings/pinLock/disable", "Disable PIN")}
+            </Button>
+          </div>
         ) : (
-          <Button
-            className="w-full"
-            aria-expanded={formOpen}
-            onClick={() => (formOpen ? closeForm() : setFormOpen(true))}
-          >
+          <Button className="w-full" aria-expanded={mode === "enable"} onClick={() => open("enable")}>
             {t("settings/pinLock/enable", "Enable PIN")}
           </Button>
         )}
-        {!enabled && formOpen && (
+        {mode === "disable" && (
           <div className="space-y-4 border-t border-border pt-4">
-            <div className="space-y-1.5">
-              <Label htmlFor="pin-new">{t("settings/pinLock/enterPin", "Enter PIN (6 digits)")}</Label>
-              <PinInput
-                id="pin-new"
-                value={pin}
-                onChange={setPin}
-                showLabel="Show PIN"
-                hideLabel="Hide PIN"
-              />
+            {currentField}
+            <div className="flex flex-wrap gap-2 *:grow">
+              {cancel}
+              <Button variant="destructive" disabled={!currentReady || busy} onClick={() => void disable()}>
+                {busy && <Spinner />}
+                {t("pinLock/confirmDisable", "Turn off PIN lock")}
+              </Button>
             </div>
-            <div className="space-y-1.5">
-              <Label htmlFor="pin-confirm">{t("settings/pinLock/confirmPin", "Confirm PIN")}</Label>
-              <PinInput
-                id="pin-confirm"
-                value={confirmation}
-                onChange={setConfirmation}
-                showLabel="Show PIN"
-                hideLabel="Hide PIN"
-              />
-            </div>
+          </div>
+        )}
+        {(mode === "enable" || mode === "change") && (
+          <div className="space-y-4 border-t border-border pt-4">
+            {mode === "change" && currentField}
+            <NewPinFields
+              idPrefix="pin"
+              pinLabel={
+                mode === "change"
+                  ? t("pinLock/newPin", "New PIN (6 digits)")
+                  : t("settings/pinLock/enterPin", "Enter PIN (6 digits)")
+              }
+              pin={pin}
+              confirmation={confirmation}
+              onPinChange={setPin}
+              onConfirmationChange={setConfirmation}
+            />
             <div className="space-y-1.5">
               <Label htmlFor="pin-hint">{t("settings/pinLock/pinHint", "PIN Hint (optional)")}</Label>
               <Input
@@ -152,20 +221,19 @@ export function PinLockCard() {
                 )}
               />
             </div>
-            <div className="grid grid-cols-2 gap-2">
-              <Button variant="outline" onClick={closeForm}>
-                {t("common/cancel", "Cancel")}
-              </Button>
+            <div className="flex flex-wrap gap-2 *:grow">
+              {cancel}
               <Button
-                disabled={!isCompletePin(pin) || !isCompletePin(confirmation) || saving}
+                disabled={!isCompletePin(pin) || !isCompletePin(confirmation) || !currentReady || busy}
                 onClick={() => void save()}
               >
-                {saving && <Spinner />}
+                {busy && <Spinner />}
                 {t("common/save", "Save")}
               </Button>
             </div>
           </div>
         )}
+        {enabled && mode !== "code" && <PinLockOptions />}
       </CardContent>
     </Card>
   );

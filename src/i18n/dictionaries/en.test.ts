@@ -60,6 +60,8 @@ const READ: GroupList = [
   "settings/sections: company, preferences, signature, security, review",
   "settings/signatureComponent: title, save, clear, signatureDescription, signatureInfo, upload, preview, redraw, saved, savedDescription, uploaded, uploadedDescription, empty, emptyDescription, invalidFileType, fileTooLarge",
   "settings/pinLock: title, description, enabled, disabled, enable, disable, enterPin, confirmPin, pinHint, hintPlaceholder, pinSet, pinSetSuccess, pinRemoved, pinRemovedSuccess, pinMismatch, pinRequired, pinIncorrect, forgotPin, pinHintLabel",
+  "pinLock: tooManyTries, tryAgainIn, damagedWithRecovery, damagedWithoutRecovery, damagedInSettings, useRecoveryCode, recoveryTitle, recoveryCode, recoveryCodeIncorrect, backToPin, newPinTitle, newPin, recoveryCodeTitle, recoveryCodeNotice, recoveryCodeDone, currentPin, changePin, confirmDisable, pinChanged, pinChangedSuccess, lockAfter, biometricUnlock, biometricUnlockDescription, useBiometrics, biometricPromptTitle, biometricPromptReason, usePin",
+  "pinLock/lockAfterChoices: immediately, oneMinute, fiveMinutes, never",
   "notFound: title, message, backButton",
   "onboarding: skipButton, previousButton, nextButton, getStartedButton, currencyPlaceholder, languagePlaceholder",
   "onboarding/steps/language: title, description",
@@ -120,18 +122,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 549 texts of the 565 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 580 texts of the 596 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(460);
+    expect(read).toHaveLength(491);
     expect(held).toHaveLength(105);
-    expect(known.size).toBe(565);
+    expect(known.size).toBe(596);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(549);
-    expect(new Set(paths).size).toBe(549);
+    expect(paths).toHaveLength(580);
+    expect(new Set(paths).size).toBe(580);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -152,6 +154,7 @@ describe("English dictionary", () => {
       ["invoices", 84],
       ["invoiceView", 38],
       ["settings", 89],
+      ["pinLock", 31],
       ["notFound", 3],
       ["onboarding", 40],
       ["common", 18],
