@@ -1,8 +1,10 @@
 // The phone's own help for the PIN lock: a blank picture in the app switcher, and fingerprint or face
 // unlock. Loaded on demand and only inside the native shell; the browser build never asks for it.
+// Outside the shell the biometric plug-in's web stand-in confirms everyone, so nothing here trusts it.
 
 import type { PrivacyScreenPlugin } from "@capacitor/privacy-screen";
 import type { NativeBiometricPlugin } from "@capgo/capacitor-native-biometric";
+import { isNativePlatform } from "./bridge";
 
 export interface DeviceLockPlugins {
   privacyScreen: Pick<PrivacyScreenPlugin, "enable" | "disable">;
@@ -36,6 +38,7 @@ export async function setAppSwitcherPrivacy(on: boolean): Promise<void> {
  * does not count: it is not the app's PIN, and the app's PIN is always there as the other way in.
  */
 export async function canUnlockWithBiometrics(): Promise<boolean> {
+  if (!isNativePlatform()) return false;
   const { biometric } = await plugins();
   const result = await biometric.isAvailable({ useFallback: false });
   return result.isAvailable;
@@ -49,6 +52,7 @@ export interface BiometricPromptTexts {
 
 /** Asks the device to confirm its owner; false when the person cancels or is not recognised. */
 export async function confirmWithBiometrics(texts: BiometricPromptTexts): Promise<boolean> {
+  if (!isNativePlatform()) return false;
   const { biometric } = await plugins();
   try {
     await biometric.verifyIdentity({

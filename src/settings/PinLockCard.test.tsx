@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
 import { hashPin, verifyPin } from "../shell/pinHash";
 import { verifyRecoveryCode } from "../shell/recoveryCode";
 import { STORAGE_KEYS } from "../store/storageKeys";
 import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
+import { fakeNativeDevice, leaveNativeDevice } from "../test/nativeDevice";
 import { Providers } from "../test/renderApp";
 import { PinLockCard } from "./PinLockCard";
 
@@ -200,5 +201,35 @@ describe("PinLockCard", () => {
     await user.click(screen.getByRole("option", { name: "After 5 minutes" }));
     expect(select).toHaveTextContent("After 5 minutes");
     expect(stored(STORAGE_KEYS.pinLockAfter)).toBe("5min");
+  });
+
+  describe("on the phone", () => {
+    afterEach(leaveNativeDevice);
+
+    it("offers fingerprint or face unlock where the device has it, and keeps the choice", async () => {
+      await import("@capacitor/core");
+      fakeNativeDevice();
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      const user = userEvent.setup();
+      renderCard();
+      const biometric = await screen.findByRole("switch", { name: "Unlock with fingerprint or face" });
+      expect(biometric).toBeChecked();
+      await user.click(biometric);
+      expect(biometric).not.toBeChecked();
+      expect(stored(STORAGE_KEYS.pinBiometric)).toBe("off");
+    });
+
+    it("has no such switch where the device cannot confirm its owner, and turning the PIN off clears the app switcher", async () => {
+      await import("@capacitor/core");
+      const device = fakeNativeDevice({ biometrics: false });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: "pbkdf2-sha256$damaged" });
+      const user = userEvent.setup();
+      renderCard();
+      await waitFor(() => expect(device.biometric.isAvailable).toHaveBeenCalled());
+      expect(screen.queryByRole("switch")).not.toBeInTheDocument();
+      await user.click(screen.getByRole("button", { name: "Disable PIN" }));
+      await user.click(screen.getByRole("button", { name: "Turn off PIN lock" }));
+      await waitFor(() => expect(device.privacyScreen.disable).toHaveBeenCalled());
+    });
   });
 });

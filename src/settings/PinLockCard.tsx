@@ -165,7 +165,7 @@ export function PinLockCard() {
         {mode === "code" ? (
           <RecoveryCodeNotice code={recoveryCode} onDone={() => setMode("idle")} />
         ) : enabled ? (
-          <div className="flex flex-wrap gap-2 *:grow">
+          <div className="flex flex-wrap gap-2 *:flex-1">
             <Button variant="outline" aria-expanded={mode === "change"} onClick={() => open("change")}>
               {t("pinLock/changePin", "Change PIN")}
             </Button>
@@ -185,7 +185,7 @@ export function PinLockCard() {
         {mode === "disable" && (
           <div className="space-y-4 border-t border-border pt-4">
             {currentField}
-            <div className="flex flex-wrap gap-2 *:grow">
+            <div className="flex flex-wrap gap-2 *:flex-1">
               {cancel}
               <Button variant="destructive" disabled={!currentReady || busy} onClick={() => void disable()}>
                 {busy && <Spinner />}
@@ -221,7 +221,7 @@ export function PinLockCard() {
                 )}
               />
             </div>
-            <div className="flex flex-wrap gap-2 *:grow">
+            <div className="flex flex-wrap gap-2 *:flex-1">
               {cancel}
               <Button
                 disabled={!isCompletePin(pin) || !isCompletePin(confirmation) || !currentReady || busy}

@@ -28,7 +28,6 @@ export function PinLockOptions() {
   const [lockAfter, setLockAfter] = useState(readLockAfter);
   const [biometricOffered, setBiometricOffered] = useState(false);
   const [biometricOn, setBiometricOn] = useState(readBiometricUnlock);
-  const errorTitle = t("notifications/error", "Error");
 
   useEffect(() => {
     let live = true;
@@ -40,27 +39,27 @@ export function PinLockOptions() {
     };
   }, []);
 
-  const chooseLockAfter = (choice: string) => {
+  /** Stores a choice at once; when the device refuses it, the screen keeps showing the old one. */
+  const keep = (store: () => void, show: () => void) => {
     try {
-      storeLockAfter(choice as LockAfter);
+      store();
     } catch (error) {
       console.error("Error saving settings:", error);
-      showWriteErrorToast(errorTitle, error);
+      showWriteErrorToast(t("notifications/error", "Error"), error);
       return;
     }
-    setLockAfter(choice as LockAfter);
+    show();
   };
-
-  const switchBiometric = (on: boolean) => {
-    try {
-      storeBiometricUnlock(on);
-    } catch (error) {
-      console.error("Error saving settings:", error);
-      showWriteErrorToast(errorTitle, error);
-      return;
-    }
-    setBiometricOn(on);
-  };
+  const chooseLockAfter = (choice: string) =>
+    keep(
+      () => storeLockAfter(choice as LockAfter),
+      () => setLockAfter(choice as LockAfter),
+    );
+  const switchBiometric = (on: boolean) =>
+    keep(
+      () => storeBiometricUnlock(on),
+      () => setBiometricOn(on),
+    );
 
   return (
     <div className="divide-y divide-border border-t border-border">

@@ -2,11 +2,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setClockForTests } from "../platform/clock";
-import { setDeviceLockPluginsForTests } from "../platform/deviceLock";
-import type { DeviceLockPlugins } from "../platform/deviceLock";
 import { keyValueStore } from "../platform/keyValueStore";
 import { backupKeyOf, STORAGE_KEYS } from "../store/storageKeys";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
+import { fakeNativeDevice, leaveNativeDevice } from "../test/nativeDevice";
 import { Providers } from "../test/renderApp";
 import { TEST_NOW } from "../test/setup";
 import { PinGate } from "./PinGate";
@@ -40,8 +39,7 @@ async function enterPin(user: ReturnType<typeof userEvent.setup>, pin: string) {
 
 afterEach(() => {
   vi.useRealTimers();
-  setDeviceLockPluginsForTests(null);
-  delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  leaveNativeDevice();
 });
 
 describe("PinGate", () => {
@@ -279,32 +277,12 @@ describe("PinGate", () => {
   });
 
   describe("on the phone", () => {
-    // The Capacitor runtime puts its own (web) object on window when first loaded; loading it first
-    // lets the stand-in native shell below stay in place.
     beforeAll(async () => {
       await import("@capacitor/core");
     });
 
-    function fakeDevice({ biometrics = true, recognises = true } = {}) {
-      (globalThis as { Capacitor?: unknown }).Capacitor = {
-        isNativePlatform: () => true,
-        getPlatform: () => "android",
-      };
-      const device = {
-        privacyScreen: { enable: vi.fn(async () => ({ success: true })), disable: vi.fn() },
-        biometric: {
-          isAvailable: vi.fn(async () => ({ isAvailable: biometrics })),
-          verifyIdentity: vi.fn(async () => {
-            if (!recognises) throw new Error("Authentication failed");
-          }),
-        },
-      };
-      setDeviceLockPluginsForTests(device as unknown as DeviceLockPlugins);
-      return device;
-    }
-
     it("blanks the app switcher and unlocks with the device's fingerprint or face at once", async () => {
-      const device = fakeDevice();
+      const device = fakeNativeDevice();
       seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
       renderGate();
       expect(await screen.findByText("The routes")).toBeInTheDocument();
@@ -315,7 +293,7 @@ describe("PinGate", () => {
     });
 
     it("keeps the PIN as the way in when the device does not recognise its owner", async () => {
-      const device = fakeDevice({ recognises: false });
+      const device = fakeNativeDevice({ recognises: false });
       seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
       const user = userEvent.setup();
       renderGate();
@@ -329,7 +307,7 @@ describe("PinGate", () => {
 
     it("offers only the PIN where the device has no fingerprint or face, or the owner turned it off", async () => {
       const user = userEvent.setup();
-      const without = fakeDevice({ biometrics: false });
+      const without = fakeNativeDevice({ biometrics: false });
       seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
       const first = renderGate();
       await pinField();
@@ -338,7 +316,7 @@ describe("PinGate", () => {
       expect(screen.queryByRole("button", { name: "Use fingerprint or face" })).not.toBeInTheDocument();
       first.unmount();
 
-      const turnedOff = fakeDevice();
+      const turnedOff = fakeNativeDevice();
       keyValueStore().set(STORAGE_KEYS.pinBiometric, "off");
       renderGate();
       await enterPin(user, "246810");
