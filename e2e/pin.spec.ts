@@ -165,5 +165,19 @@ test("the app locks again after more than the chosen time in the background, kee
   await enterPin(page, "246810");
   await expect(description).toHaveValue("Glaze workshop, two days");
   await expect(page).toHaveURL(/\/create-invoice$/);
+
+  // An open dialog holds the focus; the gate still takes it, and gives the dialog back as it was.
+  await page.getByRole("button", { name: "Add new client" }).click();
+  const newClient = page.getByRole("dialog", { name: "Add New Client" });
+  await newClient.getByLabel("Name *").fill("Ada Lovelace");
+  await awayFor(page, 61_000);
+  await expect(gateHeading(page)).toBeVisible();
+  await expect(newClient.getByLabel("Name *")).toBeHidden();
+  await enterPin(page, "246810");
+  await expect(newClient.getByLabel("Name *")).toHaveValue("Ada Lovelace");
+  await newClient.getByLabel("Email *").fill("ada@engines.test");
+  await newClient.getByRole("button", { name: "Create Client" }).click();
+  await expect(newClient).toBeHidden();
+  await expect(description).toHaveValue("Glaze workshop, two days");
   expect(errors).toEqual([]);
 });

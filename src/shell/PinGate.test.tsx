@@ -8,6 +8,7 @@ import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { fakeNativeDevice, leaveNativeDevice } from "../test/nativeDevice";
 import { Providers } from "../test/renderApp";
 import { TEST_NOW } from "../test/setup";
+import { Dialog, DialogContent, DialogTitle } from "../ui/Dialog";
 import { PinGate } from "./PinGate";
 import { hashPin, verifyPin } from "./pinHash";
 import { protectRecoveryCode, verifyRecoveryCode } from "./recoveryCode";
@@ -254,6 +255,36 @@ describe("PinGate", () => {
       await enterPin(user, "246810");
       await waitFor(() => expect(screen.getByLabelText("Half-written note")).toBeVisible());
       expect(screen.getByLabelText("Half-written note")).toHaveValue("Dear client");
+    });
+
+    it("comes above an open dialog, takes the focus, and leaves the dialog as it was", async () => {
+      useMovableClock();
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      const user = userEvent.setup();
+      render(
+        <Providers>
+          <PinGate>
+            <Dialog open>
+              <DialogContent>
+                <DialogTitle>New client</DialogTitle>
+                <input aria-label="Client name" />
+              </DialogContent>
+            </Dialog>
+          </PinGate>
+        </Providers>,
+      );
+      await enterPin(user, "246810");
+      await user.type(await screen.findByLabelText("Client name"), "Ada");
+
+      setVisibility("hidden");
+      now += 60_000;
+      setVisibility("visible");
+      const field = await pinField();
+      await waitFor(() => expect(field).toHaveFocus());
+      await user.keyboard("246810{Enter}");
+      await waitFor(() => expect(screen.queryByLabelText("Enter PIN to Access App")).not.toBeInTheDocument());
+      expect(screen.getByRole("dialog", { name: "New client" })).toBeInTheDocument();
+      expect(screen.getByLabelText("Client name")).toHaveValue("Ada");
     });
 
     it("locks a PIN set while the app runs, and nothing once the PIN is gone", async () => {

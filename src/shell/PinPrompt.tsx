@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import type { FormEvent } from "react";
-import * as m from "motion/react-m";
 import { Fingerprint, Lock } from "lucide-react";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
+import { LockScreen } from "../ui/LockScreen";
 import { PinInput } from "../ui/PinInput";
 import { Spinner } from "../ui/Spinner";
 import { biometricUnlockAvailable, unlockWithBiometrics } from "./deviceProtection";
@@ -33,12 +33,8 @@ export function PinPrompt({ onUnlock }: { onUnlock: () => void }) {
   };
 
   return (
-    <m.div
-      className="fixed inset-0 z-50 flex items-center justify-center overflow-y-auto bg-background/70 p-6 backdrop-blur-xl"
-      initial={{ opacity: 1 }}
-      exit={{ opacity: 0 }}
-      transition={{ duration: 0.3 }}
-    >
+    // Named after the app, so the PIN field stays the one thing its heading labels.
+    <LockScreen label="Tamsel" className="flex items-center justify-center p-6">
       <div aria-hidden className="pointer-events-none absolute inset-0 -z-10 blur-3xl">
         <div className="absolute -top-16 -left-10 size-72 rounded-full bg-accent/30" />
         <div className="absolute -right-16 bottom-0 size-80 rounded-full bg-accent-soft" />
@@ -74,7 +70,7 @@ export function PinPrompt({ onUnlock }: { onUnlock: () => void }) {
         )}
         {step === "code" && <RecoveryCodeNotice code={newCode} onDone={onUnlock} />}
       </div>
-    </m.div>
+    </LockScreen>
   );
 }
 

@@ -60,7 +60,7 @@ export function RecoveryStep({
 
   return (
     <form onSubmit={submit} className="flex w-full flex-col gap-4">
-      <h1 className="text-center text-lg font-semibold">
+      <h1 id="pin-gate-title" className="text-center text-lg font-semibold">
         {t("pinLock/recoveryTitle", "Reset PIN with recovery code")}
       </h1>
       {damaged && (
@@ -138,7 +138,9 @@ export function NewPinStep({ damaged, onStored }: { damaged: boolean; onStored: 
 
   return (
     <form onSubmit={submit} className="flex w-full flex-col gap-4">
-      <h1 className="text-center text-lg font-semibold">{t("pinLock/newPinTitle", "Set a new PIN")}</h1>
+      <h1 id="pin-gate-title" className="text-center text-lg font-semibold">
+        {t("pinLock/newPinTitle", "Set a new PIN")}
+      </h1>
       {damaged && (
         <StepMessage
           tone="warning"
