@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { keyValueStore } from "../platform/keyValueStore";
-import { hashPin, verifyPin } from "../shell/pinHash";
+import { hashPin, setPinHashIterationsForTests, verifyPin } from "../shell/pinHash";
 import { verifyRecoveryCode } from "../shell/recoveryCode";
 import { STORAGE_KEYS } from "../store/storageKeys";
 import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
@@ -11,6 +11,10 @@ import { Providers } from "../test/renderApp";
 import { PinLockCard } from "./PinLockCard";
 
 const FAST = 1_000;
+
+// Hashes at a low count keep the many unlocks quick; the tests of the real count set it back.
+beforeEach(() => setPinHashIterationsForTests(FAST));
+afterEach(() => setPinHashIterationsForTests(null));
 
 const renderCard = () =>
   render(
@@ -23,6 +27,7 @@ const stored = (key: string) => keyValueStore().get(key);
 
 describe("PinLockCard", () => {
   it("sets a PIN in protected form with its hint, refusing two that differ, and shows its recovery code once", async () => {
+    setPinHashIterationsForTests(null);
     const user = userEvent.setup();
     renderCard();
     expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();
@@ -81,9 +86,9 @@ describe("PinLockCard", () => {
 
   it("turns the PIN off only with the current one, counting wrong ones as the gate does", async () => {
     seedMemoryStore({
-      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pin]: await hashPin("246810"),
       [STORAGE_KEYS.pinHint]: "even",
-      [STORAGE_KEYS.pinRecovery]: await hashPin("ABCDEFGHJKLMNPQR", FAST),
+      [STORAGE_KEYS.pinRecovery]: await hashPin("ABCDEFGHJKLMNPQR"),
     });
     const user = userEvent.setup();
     renderCard();
@@ -111,7 +116,7 @@ describe("PinLockCard", () => {
 
   it("refuses the current PIN while the gate's wait runs", async () => {
     seedMemoryStore({
-      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pin]: await hashPin("246810"),
       [STORAGE_KEYS.pinAttempts]: JSON.stringify({
         failures: 5,
         waitUntil: Date.UTC(2024, 2, 15, 10, 30, 20),
@@ -128,9 +133,9 @@ describe("PinLockCard", () => {
   });
 
   it("changes the PIN after the current one, with a new recovery code", async () => {
-    const oldRecovery = await hashPin("ABCDEFGHJKLMNPQR", FAST);
+    const oldRecovery = await hashPin("ABCDEFGHJKLMNPQR");
     seedMemoryStore({
-      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pin]: await hashPin("246810"),
       [STORAGE_KEYS.pinHint]: "even",
       [STORAGE_KEYS.pinRecovery]: oldRecovery,
     });
@@ -186,7 +191,7 @@ describe("PinLockCard", () => {
   });
 
   it("stores how soon the app locks again after leaving it, one minute unless chosen", async () => {
-    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
     const user = userEvent.setup();
     renderCard();
     const select = screen.getByRole("combobox", { name: "Lock again after leaving the app" });
@@ -209,7 +214,7 @@ describe("PinLockCard", () => {
     it("offers fingerprint or face unlock where the device has it, and keeps the choice", async () => {
       await import("@capacitor/core");
       fakeNativeDevice();
-      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
       const user = userEvent.setup();
       renderCard();
       const biometric = await screen.findByRole("switch", { name: "Unlock with fingerprint or face" });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setClockForTests } from "../platform/clock";
@@ -10,10 +10,14 @@ import { Providers } from "../test/renderApp";
 import { TEST_NOW } from "../test/setup";
 import { Dialog, DialogContent, DialogTitle } from "../ui/Dialog";
 import { PinGate } from "./PinGate";
-import { hashPin, verifyPin } from "./pinHash";
+import { hashPin, setPinHashIterationsForTests, verifyPin } from "./pinHash";
 import { protectRecoveryCode, verifyRecoveryCode } from "./recoveryCode";
 
 const FAST = 1_000;
+
+// Hashes at a low count keep the many unlocks quick; the tests of the real count set it back.
+beforeEach(() => setPinHashIterationsForTests(FAST));
+afterEach(() => setPinHashIterationsForTests(null));
 const CODE = "ABCD-EFGH-JKLM-NPQR";
 
 const renderGate = () =>
@@ -38,6 +42,11 @@ async function enterPin(user: ReturnType<typeof userEvent.setup>, pin: string) {
   await user.type(await pinField(), `${pin}{Enter}`);
 }
 
+// The prompt loads on demand; loaded once here, no test waits on its first transform.
+beforeAll(async () => {
+  await import("./PinPrompt");
+});
+
 afterEach(() => {
   vi.useRealTimers();
   leaveNativeDevice();
@@ -52,7 +61,7 @@ describe("PinGate", () => {
 
   it("keeps the routes off screen until the right PIN, with the hint as the only help", async () => {
     seedMemoryStore({
-      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pin]: await hashPin("246810"),
       [STORAGE_KEYS.pinHint]: "even digits",
     });
     const user = userEvent.setup();
@@ -91,13 +100,14 @@ describe("PinGate", () => {
   });
 
   it("has no help link without a hint or a recovery code", async () => {
-    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
     renderGate();
     await pinField();
     expect(screen.queryByRole("button", { name: "Forgot PIN?" })).not.toBeInTheDocument();
   });
 
   it("unlocks with six plain digits from an earlier version and then stores only their hash", async () => {
+    setPinHashIterationsForTests(null);
     seedMemoryStore({ [STORAGE_KEYS.pin]: "135790" });
     const user = userEvent.setup();
     renderGate();
@@ -112,7 +122,7 @@ describe("PinGate", () => {
   it("waits 30 s after the fifth wrong PIN, counting down, and a new start keeps the wait", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     useMovableClock();
-    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+    seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const first = renderGate();
     for (let i = 0; i < 4; i++) {
@@ -147,9 +157,9 @@ describe("PinGate", () => {
 
   it("resets a forgotten PIN with the recovery code, which is then replaced by a new one", async () => {
     seedMemoryStore({
-      [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+      [STORAGE_KEYS.pin]: await hashPin("246810"),
       [STORAGE_KEYS.pinHint]: "for the old PIN",
-      [STORAGE_KEYS.pinRecovery]: await protectRecoveryCode(CODE, FAST),
+      [STORAGE_KEYS.pinRecovery]: await protectRecoveryCode(CODE),
     });
     const user = userEvent.setup();
     renderGate();
@@ -190,7 +200,7 @@ describe("PinGate", () => {
   it("says so when the stored PIN cannot be read and goes straight to the recovery code", async () => {
     seedMemoryStore({
       [STORAGE_KEYS.pin]: "pbkdf2-sha256$600000$cut-off",
-      [STORAGE_KEYS.pinRecovery]: await protectRecoveryCode(CODE, FAST),
+      [STORAGE_KEYS.pinRecovery]: await protectRecoveryCode(CODE),
     });
     const user = userEvent.setup();
     renderGate();
@@ -235,7 +245,7 @@ describe("PinGate", () => {
     ])("with the choice %s, away %i ms, locks again: %s", async (choice, away, locks) => {
       useMovableClock();
       seedMemoryStore({
-        [STORAGE_KEYS.pin]: await hashPin("246810", FAST),
+        [STORAGE_KEYS.pin]: await hashPin("246810"),
         ...(choice ? { [STORAGE_KEYS.pinLockAfter]: choice } : {}),
       });
       const user = userEvent.setup();
@@ -259,7 +269,7 @@ describe("PinGate", () => {
 
     it("comes above an open dialog, takes the focus, and leaves the dialog as it was", async () => {
       useMovableClock();
-      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
       const user = userEvent.setup();
       render(
         <Providers>
@@ -290,7 +300,7 @@ describe("PinGate", () => {
     it("locks a PIN set while the app runs, and nothing once the PIN is gone", async () => {
       useMovableClock();
       renderGate();
-      keyValueStore().set(STORAGE_KEYS.pin, await hashPin("246810", FAST));
+      keyValueStore().set(STORAGE_KEYS.pin, await hashPin("246810"));
       setVisibility("hidden");
       now += 60_000;
       setVisibility("visible");
@@ -314,7 +324,7 @@ describe("PinGate", () => {
 
     it("blanks the app switcher and unlocks with the device's fingerprint or face at once", async () => {
       const device = fakeNativeDevice();
-      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
       renderGate();
       expect(await screen.findByText("The routes")).toBeInTheDocument();
       expect(device.privacyScreen.enable).toHaveBeenCalled();
@@ -325,7 +335,7 @@ describe("PinGate", () => {
 
     it("keeps the PIN as the way in when the device does not recognise its owner", async () => {
       const device = fakeNativeDevice({ recognises: false });
-      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
       const user = userEvent.setup();
       renderGate();
       const again = await screen.findByRole("button", { name: "Use fingerprint or face" });
@@ -339,7 +349,7 @@ describe("PinGate", () => {
     it("offers only the PIN where the device has no fingerprint or face, or the owner turned it off", async () => {
       const user = userEvent.setup();
       const without = fakeNativeDevice({ biometrics: false });
-      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810", FAST) });
+      seedMemoryStore({ [STORAGE_KEYS.pin]: await hashPin("246810") });
       const first = renderGate();
       await pinField();
       await waitFor(() => expect(without.biometric.isAvailable).toHaveBeenCalled());

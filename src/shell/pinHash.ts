@@ -13,6 +13,13 @@ const MAX_ITERATIONS = 10_000_000;
 
 const LEGACY_PLAIN_PIN = /^\d{6}$/;
 
+// Tests lower the count so that a suite full of unlocks runs in moments; the app never changes it.
+let iterationsInUse = PIN_HASH_ITERATIONS;
+
+export function setPinHashIterationsForTests(count: number | null): void {
+  iterationsInUse = count ?? PIN_HASH_ITERATIONS;
+}
+
 export const isCompletePin = (value: string) => value.length === PIN_LENGTH && /^\d+$/.test(value);
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -45,7 +52,7 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /** The protected form of a secret (a PIN or a recovery code), with a fresh random salt. */
-export async function hashPin(secret: string, iterations = PIN_HASH_ITERATIONS): Promise<string> {
+export async function hashPin(secret: string, iterations = iterationsInUse): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   const hash = await derive(secret, salt, iterations);
   return [ALGORITHM, String(iterations), toBase64(salt), toBase64(hash)].join("$");
@@ -87,7 +94,7 @@ export async function verifySecret(secret: string, stored: string): Promise<PinC
   const form = parseProtected(stored);
   if (!form) return noMatch;
   const matches = equalBytes(await derive(secret, form.salt, form.iterations), form.hash);
-  return { matches, needsRehash: matches && form.iterations < PIN_HASH_ITERATIONS };
+  return { matches, needsRehash: matches && form.iterations < iterationsInUse };
 }
 
 /** Compares an entered PIN with the stored value: a hash, or six plain digits from an earlier version. */

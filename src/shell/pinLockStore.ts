@@ -30,24 +30,14 @@ export function readRecoveryCode(): string | null {
 
 export const readPinHint = () => keyValueStore().get(STORAGE_KEYS.pinHint) ?? "";
 
-export interface NewPinOptions {
-  /** The hint to keep with the new PIN; empty removes it. */
-  hint: string;
-  /** Hash count, lowered only by tests. */
-  iterations?: number;
-}
-
 /**
  * Stores a new PIN with a fresh recovery code and returns that code in its written form; it is shown
- * once and never stored as such. Either every key is written or, when the device refuses one, every
+ * once and never stored as such. An empty hint removes the stored one. Either every key is written or, when the device refuses one, every
  * key is put back as it was and the error is thrown.
  */
-export async function storeNewPin(pin: string, { hint, iterations }: NewPinOptions): Promise<string> {
+export async function storeNewPin(pin: string, { hint }: { hint: string }): Promise<string> {
   const code = generateRecoveryCode();
-  const [protectedPin, protectedCode] = await Promise.all([
-    hashPin(pin, iterations),
-    protectRecoveryCode(code, iterations),
-  ]);
+  const [protectedPin, protectedCode] = await Promise.all([hashPin(pin), protectRecoveryCode(code)]);
   const store = keyValueStore();
   const replaced = readStoredPin();
   const previous = readKeys([STORAGE_KEYS.pin, STORAGE_KEYS.pinRecovery, STORAGE_KEYS.pinHint]);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   formatRecoveryCode,
   generateRecoveryCode,
@@ -8,8 +8,13 @@ import {
   RECOVERY_ALPHABET,
   verifyRecoveryCode,
 } from "./recoveryCode";
+import { setPinHashIterationsForTests } from "./pinHash";
 
 const FAST = 1_000;
+
+// Hashes at a low count keep the many unlocks quick; the tests of the real count set it back.
+beforeEach(() => setPinHashIterationsForTests(FAST));
+afterEach(() => setPinHashIterationsForTests(null));
 const CODE = "ABCD-EFGH-JKLM-NPQR";
 
 describe("recovery codes", () => {
@@ -58,7 +63,7 @@ describe("recovery codes", () => {
   });
 
   it("checks a typed code against its protected form however it was typed, never the code itself", async () => {
-    const stored = await protectRecoveryCode(CODE, FAST);
+    const stored = await protectRecoveryCode(CODE);
     expect(stored).toMatch(/^pbkdf2-sha256\$1000\$/);
     expect(stored).not.toContain("ABCD");
     expect(await verifyRecoveryCode(CODE, stored)).toBe(true);

@@ -40,8 +40,7 @@ export function formatRecoveryCode(signs: string): string {
 export const isCompleteRecoveryCode = (typed: string) =>
   normalizeRecoveryCode(typed).length === RECOVERY_CODE_LENGTH;
 
-export const protectRecoveryCode = (code: string, iterations?: number) =>
-  hashPin(normalizeRecoveryCode(code), iterations);
+export const protectRecoveryCode = (code: string) => hashPin(normalizeRecoveryCode(code));
 
 export async function verifyRecoveryCode(typed: string, stored: string): Promise<boolean> {
   if (!isCompleteRecoveryCode(typed)) return false;
