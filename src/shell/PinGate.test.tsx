@@ -307,7 +307,8 @@ describe("PinGate", () => {
       expect(await pinField()).toBeInTheDocument();
       const user = userEvent.setup();
       await enterPin(user, "246810");
-      await screen.findByText("The routes");
+      // The routes stay mounted behind a lock, so only their being visible again says it is open.
+      await waitFor(() => expect(screen.getByText("The routes")).toBeVisible());
 
       keyValueStore().remove(STORAGE_KEYS.pin);
       setVisibility("hidden");
