@@ -43,7 +43,21 @@ const arrows = {
   reports: { shell: SCREEN_CHROME },
   clients: { shell: SCREEN_CHROME, einvoice: E_INVOICE_FIELDS },
   savedItems: { shell: SCREEN_CHROME },
-  settings: { shell: [...SCREEN_CHROME, "PinLockCard.tsx", "RateAppCard.tsx"], einvoice: E_INVOICE_FIELDS },
+  // The PIN card in Settings sets, changes and removes the PIN the shell's gate checks.
+  settings: {
+    shell: [
+      ...SCREEN_CHROME,
+      "PinFields.tsx",
+      "RecoveryCodeNotice.tsx",
+      "backgroundLock.ts",
+      "deviceProtection.ts",
+      "pinHash.ts",
+      "pinLockStore.ts",
+      "recoveryCode.ts",
+      "usePinCheck.ts",
+    ],
+    einvoice: E_INVOICE_FIELDS,
+  },
 };
 const featureZones = features.flatMap((feature) =>
   features

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { buildClient, buildInvoice, buildItem, buildSavedItem } from "../src/test/builders";
 import { expectAccessible } from "./support/axe";
-import { failOnConsoleErrors, gotoRoute, openApp, seedStore } from "./support/app";
+import { closeToasts, failOnConsoleErrors, gotoRoute, openApp, seedStore } from "./support/app";
 
 const COMPANY = JSON.stringify({ name: "Kiln Studio", email: "hello@kiln.test", address: "4 Clay Lane" });
 const CLIENT = buildClient({
@@ -278,12 +278,18 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByLabel("PIN Hint (optional)").fill("the circle");
       await button(page, "Save").click();
       await expect(page.getByText("PIN lock is enabled")).toBeVisible();
+      await expect(page.getByTestId("recovery-code")).toBeVisible();
+      await closeToasts(page);
+      await expectAccessible(page, "settings, recovery code");
 
       await page.goto("/");
       await expect(page.getByRole("heading", { name: "Enter PIN to Access App" })).toBeVisible();
       await button(page, "Forgot PIN?").click();
       await expectNamed(page, "Show PIN");
       await expectAccessible(page, "PIN gate");
+      await button(page, "Use recovery code").click();
+      await expect(page.getByLabel("Recovery code")).toBeFocused();
+      await expectAccessible(page, "PIN gate, recovery code");
       expect(errors).toEqual([]);
     });
   });

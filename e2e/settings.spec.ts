@@ -209,7 +209,7 @@ test.describe("on a screen of density 2", () => {
   });
 });
 
-test("a PIN with a hint guards the next start until it is entered; disabled, the app opens at once", async ({
+test("a PIN with a hint guards the next start until it is entered; disabled with it, the app opens at once", async ({
   page,
 }, testInfo) => {
   const errors = failOnConsoleErrors(page);
@@ -247,6 +247,8 @@ test("a PIN with a hint guards the next start until it is entered; disabled, the
 
   await openSettingsFromMore(page);
   await page.getByRole("button", { name: "Disable PIN" }).click();
+  await page.getByLabel("Current PIN").fill("314159");
+  await page.getByRole("button", { name: "Turn off PIN lock" }).click();
   await expect(page.getByText("PIN lock has been removed")).toBeVisible();
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();

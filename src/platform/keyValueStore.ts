@@ -9,10 +9,13 @@ export interface KeyValueStore {
   /** Resolves when the value is durable; a refusal is also reported to the store's error listeners. */
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Several keys in one commit: all are kept, or, when the device refuses, none is. `null` removes. */
+  setMany(values: Record<string, string | null>): Promise<void>;
 }
 
-function writeOne(store: EntryStore, key: string, value: string | undefined): Promise<void> {
-  const done = store.commit({ reads: [], writes: () => [{ key, value }] }).then(() => undefined);
+function write(store: EntryStore, values: [string, string | undefined][]): Promise<void> {
+  const writes = values.map(([key, value]) => ({ key, value }));
+  const done = store.commit({ reads: [], writes: () => writes }).then(() => undefined);
   // Callers that do not wait still see a refusal through the error listeners, never as unhandled.
   done.catch(() => undefined);
   return done;
@@ -26,8 +29,13 @@ export function keyValueStore(): KeyValueStore {
       const value = store.get(key);
       return typeof value === "string" ? value : null;
     },
-    set: (key, value) => writeOne(store, key, value),
-    remove: (key) => writeOne(store, key, undefined),
+    set: (key, value) => write(store, [[key, value]]),
+    remove: (key) => write(store, [[key, undefined]]),
+    setMany: (values) =>
+      write(
+        store,
+        Object.entries(values).map(([key, value]) => [key, value ?? undefined]),
+      ),
   };
 }
 

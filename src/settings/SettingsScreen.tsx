@@ -1,7 +1,5 @@
 import { useState } from "react";
 import { PageFrame } from "../shell/PageFrame";
-import { PinLockCard } from "../shell/PinLockCard";
-import { canRateApp, RateAppCard } from "../shell/RateAppCard";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
@@ -10,7 +8,9 @@ import { toast } from "../ui/toast";
 import { CompanyFieldsCard } from "./CompanyFieldsCard";
 import { InvoiceDefaultsCard } from "./InvoiceDefaultsCard";
 import { LogoCard } from "./LogoCard";
+import { PinLockCard } from "./PinLockCard";
 import { PreferencesCard } from "./PreferencesCard";
+import { canRateApp, RateAppCard } from "./RateAppCard";
 import { companyInfoFromForm, formFromCompanyInfo, hasRequiredFields } from "./settingsForm";
 import type { SettingsForm } from "./settingsForm";
 import { SettingsSection } from "./SettingsSection";

@@ -1,133 +1,69 @@
-import { useState } from "react";
-import type { FormEvent, ReactNode } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
-import { Lock } from "lucide-react";
-import { keyValueStore } from "../platform/keyValueStore";
-import { STORAGE_KEYS } from "../store/storageKeys";
-import { useLocalization } from "../store/LanguageProvider";
-import { Button } from "../ui/Button";
-import { PinInput } from "../ui/PinInput";
-import { Spinner } from "../ui/Spinner";
-import { hashPin, isCompletePin, verifyPin } from "./pinHash";
+import { watchAppBackground } from "../platform/appLifecycle";
+import { nowMs } from "../platform/clock";
+import { shouldLockOnReturn } from "./backgroundLock";
+import { syncAppSwitcherPrivacy } from "./deviceProtection";
+import { readLockAfter, readStoredPin } from "./pinLockStore";
 
-/** Asks for the PIN once at start; the routes are mounted only after it was entered. */
+// The prompt's code loads only when there is something to unlock, keeping the first screen small.
+const PinPrompt = lazy(() => import("./PinPrompt").then((module) => ({ default: module.PinPrompt })));
+
+const pinIsSet = () => readStoredPin().state !== "none";
+
+/**
+ * Asks for the PIN at start, and again when the app comes back after the chosen time away. At start
+ * the routes are mounted only after the PIN; on a later lock they stay mounted but hidden and inert,
+ * so a half-written invoice is still there after unlocking.
+ */
 export function PinGate({ children }: { children: ReactNode }) {
-  // Read once: setting or removing a PIN while the app runs takes effect at the next start.
-  const [locked, setLocked] = useState(() => Boolean(keyValueStore().get(STORAGE_KEYS.pin)));
-  const [hint] = useState(() => keyValueStore().get(STORAGE_KEYS.pinHint) ?? "");
+  const [locked, setLocked] = useState(pinIsSet);
+  const [routesMounted, setRoutesMounted] = useState(!locked);
+  const lockedNow = useRef(locked);
 
-  return (
-    <>
-      {!locked && children}
-      <AnimatePresence>
-        {locked && <PinPrompt key="pin-prompt" hint={hint} onUnlock={() => setLocked(false)} />}
-      </AnimatePresence>
-    </>
-  );
-}
+  useEffect(() => {
+    lockedNow.current = locked;
+  }, [locked]);
 
-function PinPrompt({ hint, onUnlock }: { hint: string; onUnlock: () => void }) {
-  const { t } = useLocalization();
-  const [entry, setEntry] = useState("");
-  const [wrong, setWrong] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [hintShown, setHintShown] = useState(false);
+  useEffect(() => syncAppSwitcherPrivacy(pinIsSet()), []);
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (!isCompletePin(entry) || checking) return;
-    const stored = keyValueStore().get(STORAGE_KEYS.pin);
-    if (!stored) {
-      onUnlock();
-      return;
-    }
-    setChecking(true);
-    const { matches, needsRehash } = await verifyPin(entry, stored);
-    setChecking(false);
-    if (!matches) {
-      setEntry("");
-      setWrong(true);
-      return;
-    }
-    onUnlock();
-    if (needsRehash) void storeProtected(entry, stored);
+  useEffect(() => {
+    let hiddenAt: number | null = null;
+    return watchAppBackground({
+      // Time away is counted only from an unlocked app; the device's own fingerprint sheet also
+      // sends the app to the background for a moment, and must not lock it again.
+      onHidden: () => {
+        if (!lockedNow.current) hiddenAt = nowMs();
+      },
+      onShown: () => {
+        const since = hiddenAt;
+        hiddenAt = null;
+        if (since === null || lockedNow.current || !pinIsSet()) return;
+        if (shouldLockOnReturn(readLockAfter(), since, nowMs())) {
+          lockedNow.current = true;
+          setLocked(true);
+        }
+      },
+    });
+  }, []);
+
+  const unlock = () => {
+    lockedNow.current = false;
+    setLocked(false);
+    setRoutesMounted(true);
   };
 
   return (
-    <m.div
-      className="fixed inset-0 z-50 flex items-center justify-center overflow-hidden bg-background/70 p-6 backdrop-blur-xl"
-      initial={{ opacity: 1 }}
-      exit={{ opacity: 0 }}
-      transition={{ duration: 0.3 }}
-    >
-      <div aria-hidden className="pointer-events-none absolute inset-0 -z-10 blur-3xl">
-        <div className="absolute -top-16 -left-10 size-72 rounded-full bg-accent/30" />
-        <div className="absolute -right-16 bottom-0 size-80 rounded-full bg-accent-soft" />
-      </div>
-      <form
-        onSubmit={submit}
-        className="flex w-full max-w-sm flex-col items-center gap-5 rounded-2xl border border-border bg-card p-6 text-card-foreground shadow-xl"
-      >
-        <span className="flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
-          <Lock className="size-7" aria-hidden />
-        </span>
-        <h1 id="pin-gate-title" className="text-center text-lg font-semibold">
-          {t("settings/pinLock/pinRequired", "Enter PIN to Access App")}
-        </h1>
-        <div className="w-full space-y-2">
-          <PinInput
-            autoFocus
-            aria-labelledby="pin-gate-title"
-            aria-describedby={wrong ? "pin-gate-error" : undefined}
-            value={entry}
-            invalid={wrong}
-            onChange={(digits) => {
-              setEntry(digits);
-              setWrong(false);
-            }}
-            showLabel={t("messages/showPin", "Show PIN")}
-            hideLabel={t("messages/hidePin", "Hide PIN")}
-          />
-          {wrong && (
-            <p id="pin-gate-error" role="alert" className="text-center text-sm text-destructive">
-              {t("settings/pinLock/pinIncorrect", "Incorrect PIN. Please try again.")}
-            </p>
-          )}
+    <>
+      {routesMounted && (
+        <div className="contents" style={locked ? { visibility: "hidden" } : undefined} inert={locked}>
+          {children}
         </div>
-        <Button type="submit" className="w-full" disabled={!isCompletePin(entry) || checking}>
-          {checking && <Spinner />}
-          {t("common/continue", "Continue")}
-        </Button>
-        {hint && (
-          <div className="flex flex-col items-center gap-1 text-sm">
-            <Button
-              variant="link"
-              size="sm"
-              aria-expanded={hintShown}
-              onClick={() => setHintShown((shown) => !shown)}
-            >
-              {t("settings/pinLock/forgotPin", "Forgot PIN?")}
-            </Button>
-            {hintShown && (
-              <p className="text-center text-muted-foreground">
-                {t("settings/pinLock/pinHintLabel", "Hint:")} <span className="text-foreground">{hint}</span>
-              </p>
-            )}
-          </div>
-        )}
-      </form>
-    </m.div>
+      )}
+      <Suspense fallback={null}>
+        <AnimatePresence>{locked && <PinPrompt key="pin-prompt" onUnlock={unlock} />}</AnimatePresence>
+      </Suspense>
+    </>
   );
-}
-
-/** A PIN kept in plain digits by an earlier version is replaced by its hash once it was entered. */
-async function storeProtected(pin: string, previous: string) {
-  try {
-    const protectedPin = await hashPin(pin);
-    if (keyValueStore().get(STORAGE_KEYS.pin) === previous)
-      keyValueStore().set(STORAGE_KEYS.pin, protectedPin);
-  } catch (error) {
-    console.error("Error saving PIN:", error);
-  }
 }

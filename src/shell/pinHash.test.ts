@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hashPin, PIN_HASH_ITERATIONS, verifyPin } from "./pinHash";
+import { hashPin, isReadableStoredPin, PIN_HASH_ITERATIONS, verifyPin } from "./pinHash";
 
 // A low count keeps the unit tests quick; the app itself always hashes with PIN_HASH_ITERATIONS.
 const FAST = 1_000;
@@ -48,7 +48,15 @@ describe("PIN hashing", () => {
     ["salt not base64", "pbkdf2-sha256$1000$%%%$AAAA"],
     ["no hash", "pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA==$"],
     ["too many parts", "pbkdf2-sha256$1000$AAAA$AAAA$AAAA"],
-  ])("refuses a malformed stored value (%s)", async (_case, stored) => {
+    ["cut short", "pbkdf2-sha256$600000$AAAAAAAAAAAAAAAAAAAAAA=="],
+    ["hash not base64", "pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA==$not base64!"],
+  ])("refuses a malformed stored value (%s) and tells it cannot be read", async (_case, stored) => {
     expect(await verifyPin("123456", stored)).toEqual({ matches: false, needsRehash: false });
+    expect(isReadableStoredPin(stored)).toBe(false);
+  });
+
+  it("reads what it wrote and six plain digits from an earlier version", async () => {
+    expect(isReadableStoredPin(await hashPin("123456", FAST))).toBe(true);
+    expect(isReadableStoredPin("135790")).toBe(true);
   });
 });

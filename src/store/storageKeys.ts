@@ -12,6 +12,10 @@ export const STORAGE_KEYS = {
   theme: "theme",
   pin: "app_pin",
   pinHint: "app_pin_hint",
+  pinRecovery: "app_pin_recovery",
+  pinAttempts: "app_pin_attempts",
+  pinLockAfter: "app_pin_lock_after",
+  pinBiometric: "app_pin_biometric",
   lastReviewRequest: "last_review_request",
   reviewActionCounts: "review_action_counts",
 } as const;

@@ -28,7 +28,7 @@ export interface TestStore {
   refuse: Set<string>;
   /** What the device holds. */
   durable: Map<string, EntryValue>;
-  /** The store's content in the whole-list form an earlier build wrote, for comparing in tests. */
+  /** The store's content in the whole-list form an earlier build wrote (kinds with records), for comparing in tests. */
   dump(): Record<string, string>;
   /** One key of `dump()`, or null. */
   get(key: string): string | null;
@@ -69,7 +69,10 @@ function testStore(initial: Record<string, string>, refused: string[]): TestStor
         const value = store.get(key);
         if (typeof value === "string") out[key] = value;
       }
-      for (const kind of KINDS) out[RECORD_KINDS[kind].legacyKey] = JSON.stringify(listOfStore(store, kind));
+      for (const kind of KINDS) {
+        const list = listOfStore(store, kind);
+        if (list.length > 0) out[RECORD_KINDS[kind].legacyKey] = JSON.stringify(list);
+      }
       return out;
     },
   };

@@ -536,6 +536,46 @@ export const de: Dictionary = {
       pinHintLabel: "Merkhilfe:",
     },
   },
+  pinLock: {
+    tooManyTries: "Zu viele falsche PINs.",
+    tryAgainIn: "Nächster Versuch möglich in",
+    damagedWithRecovery:
+      "Die gespeicherte PIN ist nicht lesbar. Geben Sie Ihren Wiederherstellungscode ein, um eine neue PIN festzulegen.",
+    damagedWithoutRecovery:
+      "Die gespeicherte PIN ist nicht lesbar. Legen Sie eine neue PIN fest, damit die App geschützt bleibt.",
+    damagedInSettings:
+      "Die gespeicherte PIN ist nicht lesbar. Legen Sie eine neue PIN fest oder schalten Sie die Sperre aus.",
+    useRecoveryCode: "Wiederherstellungscode verwenden",
+    recoveryTitle: "PIN mit Wiederherstellungscode zurücksetzen",
+    recoveryCode: "Wiederherstellungscode",
+    recoveryCodeIncorrect:
+      "Dieser Wiederherstellungscode stimmt nicht. Bitte prüfen Sie ihn und versuchen Sie es erneut.",
+    backToPin: "Zurück zur PIN-Eingabe",
+    newPinTitle: "Neue PIN festlegen",
+    newPin: "Neue PIN (6 Ziffern)",
+    recoveryCodeTitle: "Ihr Wiederherstellungscode",
+    recoveryCodeNotice:
+      "Schreiben Sie diesen Code auf und bewahren Sie ihn sicher auf. Mit ihm lässt sich eine vergessene PIN einmal zurücksetzen, und er wird nur jetzt angezeigt.",
+    recoveryCodeDone: "Ich habe ihn notiert",
+    currentPin: "Aktuelle PIN",
+    changePin: "PIN ändern",
+    confirmDisable: "PIN-Sperre ausschalten",
+    pinChanged: "PIN geändert",
+    pinChangedSuccess: "Ihre neue PIN ist jetzt aktiv",
+    lockAfter: "Nach Verlassen der App erneut sperren",
+    lockAfterChoices: {
+      immediately: "Sofort",
+      oneMinute: "Nach 1 Minute",
+      fiveMinutes: "Nach 5 Minuten",
+      never: "Nie",
+    },
+    biometricUnlock: "Mit Fingerabdruck oder Gesicht entsperren",
+    biometricUnlockDescription: "Ihre PIN öffnet die App weiterhin, wenn das Gerät Sie nicht erkennt",
+    useBiometrics: "Fingerabdruck oder Gesicht verwenden",
+    biometricPromptTitle: "Tamsel entsperren",
+    biometricPromptReason: "Bestätigen Sie Ihre Identität, um Ihre Rechnungen zu öffnen",
+    usePin: "PIN verwenden",
+  },
   notFound: {
     title: "Seite nicht gefunden",
     message: "Die gesuchte Seite existiert nicht oder wurde verschoben.",

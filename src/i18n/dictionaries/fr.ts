@@ -537,6 +537,46 @@ export const fr: Dictionary = {
       pinHintLabel: "Indice\u00a0:",
     },
   },
+  pinLock: {
+    tooManyTries: "Trop de codes PIN incorrects.",
+    tryAgainIn: "Vous pourrez réessayer dans",
+    damagedWithRecovery:
+      "Le code PIN enregistré est illisible. Saisissez votre code de récupération pour définir un nouveau code PIN.",
+    damagedWithoutRecovery:
+      "Le code PIN enregistré est illisible. Définissez un nouveau code PIN pour que l’application reste protégée.",
+    damagedInSettings:
+      "Le code PIN enregistré est illisible. Définissez un nouveau code PIN ou désactivez le verrouillage.",
+    useRecoveryCode: "Utiliser le code de récupération",
+    recoveryTitle: "Réinitialiser le code PIN avec le code de récupération",
+    recoveryCode: "Code de récupération",
+    recoveryCodeIncorrect: "Ce code de récupération ne correspond pas. Vérifiez-le et réessayez.",
+    backToPin: "Retour à la saisie du code PIN",
+    newPinTitle: "Définir un nouveau code PIN",
+    newPin: "Nouveau code PIN (6 chiffres)",
+    recoveryCodeTitle: "Votre code de récupération",
+    recoveryCodeNotice:
+      "Notez ce code et conservez-le en lieu sûr. Il réinitialise une seule fois un code PIN oublié et n’est affiché qu’à cet instant.",
+    recoveryCodeDone: "Je l’ai noté",
+    currentPin: "Code PIN actuel",
+    changePin: "Modifier le code PIN",
+    confirmDisable: "Désactiver le verrouillage",
+    pinChanged: "Code PIN modifié",
+    pinChangedSuccess: "Votre nouveau code PIN est en service",
+    lockAfter: "Verrouiller de nouveau après avoir quitté l’application",
+    lockAfterChoices: {
+      immediately: "Immédiatement",
+      oneMinute: "Après 1 minute",
+      fiveMinutes: "Après 5 minutes",
+      never: "Jamais",
+    },
+    biometricUnlock: "Déverrouiller par empreinte digitale ou visage",
+    biometricUnlockDescription:
+      "Votre code PIN ouvre toujours l’application lorsque l’appareil ne vous reconnaît pas",
+    useBiometrics: "Utiliser l’empreinte ou le visage",
+    biometricPromptTitle: "Déverrouiller Tamsel",
+    biometricPromptReason: "Confirmez votre identité pour ouvrir vos factures",
+    usePin: "Utiliser le code PIN",
+  },
   notFound: {
     title: "Page introuvable",
     message: "La page que vous cherchez n’existe pas ou a été déplacée.",

@@ -532,6 +532,46 @@ export const ru: Dictionary = {
       pinHintLabel: "Подсказка:",
     },
   },
+  pinLock: {
+    tooManyTries: "Слишком много неверных PIN-кодов.",
+    tryAgainIn: "Повторить попытку можно через",
+    damagedWithRecovery:
+      "Сохранённый PIN-код не удаётся прочитать. Введите код восстановления, чтобы задать новый PIN-код.",
+    damagedWithoutRecovery:
+      "Сохранённый PIN-код не удаётся прочитать. Задайте новый PIN-код, чтобы приложение оставалось защищённым.",
+    damagedInSettings:
+      "Сохранённый PIN-код не удаётся прочитать. Задайте новый PIN-код или отключите блокировку.",
+    useRecoveryCode: "Использовать код восстановления",
+    recoveryTitle: "Сброс PIN-кода с помощью кода восстановления",
+    recoveryCode: "Код восстановления",
+    recoveryCodeIncorrect: "Код восстановления не подходит. Проверьте его и попробуйте ещё раз.",
+    backToPin: "Вернуться к вводу PIN-кода",
+    newPinTitle: "Новый PIN-код",
+    newPin: "Новый PIN-код (6 цифр)",
+    recoveryCodeTitle: "Ваш код восстановления",
+    recoveryCodeNotice:
+      "Запишите этот код и храните его в надёжном месте. Он позволяет один раз сбросить забытый PIN-код и показывается только сейчас.",
+    recoveryCodeDone: "Код записан",
+    currentPin: "Текущий PIN-код",
+    changePin: "Изменить PIN-код",
+    confirmDisable: "Снять блокировку",
+    pinChanged: "PIN-код изменён",
+    pinChangedSuccess: "Новый PIN-код действует",
+    lockAfter: "Снова блокировать после выхода из приложения",
+    lockAfterChoices: {
+      immediately: "Сразу",
+      oneMinute: "Через 1 минуту",
+      fiveMinutes: "Через 5 минут",
+      never: "Никогда",
+    },
+    biometricUnlock: "Разблокировка по отпечатку пальца или лицу",
+    biometricUnlockDescription:
+      "PIN-код по-прежнему открывает приложение, если устройство не может вас распознать",
+    useBiometrics: "Использовать отпечаток или лицо",
+    biometricPromptTitle: "Разблокировать Tamsel",
+    biometricPromptReason: "Подтвердите свою личность, чтобы открыть счета",
+    usePin: "Ввести PIN-код",
+  },
   notFound: {
     title: "Страница не найдена",
     message: "Такой страницы нет или она была перемещена.",
