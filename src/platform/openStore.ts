@@ -3,7 +3,6 @@ import type { EntryBackend, EntryValue } from "./entryStore";
 import { createIndexedDbBackend } from "./indexedDbBackend";
 import { legacyFiles } from "./fileBackend";
 import type { FileSystemLike } from "./fileBackend";
-import { createSqliteBackend, openCapacitorSqlite } from "./sqliteBackend";
 import { isNativePlatform } from "./bridge";
 
 let durableStore = true;
@@ -43,6 +42,8 @@ async function importLegacyFiles(backend: EntryBackend, fs: FileSystemLike): Pro
 
 async function chooseBackend(): Promise<EntryBackend> {
   if (isNativePlatform()) {
+    // Only the phone needs SQLite; the browser build never loads it.
+    const { createSqliteBackend, openCapacitorSqlite } = await import("./sqliteBackend");
     const backend = createSqliteBackend(await openCapacitorSqlite());
     const { Filesystem } = await import("@capacitor/filesystem");
     await importLegacyFiles(backend, Filesystem as unknown as FileSystemLike);

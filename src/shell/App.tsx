@@ -11,7 +11,7 @@ import { AppUpdateNotice } from "./AppUpdateNotice";
 import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
-import { DiscardChangesDialog } from "./DiscardChangesDialog";
+import { DiscardQuestion } from "./DiscardQuestion";
 import { NavigationGuardProvider } from "../store/NavigationGuard";
 import { countPositiveAction } from "../store/reviewManager";
 
@@ -35,7 +35,7 @@ export function App() {
                     <PinGate>
                       <AppRoutes />
                     </PinGate>
-                    <DiscardChangesDialog />
+                    <DiscardQuestion />
                   </NavigationGuardProvider>
                 </BrowserRouter>
               </LazyMotion>

@@ -28,7 +28,7 @@ export function useInvoiceList() {
   const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
   const pageCount = pageCountOf(filtered.length);
   // A page past the end (after deleting its last rows) shows the last page there is.
-  const shownPage = Math.min(page, pageCount);
+  const shownPage = Math.max(1, Math.min(page, pageCount));
   const rows = useMemo(() => pageOf(filtered, shownPage), [filtered, shownPage]);
   const summary = useMemo(
     () =>
