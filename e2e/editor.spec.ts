@@ -202,3 +202,21 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `test-results/editor-calendar-${theme}.png` });
   });
 }
+
+test("leaving the editor with changes asks first: Keep editing stays, Discard leaves", async ({ page }) => {
+  await seedStore(page, { "tamsel-company-info": COMPANY, clients: CLIENTS });
+  await openHome(page);
+  await gotoRoute(page, "/create-invoice");
+  await page.getByLabel("Description 1").fill("Glaze workshop");
+
+  await page.getByRole("button", { name: "Go back" }).click();
+  const question = page.getByRole("alertdialog", { name: "Discard changes?" });
+  await question.getByRole("button", { name: "Keep editing" }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByLabel("Description 1")).toHaveValue("Glaze workshop");
+
+  await page.getByRole("button", { name: "Go back" }).click();
+  await question.getByRole("button", { name: "Discard" }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+});
