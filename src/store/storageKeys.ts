@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   pinHint: "app_pin_hint",
   lastReviewRequest: "last_review_request",
   reviewActionCounts: "review_action_counts",
+  lastBackup: "last_backup",
+  backupReminderDismissed: "backup_reminder_dismissed",
 } as const;
 
 /** Where the raw text of a stored value that did not parse is kept, so nothing is lost. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  backupFileName,
   invoiceCsvFileName,
   invoicePdfFileName,
   selectionCsvFileName,
@@ -23,5 +24,6 @@ describe("export file names", () => {
   it("names a selection after today's date", () => {
     expect(selectionPdfFileName()).toBe("Invoices_2024-03-15.pdf");
     expect(selectionCsvFileName()).toBe("Selected_Invoices_2024-03-15.csv");
+    expect(backupFileName()).toBe("Tamsel_Backup_2024-03-15.tamsel.json");
   });
 });

@@ -17,3 +17,4 @@ export const invoiceCsvFileName = (invoiceNumber: string) => `invoice_${fileName
 const today = () => format(now(), "yyyy-MM-dd");
 export const selectionPdfFileName = () => `Invoices_${today()}.pdf`;
 export const selectionCsvFileName = () => `Selected_Invoices_${today()}.csv`;
+export const backupFileName = () => `Tamsel_Backup_${fileNamePart(today())}.tamsel.json`;
