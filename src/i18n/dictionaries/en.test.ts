@@ -60,6 +60,16 @@ const READ: GroupList = [
   "settings/sections: company, preferences, signature, security, review",
   "settings/signatureComponent: title, save, clear, signatureDescription, signatureInfo, upload, preview, redraw, saved, savedDescription, uploaded, uploadedDescription, empty, emptyDescription, invalidFileType, fileTooLarge",
   "settings/pinLock: title, description, enabled, disabled, enable, disable, enterPin, confirmPin, pinHint, hintPlaceholder, pinSet, pinSetSuccess, pinRemoved, pinRemovedSuccess, pinMismatch, pinRequired, pinIncorrect, forgotPin, pinHintLabel",
+  "settings: backupButton, restoreButton",
+  "settings/sections: backup",
+  "backup: description, pinNotIncluded, protect, protectDescription, password, repeatPassword, passwordMissing, passwordsDiffer, lastBackup, noBackupYet, restoreDescription, restoredOn, undoButton",
+  "backup/progress: collecting, encrypting, saving, checking, restoring",
+  "backup/notifications: backupReady, backupFailed, readFailed, restoreFailed, storageFull, undoFailed",
+  "backup/passwordDialog: title, description, unlock",
+  "backup/confirm: title, description, invoices, clients, savedItems, company, lastInvoice, madeOn, none, warning, replace",
+  "backup/undo: title, description",
+  "backup/errors: notBackup, newerVersion, wrongPassword, damaged, incomplete, badImage, record, notAnInvoice, notAClient, notASavedItem",
+  "backup/reminder: title, never, action, dismiss",
   "notFound: title, message, backButton",
   "onboarding: skipButton, previousButton, nextButton, getStartedButton, currencyPlaceholder, languagePlaceholder",
   "onboarding/steps/language: title, description",
@@ -97,8 +107,8 @@ const HELD: GroupList = [
   "invoices/recurring: frequency, nextDate, endDate, active, completed, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring",
   "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes",
   "invoiceView/status: unpaid",
-  "settings: taxRate, paymentTerms, invoiceNotes, backupButton, restoreButton, version, resetButton",
-  "settings/sections: appearance, language, backup, about",
+  "settings: taxRate, paymentTerms, invoiceNotes, version, resetButton",
+  "settings/sections: appearance, language, about",
   "onboarding/welcome: title, subtitle, description, getStartedButton",
   "onboarding/steps/company: title, description, skipButton",
   "onboarding/steps/preferences: title, description",
@@ -121,18 +131,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 558 texts of the 574 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 612 texts of the 628 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(469);
-    expect(held).toHaveLength(105);
-    expect(known.size).toBe(574);
+    expect(read).toHaveLength(526);
+    expect(held).toHaveLength(102);
+    expect(known.size).toBe(628);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(558);
-    expect(new Set(paths).size).toBe(558);
+    expect(paths).toHaveLength(612);
+    expect(new Set(paths).size).toBe(612);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -153,6 +163,7 @@ describe("English dictionary", () => {
       ["invoices", 84],
       ["invoiceView", 38],
       ["settings", 89],
+      ["backup", 54],
       ["notFound", 3],
       ["onboarding", 40],
       ["common", 18],
