@@ -4,7 +4,7 @@
 // picker of @capawesome/capacitor-file-picker, loaded only there.
 import { isNativePlatform } from "./bridge";
 import { downloadFile, shareSavedFile, writeCacheFile } from "./fileDelivery";
-import { pickFile } from "./fileReading";
+import { pickFile, readFileAsText } from "./fileReading";
 
 /** The part of @capawesome/capacitor-file-picker used here. */
 export interface DocumentPicker {
@@ -42,7 +42,7 @@ const utf8OfBase64 = (data: string) =>
 export async function pickBackupFile(): Promise<PickedFile | null> {
   if (!isNativePlatform()) {
     const file = await pickFile({ accept: ".json,application/json" });
-    return file ? { name: file.name, text: await file.text() } : null;
+    return file ? { name: file.name, text: await readFileAsText(file) } : null;
   }
   const picker = await documentPicker();
   let files;
@@ -57,7 +57,7 @@ export async function pickBackupFile(): Promise<PickedFile | null> {
   // Read through the web view's own address of the file: the plug-in's base64 copy of a large file
   // can take the app down.
   if (file.webPath) return { name: file.name, text: await (await fetch(file.webPath)).text() };
-  if (file.blob) return { name: file.name, text: await file.blob.text() };
+  if (file.blob) return { name: file.name, text: await readFileAsText(file.blob) };
   if (file.data) return { name: file.name, text: utf8OfBase64(file.data) };
   throw new Error("The chosen file could not be read");
 }

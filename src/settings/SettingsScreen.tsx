@@ -7,6 +7,7 @@ import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
+import { BackupSection } from "./BackupSection";
 import { CompanyFieldsCard } from "./CompanyFieldsCard";
 import { LogoCard } from "./LogoCard";
 import { PreferencesCard } from "./PreferencesCard";
@@ -91,6 +92,7 @@ export function SettingsScreen() {
         >
           <PinLockCard />
         </SettingsSection>
+        <BackupSection />
         <SettingsSection
           title={t("settings/sections/review", "Rate Our App")}
           description={t("settings/reviewDescription", "Enjoying Tamsel? We'd appreciate your feedback")}

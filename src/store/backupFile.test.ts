@@ -271,7 +271,8 @@ describe("a bad file changes nothing and says what is wrong", () => {
   });
 });
 
-describe("a backup protected by a password", () => {
+// Each opening derives the key with 600,000 rounds of PBKDF2, which a loaded machine takes its time over.
+describe("a backup protected by a password", { timeout: 30_000 }, () => {
   it("holds nothing readable but how it is encrypted, and opens only with its password", async () => {
     const source = memoryKeyValueStore(business()).store;
     const backup = await backupOf(source);
