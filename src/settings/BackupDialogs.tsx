@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { FormEvent } from "react";
 import type { BackupSummary } from "../store/backupFile";
+import { dayText } from "../store/backupHistory";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button, buttonVariants } from "../ui/Button";
 import {
@@ -19,7 +20,6 @@ import {
 } from "../ui/Dialog";
 import { Input, Label } from "../ui/Input";
 import { Spinner } from "../ui/Spinner";
-import { dayOf } from "./useBackupFlow";
 
 /** Asks for the password of a protected backup; a wrong one is said here and may be typed again. */
 export function BackupPasswordDialog({
@@ -106,7 +106,10 @@ export function RestoreConfirmDialog({
         [t("backup/confirm/savedItems", "Saved items"), String(summary.savedItems)],
         [t("backup/confirm/company", "Company"), summary.company ?? none],
         [t("backup/confirm/lastInvoice", "Last invoice"), summary.lastInvoiceDate ?? none],
-        [t("backup/confirm/madeOn", "Made on"), `${dayOf(summary.createdAt)} (Tamsel ${summary.appVersion})`],
+        [
+          t("backup/confirm/madeOn", "Made on"),
+          `${dayText(summary.createdAt)} (Tamsel ${summary.appVersion})`,
+        ],
       ]
     : [];
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { DatabaseBackup, Download, Undo2, Upload } from "lucide-react";
-import { lastBackupTime } from "../store/backupHistory";
+import { dayText, lastBackupTime } from "../store/backupHistory";
 import { restoreNote } from "../store/backupRestore";
 import { useLocalization } from "../store/LanguageProvider";
 import { useRecords } from "../store/useRecords";
@@ -12,7 +12,7 @@ import { Spinner } from "../ui/Spinner";
 import { Switch } from "../ui/Switch";
 import { BackupPasswordDialog, RestoreConfirmDialog, UndoRestoreDialog } from "./BackupDialogs";
 import { SettingsSection } from "./SettingsSection";
-import { dayOf, useBackupFlow } from "./useBackupFlow";
+import { useBackupFlow } from "./useBackupFlow";
 import type { BackupStep } from "./useBackupFlow";
 
 const BACKUP_STEPS: readonly BackupStep[] = ["collecting", "encrypting", "saving"];
@@ -128,7 +128,7 @@ export function BackupSection() {
               <p className="text-center text-xs text-muted-foreground">
                 {lastBackup === null
                   ? t("backup/noBackupYet", "No backup has been made yet.")
-                  : `${t("backup/lastBackup", "Last backup:")} ${dayOf(lastBackup)}`}
+                  : `${t("backup/lastBackup", "Last backup:")} ${dayText(lastBackup)}`}
               </p>
             </div>
             <div className="space-y-3 border-t border-border pt-4">
@@ -149,7 +149,7 @@ export function BackupSection() {
               </Button>
               {note && (
                 <div className="flex flex-wrap items-center justify-between gap-2 rounded-lg bg-muted px-3 py-2">
-                  <p className="text-sm">{`${t("backup/restoredOn", "Restored on")} ${dayOf(note.restoredAt)}`}</p>
+                  <p className="text-sm">{`${t("backup/restoredOn", "Restored on")} ${dayText(note.restoredAt)}`}</p>
                   <Button variant="outline" size="sm" disabled={flow.busy} onClick={() => setUndoOpen(true)}>
                     <Undo2 aria-hidden />
                     {t("backup/undoButton", "Undo Restore")}

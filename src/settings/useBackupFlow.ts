@@ -2,7 +2,6 @@
 // restoring and undoing one. Nothing here changes a record but `restoreBackup` and `undoRestore`,
 // each one commit, and both only after the user confirmed.
 import { useEffect, useState } from "react";
-import { format } from "date-fns";
 import { deliverBackupFile, pickBackupFile, reloadApp } from "../platform/backupFiles";
 import type { PickedFile } from "../platform/backupFiles";
 import { entryStore, isQuotaError } from "../platform/entryStore";
@@ -35,8 +34,6 @@ const drawn = () =>
       ? requestAnimationFrame(() => setTimeout(resolve, 0))
       : setTimeout(resolve, 0),
   );
-
-export const dayOf = (time: number | string) => format(new Date(time), "yyyy-MM-dd");
 
 export function useBackupFlow() {
   const { t } = useLocalization();

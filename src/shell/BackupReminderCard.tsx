@@ -1,9 +1,13 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { format } from "date-fns";
 import { HardDriveDownload, X } from "lucide-react";
 import { nowMs } from "../platform/clock";
-import { dismissBackupReminder, lastBackupTime, reminderDismissedTime } from "../store/backupHistory";
+import {
+  dayText,
+  dismissBackupReminder,
+  lastBackupTime,
+  reminderDismissedTime,
+} from "../store/backupHistory";
 import { useLocalization } from "../store/LanguageProvider";
 import { toIsoText } from "../store/localStore";
 import type { Invoice } from "../store/records";
@@ -41,7 +45,7 @@ export function BackupReminderCard({ invoices }: { invoices: readonly Invoice[] 
           <p className="text-sm text-muted-foreground">
             {lastBackupAt === null
               ? t("backup/reminder/never", "You have not made a backup yet.")
-              : `${t("backup/lastBackup", "Last backup:")} ${format(lastBackupAt, "yyyy-MM-dd")}`}
+              : `${t("backup/lastBackup", "Last backup:")} ${dayText(lastBackupAt)}`}
           </p>
           <Button asChild size="sm" className="mt-1">
             <Link to="/settings#backup">{t("backup/reminder/action", "Back Up Now")}</Link>

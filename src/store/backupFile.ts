@@ -14,10 +14,10 @@
 //
 // Reading checks everything before anything is replaced: format, version, password, checksum, and
 // the shape of every record, so a restore either gets a whole, readable backup or changes nothing.
-import { format } from "date-fns";
 import { version as packageVersion } from "../../package.json";
 import type { EntryValue } from "../platform/entryStore";
 import { encryptionOf, seal, unseal } from "./backupCrypto";
+import { dayText } from "./backupHistory";
 import { entriesOfLegacyLists } from "./layoutMove";
 import {
   IMAGE_FIELDS,
@@ -430,7 +430,7 @@ function summaryOf(backup: Backup): BackupSummary {
     clients: content.clients.length,
     savedItems: content.savedItems.length,
     company: typeof name === "string" && name.trim() !== "" ? name : null,
-    lastInvoiceDate: latest === null ? null : format(latest, "yyyy-MM-dd"),
+    lastInvoiceDate: latest === null ? null : dayText(latest),
     createdAt: backup.createdAt,
     appVersion: backup.appVersion,
     encrypted: false,

@@ -14,3 +14,11 @@ export const reminderDismissedTime = () => timeOf(keyValueStore().get(STORAGE_KE
 export const noteBackupMade = (at: string) => keyValueStore().set(STORAGE_KEYS.lastBackup, at);
 export const dismissBackupReminder = (at: string) =>
   keyValueStore().set(STORAGE_KEYS.backupReminderDismissed, at);
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A moment's local calendar day, "yyyy-MM-dd": how backup dates are shown in every language. */
+export function dayText(time: number | string | Date): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -68,7 +68,8 @@ export function imageHash(text: string): string {
   return `${(h2 >>> 0).toString(16).padStart(8, "0")}${(h1 >>> 0).toString(16).padStart(8, "0")}-${text.length.toString(36)}`;
 }
 
-export const isDataUrl = (value: unknown): value is string => typeof value === "string" && value.startsWith("data:");
+export const isDataUrl = (value: unknown): value is string =>
+  typeof value === "string" && value.startsWith("data:");
 
 /**
  * The stored form of a record: its images replaced by references, with the image entries it needs.
