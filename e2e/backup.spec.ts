@@ -4,6 +4,7 @@ import type { Browser, Page } from "@playwright/test";
 import { readFile, writeFile } from "node:fs/promises";
 import { buildClient, buildInvoice, buildItem, buildSavedItem, storeWith } from "../src/test/builders";
 import { closeToasts, failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { expectAccessible } from "./support/axe";
 
 const SIGNATURE =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
@@ -74,6 +75,7 @@ test("a backup downloads and restores whole in a fresh profile, and the restore 
   await openApp(page);
   const reminder = page.getByRole("region", { name: "Back up your invoices" });
   await expect(reminder).toContainText("You have not made a backup yet.");
+  await expectAccessible(page, "home with the backup reminder");
   await reminder.getByRole("link", { name: "Back Up Now" }).click();
   await expect(page).toHaveURL(/\/settings#backup$/);
   await expect(page.getByRole("heading", { name: "Backup & Restore" })).toBeInViewport();
@@ -108,6 +110,7 @@ test("a backup downloads and restores whole in a fresh profile, and the restore 
       /^Last invoice\s*2026-12-18$/,
       /^Made on\s*\d{4}-\d{2}-\d{2} \(Tamsel 0\.1\.0\)$/,
     ]);
+    await expectAccessible(other, "the restore's confirmation");
     await confirm.getByRole("button", { name: "Replace Data" }).click();
 
     // The app starts again on the restored data.
@@ -134,12 +137,13 @@ test("a protected backup opens only with its password, and a file that is no bac
   page,
   browser,
 }) => {
-  await seedStore(page, BUSINESS);
+  await seedStore(page, { ...BUSINESS, theme: "dark" });
   await openApp(page);
   await gotoRoute(page, "/settings#backup");
   await page.getByRole("switch", { name: "Protect with a password" }).click();
   await page.getByLabel("Password", { exact: true }).fill("harbour lights");
   await page.getByLabel("Repeat password").fill("harbour lights");
+  await expectAccessible(page, "the backup card with its password fields, dark");
   const path = await backUpFrom(page, "protected.tamsel.json");
   const text = await readFile(path, "utf8");
   expect(Object.keys(JSON.parse(text))).toEqual([
@@ -160,6 +164,7 @@ test("a protected backup opens only with its password, and a file that is no bac
     await writeFile(notBackup, '{"notes": []}');
     await chooseBackup(other, notBackup);
     await expect(other.getByRole("alert")).toHaveText("This file is not a Tamsel backup.");
+    await expectAccessible(other, "the backup card with a bad file's sentence");
     expect(await readStore(other, "invoices")).toBe("[]");
 
     await closeToasts(other);
@@ -168,6 +173,7 @@ test("a protected backup opens only with its password, and a file that is no bac
     await ask.getByLabel("Password").fill("harbour light");
     await ask.getByRole("button", { name: "Unlock" }).click();
     await expect(ask.getByRole("alert")).toHaveText("The password is wrong.");
+    await expectAccessible(other, "the password dialog with its sentence");
     await ask.getByLabel("Password").fill("harbour lights");
     await ask.getByRole("button", { name: "Unlock" }).click();
     await other

@@ -22,6 +22,7 @@ export function BackupSection() {
   const { t } = useLocalization();
   const { hash } = useLocation();
   const anchor = useRef<HTMLDivElement>(null);
+  const alert = useRef<HTMLParagraphElement>(null);
   const flow = useBackupFlow();
   const [protect, setProtect] = useState(false);
   const [password, setPassword] = useState("");
@@ -33,6 +34,11 @@ export function BackupSection() {
   useEffect(() => {
     if (hash === "#backup") anchor.current?.scrollIntoView({ block: "start" });
   }, [hash]);
+
+  // The sentence sits at the card's foot, which a phone may show under the bottom bar.
+  useEffect(() => {
+    if (flow.problem) alert.current?.scrollIntoView({ block: "center" });
+  }, [flow.problem]);
 
   const progress: Record<BackupStep, string> = {
     collecting: t("backup/progress/collecting", "Collecting your records…"),
@@ -165,8 +171,9 @@ export function BackupSection() {
             )}
             {flow.problem && (
               <p
+                ref={alert}
                 role="alert"
-                className="rounded-lg border border-destructive/40 bg-destructive/10 px-3 py-2 text-sm text-destructive"
+                className="rounded-lg border border-destructive/60 px-3 py-2 text-sm text-destructive"
               >
                 {flow.problem}
               </p>
