@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { FormEvent } from "react";
+import type { FormEvent, ReactNode } from "react";
 import type { BackupSummary } from "../store/backupFile";
 import { dayText } from "../store/backupHistory";
 import { useLocalization } from "../store/LanguageProvider";
@@ -20,6 +20,43 @@ import {
 } from "../ui/Dialog";
 import { Input, Label } from "../ui/Input";
 import { Spinner } from "../ui/Spinner";
+
+/** A password input with its label, and the sentence that says what is wrong with it. */
+export function PasswordField({
+  id,
+  label,
+  value,
+  onChange,
+  autoComplete,
+  problem = null,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  autoComplete: "new-password" | "current-password";
+  problem?: string | null;
+}) {
+  return (
+    <div className="space-y-1.5">
+      <Label htmlFor={id}>{label}</Label>
+      <Input
+        id={id}
+        type="password"
+        autoComplete={autoComplete}
+        value={value}
+        aria-invalid={problem !== null}
+        aria-describedby={problem ? `${id}-problem` : undefined}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {problem && (
+        <p id={`${id}-problem`} role="alert" className="text-sm text-destructive">
+          {problem}
+        </p>
+      )}
+    </div>
+  );
+}
 
 /** Asks for the password of a protected backup; a wrong one is said here and may be typed again. */
 export function BackupPasswordDialog({
@@ -55,23 +92,14 @@ export function BackupPasswordDialog({
               {t("backup/passwordDialog/description", "Enter the password this backup was made with.")}
             </DialogDescription>
           </DialogHeader>
-          <div className="space-y-1.5">
-            <Label htmlFor="backup-unlock-password">{t("backup/password", "Password")}</Label>
-            <Input
-              id="backup-unlock-password"
-              type="password"
-              autoComplete="current-password"
-              value={password}
-              aria-invalid={problem !== null}
-              aria-describedby={problem ? "backup-unlock-problem" : undefined}
-              onChange={(event) => setPassword(event.target.value)}
-            />
-            {problem && (
-              <p id="backup-unlock-problem" role="alert" className="text-sm text-destructive">
-                {problem}
-              </p>
-            )}
-          </div>
+          <PasswordField
+            id="backup-unlock-password"
+            label={t("backup/password", "Password")}
+            autoComplete="current-password"
+            value={password}
+            onChange={setPassword}
+            problem={problem}
+          />
           <DialogFooter>
             <Button variant="outline" onClick={close}>
               {t("common/cancel", "Cancel")}
@@ -84,6 +112,51 @@ export function BackupPasswordDialog({
         </form>
       </DialogContent>
     </Dialog>
+  );
+}
+
+/** A question that must be answered before the data is replaced. */
+function Confirmation({
+  open,
+  onOpenChange,
+  title,
+  description,
+  children,
+  confirmLabel,
+  destructive,
+  onConfirm,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title: string;
+  description: string;
+  children?: ReactNode;
+  confirmLabel: string;
+  destructive: boolean;
+  onConfirm: () => void;
+}) {
+  const { t } = useLocalization();
+  return (
+    <AlertDialog open={open} onOpenChange={onOpenChange}>
+      <AlertDialogContent>
+        <div className="flex flex-col gap-1.5">
+          <AlertDialogTitle>{title}</AlertDialogTitle>
+          <AlertDialogDescription>{description}</AlertDialogDescription>
+        </div>
+        {children}
+        <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
+          <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
+            {t("common/cancel", "Cancel")}
+          </AlertDialogCancel>
+          <AlertDialogAction
+            className={buttonVariants({ variant: destructive ? "destructive" : "default" })}
+            onClick={onConfirm}
+          >
+            {confirmLabel}
+          </AlertDialogAction>
+        </div>
+      </AlertDialogContent>
+    </AlertDialog>
   );
 }
 
@@ -113,38 +186,30 @@ export function RestoreConfirmDialog({
       ]
     : [];
   return (
-    <AlertDialog open={summary !== null} onOpenChange={(open) => !open && onCancel()}>
-      <AlertDialogContent>
-        <div className="flex flex-col gap-1.5">
-          <AlertDialogTitle>{t("backup/confirm/title", "Replace the current data?")}</AlertDialogTitle>
-          <AlertDialogDescription>
-            {t("backup/confirm/description", "This backup holds:")}
-          </AlertDialogDescription>
-        </div>
-        <dl className="divide-y divide-border rounded-lg border border-border text-sm">
-          {rows.map(([label, value]) => (
-            <div key={label} className="flex items-baseline justify-between gap-4 px-3 py-2">
-              <dt className="text-muted-foreground">{label}</dt>
-              <dd className="min-w-0 text-right font-medium break-words">{value}</dd>
-            </div>
-          ))}
-        </dl>
-        <p className="text-sm text-muted-foreground">
-          {t(
-            "backup/confirm/warning",
-            "Every invoice, client and saved item on this device, the company details and the preferences are replaced. The current data is kept, so the restore can be undone.",
-          )}
-        </p>
-        <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
-          <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
-            {t("common/cancel", "Cancel")}
-          </AlertDialogCancel>
-          <AlertDialogAction className={buttonVariants({ variant: "destructive" })} onClick={onConfirm}>
-            {t("backup/confirm/replace", "Replace Data")}
-          </AlertDialogAction>
-        </div>
-      </AlertDialogContent>
-    </AlertDialog>
+    <Confirmation
+      open={summary !== null}
+      onOpenChange={(open) => !open && onCancel()}
+      title={t("backup/confirm/title", "Replace the current data?")}
+      description={t("backup/confirm/description", "This backup holds:")}
+      confirmLabel={t("backup/confirm/replace", "Replace Data")}
+      destructive
+      onConfirm={onConfirm}
+    >
+      <dl className="divide-y divide-border rounded-lg border border-border text-sm">
+        {rows.map(([label, value]) => (
+          <div key={label} className="flex items-baseline justify-between gap-4 px-3 py-2">
+            <dt className="text-muted-foreground">{label}</dt>
+            <dd className="min-w-0 text-right font-medium break-words">{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <p className="text-sm text-muted-foreground">
+        {t(
+          "backup/confirm/warning",
+          "Every invoice, client and saved item on this device, the company details and the preferences are replaced. The current data is kept, so the restore can be undone.",
+        )}
+      </p>
+    </Confirmation>
   );
 }
 
@@ -159,26 +224,17 @@ export function UndoRestoreDialog({
 }) {
   const { t } = useLocalization();
   return (
-    <AlertDialog open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent>
-        <div className="flex flex-col gap-1.5">
-          <AlertDialogTitle>{t("backup/undo/title", "Undo the restore?")}</AlertDialogTitle>
-          <AlertDialogDescription>
-            {t(
-              "backup/undo/description",
-              "The data from before the restore comes back. Changes made since the restore are replaced.",
-            )}
-          </AlertDialogDescription>
-        </div>
-        <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
-          <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
-            {t("common/cancel", "Cancel")}
-          </AlertDialogCancel>
-          <AlertDialogAction className={buttonVariants({ variant: "default" })} onClick={onConfirm}>
-            {t("backup/undoButton", "Undo Restore")}
-          </AlertDialogAction>
-        </div>
-      </AlertDialogContent>
-    </AlertDialog>
+    <Confirmation
+      open={open}
+      onOpenChange={onOpenChange}
+      title={t("backup/undo/title", "Undo the restore?")}
+      description={t(
+        "backup/undo/description",
+        "The data from before the restore comes back. Changes made since the restore are replaced.",
+      )}
+      confirmLabel={t("backup/undoButton", "Undo Restore")}
+      destructive={false}
+      onConfirm={onConfirm}
+    />
   );
 }

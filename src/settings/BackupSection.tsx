@@ -7,10 +7,15 @@ import { useLocalization } from "../store/LanguageProvider";
 import { useRecords } from "../store/useRecords";
 import { Button } from "../ui/Button";
 import { Card, CardContent } from "../ui/Card";
-import { Input, Label } from "../ui/Input";
+import { Label } from "../ui/Input";
 import { Spinner } from "../ui/Spinner";
 import { Switch } from "../ui/Switch";
-import { BackupPasswordDialog, RestoreConfirmDialog, UndoRestoreDialog } from "./BackupDialogs";
+import {
+  BackupPasswordDialog,
+  PasswordField,
+  RestoreConfirmDialog,
+  UndoRestoreDialog,
+} from "./BackupDialogs";
 import { SettingsSection } from "./SettingsSection";
 import { useBackupFlow } from "./useBackupFlow";
 import type { BackupStep } from "./useBackupFlow";
@@ -102,28 +107,20 @@ export function BackupSection() {
             </div>
             {protect && (
               <div className="grid gap-3">
-                <div className="space-y-1.5">
-                  <Label htmlFor="backup-password">{t("backup/password", "Password")}</Label>
-                  <Input
-                    id="backup-password"
-                    type="password"
-                    autoComplete="new-password"
-                    value={password}
-                    onChange={(event) => setPassword(event.target.value)}
-                  />
-                </div>
-                <div className="space-y-1.5">
-                  <Label htmlFor="backup-password-repeat">
-                    {t("backup/repeatPassword", "Repeat password")}
-                  </Label>
-                  <Input
-                    id="backup-password-repeat"
-                    type="password"
-                    autoComplete="new-password"
-                    value={repeated}
-                    onChange={(event) => setRepeated(event.target.value)}
-                  />
-                </div>
+                <PasswordField
+                  id="backup-password"
+                  label={t("backup/password", "Password")}
+                  autoComplete="new-password"
+                  value={password}
+                  onChange={setPassword}
+                />
+                <PasswordField
+                  id="backup-password-repeat"
+                  label={t("backup/repeatPassword", "Repeat password")}
+                  autoComplete="new-password"
+                  value={repeated}
+                  onChange={setRepeated}
+                />
               </div>
             )}
             <div className="space-y-1.5">
