@@ -41,11 +41,16 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 export function fromBase64(text: string): Uint8Array | null {
+  let binary: string;
   try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    binary = atob(text);
   } catch {
     return null;
   }
+  // A plain loop: a mapping callback per byte is several times slower over megabytes.
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 async function deriveKey(password: string, salt: Uint8Array, iterations: number) {
@@ -127,11 +132,13 @@ export async function unseal(
 ): Promise<Opened> {
   const salt = fromBase64(encryption.salt) as Uint8Array;
   const iv = fromBase64(encryption.iv) as Uint8Array;
-  const { key, check } = await deriveKey(password, salt, encryption.iterations);
+  // The derivation runs off the main thread; the ciphertext is decoded meanwhile.
+  const derived = deriveKey(password, salt, encryption.iterations);
+  const sealed = fromBase64(ciphertext);
+  const { key, check } = await derived;
   if (!equalBytes(check, fromBase64(encryption.passwordCheck) as Uint8Array)) {
     return { ok: false, reason: "wrongPassword" };
   }
-  const sealed = fromBase64(ciphertext);
   if (!sealed) return { ok: false, reason: "damaged" };
   try {
     const plain = await crypto.subtle.decrypt(
