@@ -57,6 +57,8 @@ const arrows = {
       "usePinCheck.ts",
     ],
     einvoice: E_INVOICE_FIELDS,
+    // A backup file is named the way the exports are.
+    invoices: ["export/exportFileNames.ts"],
   },
 };
 const featureZones = features.flatMap((feature) =>

@@ -118,8 +118,10 @@ async function main() {
         samples: RUNS,
         signature,
         compareWholeList: keys !== null,
+        backupRestore: count <= 2000,
       });
-      for (const [name, samples] of Object.entries(operations)) ms(group, name, samples);
+      for (const [name, samples] of Object.entries(operations))
+        add(group, name, samples, name.includes("bytes") ? "B" : "ms");
       // The first layout against records by id, on the same records in the same run.
       for (const [name, samples] of Object.entries(operations)) {
         const ours = operations[name.replace("whole-list layout: ", "")];

@@ -19,7 +19,7 @@ export const STORE_CPU_SLOWDOWN = 4;
 export async function measureStoreOperations(
   browser,
   url,
-  { invoiceCount, samples, signature, compareWholeList },
+  { invoiceCount, samples, signature, compareWholeList, backupRestore },
 ) {
   const context = await browser.newContext();
   try {
@@ -31,6 +31,7 @@ export async function measureStoreOperations(
       samples,
       signature,
       compareWholeList,
+      backupRestore,
     });
   } finally {
     await context.close();

@@ -3,13 +3,16 @@
 // records by id as a first start does, and times each record operation and report query the screens
 // call. An operation's time is until it returns (its change is in memory and its transaction
 // started); the time until the device holds it is measured on its own. Each figure is the mean of a
-// few calls; the runner takes the median over the samples.
+// few calls; the runner takes the median over the samples. Backing up and restoring the whole store
+// is timed once per sample, from the store to the file's text and from the text to a durable restore.
 import { flushStore, openStore } from "../../src/platform/openStore";
 import { moveToRecordLayout } from "../../src/store/layoutMove";
 import { getDashboardSummary } from "../../src/store/amounts";
 import { createInvoice, getInvoices, updateInvoice } from "../../src/store/localStore";
 import type { Invoice, NewInvoice } from "../../src/store/records";
 import { getClients } from "../../src/store/localStore";
+import { backupText, createBackup, protectBackupText, readBackup } from "../../src/store/backupFile";
+import { restoreBackup } from "../../src/store/backupRestore";
 import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../../src/reports/queries";
 import type { DateRange } from "../../src/reports/periods";
 import { storeKeys } from "../fixtures.mjs";
@@ -27,6 +30,8 @@ export interface StoreBenchRequest {
   signature: string;
   /** Times the first layout too; past ≈ 6,000 signed invoices Chromium refuses its one big value. */
   compareWholeList: boolean;
+  /** Times a backup of the whole store and its restore, plain and protected by a password. */
+  backupRestore: boolean;
 }
 
 /** Per operation, one mean time per sample, in milliseconds. */
@@ -60,6 +65,7 @@ async function run({
   samples,
   signature,
   compareWholeList,
+  backupRestore,
 }: StoreBenchRequest): Promise<StoreBenchResult> {
   await deleteDatabase("tamsel");
   await deleteDatabase("tamsel-whole-list");
@@ -118,7 +124,36 @@ async function run({
     await flushStore();
     (result["a save reaches IndexedDB"] ??= []).push(performance.now() - start);
   }
+  if (backupRestore) for (let s = 0; s < samples; s++) await sampleBackup();
   return result;
+
+  // Each restore puts back the same records, so the next sample backs up the same store again.
+  async function sampleBackup() {
+    const timed = async <T>(name: string, call: () => Promise<T>): Promise<T> => {
+      const start = performance.now();
+      const value = await call();
+      (result[name] ??= []).push(performance.now() - start);
+      return value;
+    };
+    const createdAt = new Date().toISOString();
+    const text = await timed("back up: the file's text ready", async () =>
+      backupText(await createBackup(store, { createdAt })),
+    );
+    const locked = await timed("back up with a password: the file's text ready", async () =>
+      protectBackupText(backupText(await createBackup(store, { createdAt })), "bench password"),
+    );
+    for (const [name, file, password] of [
+      ["restore: checked, then durable", text, undefined],
+      ["restore with a password: checked, then durable", locked, "bench password"],
+    ] as const) {
+      await timed(name, async () => {
+        const reading = await readBackup(file, password);
+        if (!reading.ok) throw new Error(`The bench's own backup was refused: ${reading.problem.code}`);
+        await restoreBackup(reading.backup, new Date().toISOString(), store);
+      });
+    }
+    (result["backup file: bytes per invoice"] ??= []).push(new Blob([text]).size / invoiceCount);
+  }
 
   // The first layout, on the same records in the same run.
   async function sampleWholeList() {

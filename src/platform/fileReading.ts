@@ -28,13 +28,12 @@ export function pickFile({ accept }: { accept: string }): Promise<File | null> {
   });
 }
 
-/** The file as a Base64 data URL in its own media type, byte for byte. */
-export function readFileAsDataUrl(file: Blob): Promise<string> {
+function readAs(file: Blob, form: "readAsDataURL" | "readAsText"): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error ?? new Error("The file could not be read"));
-    reader.readAsDataURL(file);
+    reader[form](file);
   });
 }
 
@@ -58,3 +57,9 @@ export async function decodeImage(dataUrl: string): Promise<void> {
   image.src = dataUrl;
   await image.decode();
 }
+
+/** The file as a Base64 data URL in its own media type, byte for byte. */
+export const readFileAsDataUrl = (file: Blob) => readAs(file, "readAsDataURL");
+
+/** The file's bytes as UTF-8 text. */
+export const readFileAsText = (file: Blob) => readAs(file, "readAsText");

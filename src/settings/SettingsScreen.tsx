@@ -5,6 +5,7 @@ import { useCompany } from "../store/CompanyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
+import { BackupSection } from "./BackupSection";
 import { CompanyFieldsCard } from "./CompanyFieldsCard";
 import { InvoiceDefaultsCard } from "./InvoiceDefaultsCard";
 import { LogoCard } from "./LogoCard";
@@ -106,6 +107,7 @@ export function SettingsScreen() {
           <PinLockCard />
         </SettingsSection>
         <StorageStatusCard />
+        <BackupSection />
         {canRateApp() && (
           <SettingsSection
             title={t("settings/sections/review", "Rate Our App")}

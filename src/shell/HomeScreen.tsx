@@ -9,6 +9,7 @@ import { now } from "../platform/clock";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
+import { BackupReminderCard } from "./BackupReminderCard";
 import { PageFrame } from "./PageFrame";
 import { SummaryCards } from "./SummaryCards";
 import { RecentInvoicesList } from "./RecentInvoicesList";
@@ -61,6 +62,7 @@ export function HomeScreen() {
           <SummaryCards summary={summary} />
         </div>
       </section>
+      <BackupReminderCard invoices={invoices} />
       <RecentInvoicesList invoices={recent} />
     </PageFrame>
   );

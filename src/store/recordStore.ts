@@ -23,7 +23,7 @@ export const SCHEMA_VERSION = 2;
 export const IMAGE_PREFIX = "image/";
 export const DAMAGED_PREFIX = "damaged/";
 export const LEGACY_BACKUP_PREFIX = "legacy-backup/";
-const IMAGE_REF = "image:";
+export const IMAGE_REF = "image:";
 
 export const RECORD_KINDS = {
   invoice: { prefix: "invoice/", legacyKey: STORAGE_KEYS.invoices },
@@ -40,7 +40,7 @@ export interface StoredEntry {
 
 export const recordKey = (kind: RecordKind, id: string) => `${RECORD_KINDS[kind].prefix}${id}`;
 
-const IMAGE_FIELDS = ["companyLogo", "companySignature"] as const;
+export const IMAGE_FIELDS = ["companyLogo", "companySignature"] as const;
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -49,7 +49,7 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
 export const isRecordShape = (value: unknown): value is Record<string, unknown> & { id: string } =>
   isPlainRecord(value) && typeof value.id === "string" && value.id !== "";
 
-const isStoredEntry = (value: unknown): value is StoredEntry =>
+export const isStoredEntry = (value: unknown): value is StoredEntry =>
   isPlainRecord(value) && typeof value.seq === "number" && isRecordShape(value.record);
 
 // Images
@@ -68,7 +68,8 @@ export function imageHash(text: string): string {
   return `${(h2 >>> 0).toString(16).padStart(8, "0")}${(h1 >>> 0).toString(16).padStart(8, "0")}-${text.length.toString(36)}`;
 }
 
-const isDataUrl = (value: unknown): value is string => typeof value === "string" && value.startsWith("data:");
+export const isDataUrl = (value: unknown): value is string =>
+  typeof value === "string" && value.startsWith("data:");
 
 /**
  * The stored form of a record: its images replaced by references, with the image entries it needs.

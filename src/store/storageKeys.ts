@@ -18,6 +18,8 @@ export const STORAGE_KEYS = {
   pinBiometric: "app_pin_biometric",
   lastReviewRequest: "last_review_request",
   reviewActionCounts: "review_action_counts",
+  lastBackup: "last_backup",
+  backupReminderDismissed: "backup_reminder_dismissed",
 } as const;
 
 /** Where the raw text of a stored value that did not parse is kept, so nothing is lost. */

@@ -576,6 +576,84 @@ export const de: Dictionary = {
     biometricPromptReason: "Bestätigen Sie Ihre Identität, um Ihre Rechnungen zu öffnen",
     usePin: "PIN verwenden",
   },
+  backup: {
+    description:
+      "Alle Rechnungen, Kunden und gespeicherten Artikel, Ihre Firmendaten, Währung, Sprache und Design in einer Datei – zum sicheren Aufbewahren oder für den Umzug auf ein anderes Gerät.",
+    pinNotIncluded: "Die PIN und ihr Hinweis sind nicht Teil der Sicherung.",
+    protect: "Mit Passwort schützen",
+    protectDescription:
+      "Die Datei lässt sich nur mit diesem Passwort wiederherstellen. Ein vergessenes Passwort kann nicht zurückgewonnen werden.",
+    password: "Passwort",
+    repeatPassword: "Passwort wiederholen",
+    passwordMissing: "Geben Sie ein Passwort ein, um die Sicherung zu schützen.",
+    passwordsDiffer: "Die beiden Passwörter stimmen nicht überein.",
+    lastBackup: "Letzte Sicherung:",
+    noBackupYet: "Es wurde noch keine Sicherung erstellt.",
+    restoreDescription:
+      "Beim Wiederherstellen werden die Daten auf diesem Gerät ersetzt. Die aktuellen Daten werden vorher aufbewahrt, sodass sich die Wiederherstellung rückgängig machen lässt.",
+    restoredOn: "Wiederhergestellt am",
+    undoButton: "Rückgängig machen",
+    progress: {
+      collecting: "Ihre Daten werden zusammengestellt…",
+      encrypting: "Die Sicherung wird verschlüsselt…",
+      saving: "Die Datei wird gespeichert…",
+      checking: "Die Sicherung wird geprüft…",
+      restoring: "Ihre Daten werden wiederhergestellt…",
+    },
+    notifications: {
+      backupReady: "Sicherung erstellt",
+      backupFailed: "Die Sicherung konnte nicht erstellt werden.",
+      readFailed: "Die Datei konnte nicht gelesen werden.",
+      restoreFailed:
+        "Die Wiederherstellung konnte nicht abgeschlossen werden; die aktuellen Daten sind unverändert.",
+      storageFull:
+        "Auf dem Gerät ist kein Platz mehr für die Wiederherstellung; die aktuellen Daten sind unverändert.",
+      undoFailed: "Die Wiederherstellung konnte nicht rückgängig gemacht werden; die Daten sind unverändert.",
+    },
+    passwordDialog: {
+      title: "Geschützte Sicherung",
+      description: "Geben Sie das Passwort ein, mit dem diese Sicherung erstellt wurde.",
+      unlock: "Entsperren",
+    },
+    confirm: {
+      title: "Aktuelle Daten ersetzen?",
+      description: "Diese Sicherung enthält:",
+      invoices: "Rechnungen",
+      clients: "Kunden",
+      savedItems: "Gespeicherte Artikel",
+      company: "Firma",
+      lastInvoice: "Letzte Rechnung",
+      madeOn: "Erstellt am",
+      none: "Keine",
+      warning:
+        "Alle Rechnungen, Kunden und gespeicherten Artikel auf diesem Gerät, die Firmendaten und die Einstellungen werden ersetzt. Die aktuellen Daten werden aufbewahrt, sodass sich die Wiederherstellung rückgängig machen lässt.",
+      replace: "Daten ersetzen",
+    },
+    undo: {
+      title: "Wiederherstellung rückgängig machen?",
+      description:
+        "Die Daten von vor der Wiederherstellung kehren zurück. Seitdem vorgenommene Änderungen werden ersetzt.",
+    },
+    errors: {
+      notBackup: "Diese Datei ist keine Tamsel-Sicherung.",
+      newerVersion:
+        "Diese Sicherung wurde mit einer neueren Version von Tamsel erstellt; aktualisieren Sie die App, um sie wiederherzustellen.",
+      wrongPassword: "Das Passwort ist falsch.",
+      damaged: "Diese Datei ist beschädigt: Die Prüfsumme passt nicht zum Inhalt.",
+      incomplete: "Diese Sicherung ist unvollständig: Ein Teil des Inhalts fehlt oder ist unlesbar.",
+      badImage: "Diese Sicherung enthält ein Bild, das nicht gelesen werden kann.",
+      record: "Datensatz",
+      notAnInvoice: "ist keine Rechnung.",
+      notAClient: "ist kein Kunde.",
+      notASavedItem: "ist kein gespeicherter Artikel.",
+    },
+    reminder: {
+      title: "Sichern Sie Ihre Rechnungen",
+      never: "Sie haben noch keine Sicherung erstellt.",
+      action: "Jetzt sichern",
+      dismiss: "Ausblenden",
+    },
+  },
   notFound: {
     title: "Seite nicht gefunden",
     message: "Die gesuchte Seite existiert nicht oder wurde verschoben.",

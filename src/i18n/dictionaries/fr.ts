@@ -577,6 +577,83 @@ export const fr: Dictionary = {
     biometricPromptReason: "Confirmez votre identité pour ouvrir vos factures",
     usePin: "Utiliser le code PIN",
   },
+  backup: {
+    description:
+      "Toutes les factures, tous les clients et articles enregistrés, les informations de votre entreprise, la devise, la langue et le thème dans un seul fichier, à conserver en lieu sûr ou à transférer sur un autre appareil.",
+    pinNotIncluded: "Le code PIN et son indice ne font pas partie de la sauvegarde.",
+    protect: "Protéger par un mot de passe",
+    protectDescription:
+      "Le fichier ne peut être restauré qu’avec ce mot de passe. Un mot de passe perdu ne peut pas être récupéré.",
+    password: "Mot de passe",
+    repeatPassword: "Répéter le mot de passe",
+    passwordMissing: "Saisissez un mot de passe pour protéger la sauvegarde.",
+    passwordsDiffer: "Les deux mots de passe ne correspondent pas.",
+    lastBackup: "Dernière sauvegarde :",
+    noBackupYet: "Aucune sauvegarde n’a encore été effectuée.",
+    restoreDescription:
+      "La restauration remplace les données de cet appareil. Les données actuelles sont d’abord conservées, afin que la restauration puisse être annulée.",
+    restoredOn: "Restauré le",
+    undoButton: "Annuler la restauration",
+    progress: {
+      collecting: "Rassemblement de vos données…",
+      encrypting: "Chiffrement de la sauvegarde…",
+      saving: "Enregistrement du fichier…",
+      checking: "Vérification de la sauvegarde…",
+      restoring: "Restauration de vos données…",
+    },
+    notifications: {
+      backupReady: "Sauvegarde prête",
+      backupFailed: "La sauvegarde n’a pas pu être créée.",
+      readFailed: "Le fichier n’a pas pu être lu.",
+      restoreFailed: "La restauration n’a pas pu aboutir ; les données actuelles sont inchangées.",
+      storageFull:
+        "L’appareil n’a plus de place pour la restauration ; les données actuelles sont inchangées.",
+      undoFailed: "La restauration n’a pas pu être annulée ; les données sont inchangées.",
+    },
+    passwordDialog: {
+      title: "Sauvegarde protégée",
+      description: "Saisissez le mot de passe avec lequel cette sauvegarde a été créée.",
+      unlock: "Déverrouiller",
+    },
+    confirm: {
+      title: "Remplacer les données actuelles ?",
+      description: "Cette sauvegarde contient :",
+      invoices: "Factures",
+      clients: "Clients",
+      savedItems: "Articles enregistrés",
+      company: "Entreprise",
+      lastInvoice: "Dernière facture",
+      madeOn: "Créée le",
+      none: "Aucune",
+      warning:
+        "Toutes les factures, tous les clients et articles enregistrés de cet appareil, les informations de l’entreprise et les préférences sont remplacés. Les données actuelles sont conservées, afin que la restauration puisse être annulée.",
+      replace: "Remplacer les données",
+    },
+    undo: {
+      title: "Annuler la restauration ?",
+      description:
+        "Les données d’avant la restauration reviennent. Les modifications faites depuis la restauration sont remplacées.",
+    },
+    errors: {
+      notBackup: "Ce fichier n’est pas une sauvegarde Tamsel.",
+      newerVersion:
+        "Cette sauvegarde a été créée par une version plus récente de Tamsel ; mettez l’application à jour pour la restaurer.",
+      wrongPassword: "Le mot de passe est incorrect.",
+      damaged: "Ce fichier est endommagé : sa somme de contrôle ne correspond pas à son contenu.",
+      incomplete: "Cette sauvegarde est incomplète : une partie de son contenu manque ou est illisible.",
+      badImage: "Cette sauvegarde contient une image illisible.",
+      record: "L’enregistrement",
+      notAnInvoice: "n’est pas une facture.",
+      notAClient: "n’est pas un client.",
+      notASavedItem: "n’est pas un article enregistré.",
+    },
+    reminder: {
+      title: "Sauvegardez vos factures",
+      never: "Vous n’avez encore effectué aucune sauvegarde.",
+      action: "Sauvegarder maintenant",
+      dismiss: "Masquer",
+    },
+  },
   notFound: {
     title: "Page introuvable",
     message: "La page que vous cherchez n’existe pas ou a été déplacée.",

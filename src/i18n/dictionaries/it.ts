@@ -573,6 +573,82 @@ export const it: Dictionary = {
     biometricPromptReason: "Conferma la tua identità per aprire le fatture",
     usePin: "Usa il PIN",
   },
+  backup: {
+    description:
+      "Tutte le fatture, i clienti e gli articoli salvati, i dati della Sua azienda, la valuta, la lingua e il tema in un unico file, da conservare al sicuro o da trasferire su un altro dispositivo.",
+    pinNotIncluded: "Il PIN e il suo suggerimento non fanno parte del backup.",
+    protect: "Proteggi con una password",
+    protectDescription:
+      "Il file può essere ripristinato solo con questa password. Una password persa non può essere recuperata.",
+    password: "Password",
+    repeatPassword: "Ripeti la password",
+    passwordMissing: "Inserisca una password per proteggere il backup.",
+    passwordsDiffer: "Le due password non coincidono.",
+    lastBackup: "Ultimo backup:",
+    noBackupYet: "Non è stato ancora eseguito alcun backup.",
+    restoreDescription:
+      "Il ripristino sostituisce i dati su questo dispositivo. I dati attuali vengono prima conservati, così il ripristino può essere annullato.",
+    restoredOn: "Ripristinato il",
+    undoButton: "Annulla ripristino",
+    progress: {
+      collecting: "Raccolta dei dati…",
+      encrypting: "Crittografia del backup…",
+      saving: "Salvataggio del file…",
+      checking: "Verifica del backup…",
+      restoring: "Ripristino dei dati…",
+    },
+    notifications: {
+      backupReady: "Backup pronto",
+      backupFailed: "Non è stato possibile creare il backup.",
+      readFailed: "Non è stato possibile leggere il file.",
+      restoreFailed: "Non è stato possibile completare il ripristino; i dati attuali sono invariati.",
+      storageFull: "Sul dispositivo non c’è più spazio per il ripristino; i dati attuali sono invariati.",
+      undoFailed: "Non è stato possibile annullare il ripristino; i dati sono invariati.",
+    },
+    passwordDialog: {
+      title: "Backup protetto",
+      description: "Inserisca la password con cui è stato creato questo backup.",
+      unlock: "Sblocca",
+    },
+    confirm: {
+      title: "Sostituire i dati attuali?",
+      description: "Questo backup contiene:",
+      invoices: "Fatture",
+      clients: "Clienti",
+      savedItems: "Articoli salvati",
+      company: "Azienda",
+      lastInvoice: "Ultima fattura",
+      madeOn: "Creato il",
+      none: "Nessuno",
+      warning:
+        "Tutte le fatture, i clienti e gli articoli salvati su questo dispositivo, i dati dell’azienda e le preferenze vengono sostituiti. I dati attuali vengono conservati, così il ripristino può essere annullato.",
+      replace: "Sostituisci i dati",
+    },
+    undo: {
+      title: "Annullare il ripristino?",
+      description:
+        "Tornano i dati di prima del ripristino. Le modifiche fatte dopo il ripristino vengono sostituite.",
+    },
+    errors: {
+      notBackup: "Questo file non è un backup di Tamsel.",
+      newerVersion:
+        "Questo backup è stato creato da una versione più recente di Tamsel; aggiorni l’app per ripristinarlo.",
+      wrongPassword: "La password è errata.",
+      damaged: "Questo file è danneggiato: il suo checksum non corrisponde al contenuto.",
+      incomplete: "Questo backup è incompleto: una parte del contenuto manca o è illeggibile.",
+      badImage: "Questo backup contiene un’immagine illeggibile.",
+      record: "Il record",
+      notAnInvoice: "non è una fattura.",
+      notAClient: "non è un cliente.",
+      notASavedItem: "non è un articolo salvato.",
+    },
+    reminder: {
+      title: "Esegua il backup delle fatture",
+      never: "Non ha ancora eseguito alcun backup.",
+      action: "Esegui backup ora",
+      dismiss: "Nascondi",
+    },
+  },
   notFound: {
     title: "Pagina non trovata",
     message: "La pagina cercata non esiste o è stata spostata.",

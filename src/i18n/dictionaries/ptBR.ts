@@ -571,6 +571,82 @@ export const ptBR: Dictionary = {
     biometricPromptReason: "Confirme sua identidade para abrir suas faturas",
     usePin: "Usar PIN",
   },
+  backup: {
+    description:
+      "Todas as faturas, clientes e itens salvos, os dados da sua empresa, a moeda, o idioma e o tema em um único arquivo, para guardar com segurança ou levar para outro dispositivo.",
+    pinNotIncluded: "O PIN e sua dica não fazem parte do backup.",
+    protect: "Proteger com senha",
+    protectDescription:
+      "O arquivo só pode ser restaurado com esta senha. Uma senha perdida não pode ser recuperada.",
+    password: "Senha",
+    repeatPassword: "Repita a senha",
+    passwordMissing: "Digite uma senha para proteger o backup.",
+    passwordsDiffer: "As duas senhas não coincidem.",
+    lastBackup: "Último backup:",
+    noBackupYet: "Nenhum backup foi feito ainda.",
+    restoreDescription:
+      "A restauração substitui os dados deste dispositivo. Os dados atuais são guardados antes, para que a restauração possa ser desfeita.",
+    restoredOn: "Restaurado em",
+    undoButton: "Desfazer restauração",
+    progress: {
+      collecting: "Reunindo seus dados…",
+      encrypting: "Criptografando o backup…",
+      saving: "Salvando o arquivo…",
+      checking: "Verificando o backup…",
+      restoring: "Restaurando seus dados…",
+    },
+    notifications: {
+      backupReady: "Backup pronto",
+      backupFailed: "Não foi possível criar o backup.",
+      readFailed: "Não foi possível ler o arquivo.",
+      restoreFailed: "Não foi possível concluir a restauração; os dados atuais não foram alterados.",
+      storageFull: "O dispositivo não tem espaço para a restauração; os dados atuais não foram alterados.",
+      undoFailed: "Não foi possível desfazer a restauração; os dados não foram alterados.",
+    },
+    passwordDialog: {
+      title: "Backup protegido",
+      description: "Digite a senha com a qual este backup foi criado.",
+      unlock: "Desbloquear",
+    },
+    confirm: {
+      title: "Substituir os dados atuais?",
+      description: "Este backup contém:",
+      invoices: "Faturas",
+      clients: "Clientes",
+      savedItems: "Itens salvos",
+      company: "Empresa",
+      lastInvoice: "Última fatura",
+      madeOn: "Criado em",
+      none: "Nenhum",
+      warning:
+        "Todas as faturas, clientes e itens salvos deste dispositivo, os dados da empresa e as preferências serão substituídos. Os dados atuais são guardados, para que a restauração possa ser desfeita.",
+      replace: "Substituir dados",
+    },
+    undo: {
+      title: "Desfazer a restauração?",
+      description:
+        "Os dados de antes da restauração voltam. As alterações feitas depois da restauração serão substituídas.",
+    },
+    errors: {
+      notBackup: "Este arquivo não é um backup do Tamsel.",
+      newerVersion:
+        "Este backup foi criado por uma versão mais recente do Tamsel; atualize o aplicativo para restaurá-lo.",
+      wrongPassword: "A senha está incorreta.",
+      damaged: "Este arquivo está danificado: sua soma de verificação não corresponde ao conteúdo.",
+      incomplete: "Este backup está incompleto: parte do conteúdo está faltando ou ilegível.",
+      badImage: "Este backup contém uma imagem que não pode ser lida.",
+      record: "O registro",
+      notAnInvoice: "não é uma fatura.",
+      notAClient: "não é um cliente.",
+      notASavedItem: "não é um item salvo.",
+    },
+    reminder: {
+      title: "Faça backup das suas faturas",
+      never: "Você ainda não fez nenhum backup.",
+      action: "Fazer backup agora",
+      dismiss: "Dispensar",
+    },
+  },
   notFound: {
     title: "Página não encontrada",
     message: "A página que você procura não existe ou foi movida.",

@@ -75,7 +75,7 @@ const languages: [string, Dictionary, typeof withGroup, string[]][] = [
       "Notifications",
     ],
   ],
-  ["it", italian, withGroup, ["Home", "Email", "Email *", "No"]],
+  ["it", italian, withGroup, ["Home", "Email", "Email *", "No", "Password"]],
   ["pt-BR", ptBR, withoutGroup, ["Status", "Total", "Total:", "Subtotal", "Subtotal:", "Item"]],
 ];
 const SAME_EVERYWHERE = ["PDF", "CSV", "Tamsel"];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  backupFileName,
   invoiceCsvFileName,
   invoicePdfFileName,
   MAX_STEM_LENGTH,
@@ -35,5 +36,6 @@ describe("export file names", () => {
   it("names a selection after today's date, in the same style for both kinds", () => {
     expect(selectionPdfFileName()).toBe("Invoices_2024-03-15.pdf");
     expect(selectionCsvFileName()).toBe("Invoices_2024-03-15.csv");
+    expect(backupFileName()).toBe("Tamsel_Backup_2024-03-15.tamsel.json");
   });
 });

@@ -34,3 +34,4 @@ export const invoiceXmlFileName = (invoiceNumber: string) =>
 const today = () => format(now(), "yyyy-MM-dd");
 export const selectionPdfFileName = () => `Invoices_${today()}.pdf`;
 export const selectionCsvFileName = () => `Invoices_${today()}.csv`;
+export const backupFileName = () => `Tamsel_Backup_${fileNamePart(today())}.tamsel.json`;
