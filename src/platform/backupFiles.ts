@@ -90,5 +90,6 @@ export function setReloadForTests(reload: (() => void) | null): void {
  */
 export function reloadApp(): void {
   if (reloadForTests) reloadForTests();
-  else window.location.reload();
+  // A reload keeps its address; the restored data starts again from home.
+  else window.location.assign("/");
 }

@@ -15,7 +15,8 @@ export const buttonVariants = cva(
         default: "bg-accent text-accent-foreground shadow-sm hover:bg-accent-strong",
         outline: "border border-input bg-card text-foreground hover:bg-muted",
         ghost: "text-foreground hover:bg-muted",
-        destructive: "bg-destructive text-destructive-foreground shadow-sm hover:opacity-90",
+        // Hovering darkens the red rather than fading it, so the white text keeps its contrast.
+        destructive: "bg-destructive text-destructive-foreground shadow-sm hover:brightness-90",
         destructiveOutline: "border border-destructive/60 text-destructive bg-card hover:bg-destructive/10",
         link: "text-accent underline-offset-4 hover:underline",
       },
