@@ -6,7 +6,9 @@
 // few calls; the runner takes the median over the samples. Backing up and restoring the whole store
 // is timed once per sample, from the store to the file's text and from the text to a durable restore.
 import { flushStore, openStore } from "../../src/platform/openStore";
-import { moveToRecordLayout } from "../../src/store/layoutMove";
+import { entriesOfLegacyLists, moveToRecordLayout } from "../../src/store/layoutMove";
+import { SCHEMA_KEY, SCHEMA_VERSION } from "../../src/store/recordStore";
+import type { EntryStore } from "../../src/platform/entryStore";
 import { getDashboardSummary } from "../../src/store/amounts";
 import { createInvoice, getInvoices, updateInvoice } from "../../src/store/localStore";
 import type { Invoice, NewInvoice } from "../../src/store/records";
@@ -15,7 +17,7 @@ import { backupText, createBackup, protectBackupText, readBackup } from "../../s
 import { restoreBackup } from "../../src/store/backupRestore";
 import { paymentStats, revenueByPeriod, revenueStats, topClients } from "../../src/reports/queries";
 import type { DateRange } from "../../src/reports/periods";
-import { storeKeys } from "../fixtures.mjs";
+import { buildClients, buildInvoices, buildSavedItems, storeKeys } from "../fixtures.mjs";
 import {
   seedWholeList,
   wholeListCreateInvoice,
@@ -60,6 +62,42 @@ function newInvoiceLike(invoice: Invoice): NewInvoice {
   return { ...fields, invoiceNumber: `${fields.invoiceNumber}-B`, status: "draft" };
 }
 
+const SEED_CHUNK = 500;
+
+/**
+ * A store too large for the first layout (its one list would pass what IndexedDB takes in one value)
+ * is written straight into records by id, a few hundred invoices a commit.
+ */
+async function seedRecordsById(store: EntryStore, invoiceCount: number, signature: string) {
+  const clients = buildClients(300);
+  const invoices = buildInvoices(invoiceCount, { clients, signature });
+  const lists = { clients: JSON.stringify(clients), savedInvoiceItems: JSON.stringify(buildSavedItems(200)) };
+  const base = entriesOfLegacyLists({ client: lists.clients, savedItem: lists.savedInvoiceItems });
+  await store.commit({
+    reads: [],
+    writes: () => [
+      ...base,
+      { key: "invoice_counter", value: String(invoiceCount + 1) },
+      { key: SCHEMA_KEY, value: { version: SCHEMA_VERSION, state: "verified" } },
+    ],
+  });
+  for (let start = 0; start < invoices.length; start += SEED_CHUNK) {
+    const chunk = entriesOfLegacyLists({
+      invoice: JSON.stringify(invoices.slice(start, start + SEED_CHUNK)),
+    });
+    // Each chunk numbers its records from 1; the store's order runs on across chunks.
+    const writes = chunk.map((write) =>
+      write.key.startsWith("invoice/")
+        ? {
+            ...write,
+            value: { ...(write.value as { seq: number }), seq: start + (write.value as { seq: number }).seq },
+          }
+        : write,
+    );
+    await store.commit({ reads: [], writes: () => writes });
+  }
+}
+
 async function run({
   invoiceCount,
   samples,
@@ -71,13 +109,19 @@ async function run({
   await deleteDatabase("tamsel-whole-list");
   const { store, durable } = await openStore();
   if (!durable) throw new Error("IndexedDB did not open");
-  const keys = storeKeys(invoiceCount, { signature });
-  const seed = Object.entries(keys).map(([key, value]) => ({ key, value }));
-  if (compareWholeList) await seedWholeList(keys);
-  await store.commit({ reads: [], writes: () => seed });
-  const moveStart = performance.now();
-  await moveToRecordLayout(store);
-  const moved = performance.now() - moveStart;
+  let moved: number | undefined;
+  if (compareWholeList) {
+    // As a first start of this version finds it: the whole lists of the first layout, moved once.
+    const keys = storeKeys(invoiceCount, { signature });
+    await seedWholeList(keys);
+    const seed = Object.entries(keys).map(([key, value]) => ({ key, value }));
+    await store.commit({ reads: [], writes: () => seed });
+    const moveStart = performance.now();
+    await moveToRecordLayout(store);
+    moved = performance.now() - moveStart;
+  } else {
+    await seedRecordsById(store, invoiceCount, signature);
+  }
 
   const today = Date.now();
   const lastYear: DateRange = {
@@ -88,7 +132,7 @@ async function run({
   const template = stored[stored.length - 1];
   let target = 0;
 
-  const result: StoreBenchResult = { "move to records by id (once)": [moved] };
+  const result: StoreBenchResult = moved === undefined ? {} : { "move to records by id (once)": [moved] };
   const sample = async (name: string, call: () => unknown, { durableAfter = false } = {}) => {
     let spent = 0;
     for (let i = 0; i < CALLS_PER_SAMPLE; i++) {
