@@ -223,7 +223,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   expect(csv.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
   const lines = (await readFile(await csv.path(), "utf8")).split("\n");
   expect(lines).toHaveLength(6);
-  expect(lines[0]).toBe("\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount");
+  expect(lines[0]).toBe("\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount,Currency");
   expect(lines.slice(1).map((line) => line.split(",")[0])).toEqual([
     "INV-025",
     "INV-023",
@@ -231,7 +231,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
     "INV-019",
     "INV-017",
   ]);
-  expect(lines[1]).toBe("INV-025,Hooli,01/25/2024,02/25/2024,overdue,100.00");
+  expect(lines[1]).toBe("INV-025,Hooli,01/25/2024,02/25/2024,overdue,100.00,USD");
   expect(errors).toEqual([]);
 });
 

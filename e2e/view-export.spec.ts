@@ -66,7 +66,7 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   // The byte-order mark lets a spreadsheet program read the file as UTF-8, so "Müller" stays whole.
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(bytes.subarray(3).toString("utf8")).toBe(
-    'Invoice #,Client,Issue Date,Due Date,Status,Amount\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00',
+    'Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00,EUR',
   );
   await expect(page.getByText("CSV Downloaded")).toBeVisible();
   expect(errors).toEqual([]);

@@ -61,8 +61,8 @@ describe("buildInvoiceCsv", () => {
     expect(csv.endsWith("\n")).toBe(false);
     expect(csv).not.toContain("\r");
     expect(csv.split("\n").slice(0, 2)).toEqual([
-      "Invoice #,Client,Issue Date,Due Date,Status,Amount",
-      "INV-001,Acme Ltd,01/05/2024,01/19/2024,paid,100.00",
+      "Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency",
+      "INV-001,Acme Ltd,01/05/2024,01/19/2024,paid,100.00,USD",
     ]);
   });
 
@@ -78,12 +78,13 @@ describe("buildInvoiceCsv", () => {
           amount: "Betrag",
         },
       },
+      settings: { currency: "Währung" },
     };
     const [header, row] = buildInvoiceCsv([buildInvoice({ issueDate: at(5), status: "paid" })], de)
       .slice(1)
       .split("\n");
-    expect(header).toBe("Rechnung #,Kunde,Rechnungsdatum,Fälligkeitsdatum,Status,Betrag");
-    expect(row).toMatch(/,01\/05\/2024,.*,paid,100\.00$/);
+    expect(header).toBe("Rechnung #,Kunde,Rechnungsdatum,Fälligkeitsdatum,Status,Betrag,Währung");
+    expect(row).toMatch(/,01\/05\/2024,.*,paid,100\.00,USD$/);
   });
 
   it("uses the document's total: items of 100 with 10 % tax and 10 % discount give 99.00", () => {
@@ -123,8 +124,20 @@ describe("buildInvoiceCsv", () => {
   ])("reads %s back to the same cell", (_case, overrides, column, expected) => {
     const rows = parseCsv(buildInvoiceCsv([buildInvoice(overrides)], en));
     expect(rows).toHaveLength(2);
-    expect(rows[1]).toHaveLength(6);
+    expect(rows[1]).toHaveLength(7);
     expect(rows[1][column]).toBe(expected);
+  });
+
+  it("writes each invoice's own currency beside its amount, yen without decimals", () => {
+    const invoices = [
+      buildInvoice({ currency: "EUR", items: [buildItem({ rate: 12.5 })] }),
+      buildInvoice({ currency: "JPY", items: [buildItem({ rate: 1500 })] }),
+    ];
+    expect(parseCsv(buildInvoiceCsv(invoices, en)).map((row) => row.slice(5))).toEqual([
+      ["Amount", "Currency"],
+      ["12.50", "EUR"],
+      ["1500", "JPY"],
+    ]);
   });
 
   it("never changes an amount, also a negative one", () => {

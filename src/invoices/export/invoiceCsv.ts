@@ -18,6 +18,7 @@ const HEADER: [TextPath, string][] = [
   ["invoices/table/dueDate", "Due Date"],
   ["invoices/table/status", "Status"],
   ["invoices/table/amount", "Amount"],
+  ["settings/currency", "Currency"],
 ];
 
 // A spreadsheet runs a cell that starts like this as a formula, also after blanks, and some read
@@ -47,6 +48,8 @@ export function buildInvoiceCsv(invoices: Invoice[], dictionary: Dictionary | un
       csvDate(invoice.dueDate),
       textCell(invoice.status),
       displayedAmount(invoice),
+      // Each invoice has its own currency, so a selection may mix them.
+      textCell(invoice.currency ?? ""),
     ].join(","),
   );
   return BYTE_ORDER_MARK + [header.join(","), ...rows].join("\n");
