@@ -31,7 +31,20 @@ export type AmountInput = {
   currency?: string;
 };
 
-export function invoiceAmounts({ items = [], taxRate, discount, currency }: AmountInput): InvoiceAmounts {
+// A stored record never changes in place (every change makes a new one), so its amounts are worked out
+// once: the home screen and the reports add up thousands of invoices on every visit.
+const computed = new WeakMap<object, InvoiceAmounts>();
+
+export function invoiceAmounts(invoice: AmountInput): InvoiceAmounts {
+  let amounts = computed.get(invoice);
+  if (!amounts) {
+    amounts = amountsOf(invoice);
+    computed.set(invoice, amounts);
+  }
+  return amounts;
+}
+
+function amountsOf({ items = [], taxRate, discount, currency }: AmountInput): InvoiceAmounts {
   const lines = items.map((item) => productToMinor(item.quantity, item.rate, currency));
   const subtotal = lines.reduce((sum, line) => sum + line, 0);
   const discountAmount = percentOfMinor(subtotal, discount);

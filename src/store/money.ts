@@ -67,7 +67,18 @@ export function toMinor(amount: unknown, code: string | undefined): number {
 export function productToMinor(quantity: unknown, rate: unknown, code: string | undefined): number {
   const q = decimalOf(finite(quantity));
   const r = decimalOf(finite(rate));
-  return roundDecimal({ digits: q.digits * r.digits, scale: q.scale + r.scale - minorDigits(code) }) + 0;
+  const scale = q.scale + r.scale - minorDigits(code);
+  // Typed amounts are small: their product of digits stays exact in a double, and so does the
+  // rounding below; only an absurd stored number takes the slower way through BigInt.
+  const product = Number(q.digits) * Number(r.digits);
+  if (Number.isSafeInteger(product) && scale >= 0 && scale <= 15) {
+    const divisor = 10 ** scale;
+    const magnitude = Math.abs(product);
+    let quotient = Math.trunc(magnitude / divisor);
+    if ((magnitude - quotient * divisor) * 2 >= divisor) quotient += 1;
+    return (product < 0 ? -quotient : quotient) + 0;
+  }
+  return roundDecimal({ digits: q.digits * r.digits, scale }) + 0;
 }
 
 /** percent % of an amount already in minor units, rounded to a whole minor unit. */
