@@ -25,7 +25,7 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const na = text("common/na");
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
   return (
-    <div className="space-y-12 p-6 text-sm text-black @3xl:p-12">
+    <div data-pdf-blocks className="space-y-12 p-6 text-sm text-black @3xl:p-12">
       <h1 className="text-5xl font-black tracking-tight" style={titleFit(text("invoiceView/estimate"), 3)}>
         {text("invoiceView/estimate")}
       </h1>

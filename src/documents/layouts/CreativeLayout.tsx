@@ -34,7 +34,10 @@ export function CreativeLayout(props: DocumentLayoutProps) {
     { caption: labels.dueCaption(), value: labels.date(data.dueDate), valueClassName: "font-semibold" },
   ];
   return (
-    <div className="space-y-8 bg-linear-to-br from-pink-500 to-orange-400 p-6 text-sm text-white @3xl:p-10">
+    <div
+      data-pdf-blocks
+      className="space-y-8 bg-linear-to-br from-pink-500 to-orange-400 p-6 text-sm text-white @3xl:p-10"
+    >
       <h1
         className="inline-block -rotate-2 rounded-2xl bg-white px-6 py-2 text-5xl font-black tracking-tight text-pink-600 shadow-lg"
         style={titleFit(labels.title, 3)}

@@ -12,7 +12,7 @@ export function MinimalLayout(props: DocumentLayoutProps) {
   const { data } = props;
   const labels = useDocumentLabels();
   return (
-    <div className="space-y-10 p-6 text-sm text-gray-700 @3xl:p-10">
+    <div data-pdf-blocks className="space-y-10 p-6 text-sm text-gray-700 @3xl:p-10">
       <HeadRow data={data} labels={labels} numberFallback="Estimate Number" issueFallback="Estimate Date" />
       <PartiesRow data={data} labels={labels} />
       <LineTable data={data} columns={labels.columnSets.item()} />
