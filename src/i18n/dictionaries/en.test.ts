@@ -73,6 +73,7 @@ const READ: GroupList = [
   "common: error, errorOccurred, retry, cancel, save, delete, edit, search, actions, na, continue",
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
+  "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
   "reports: title, backButton, description, noData",
   "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset",
   "reports/revenue: title, total, average, highest, pending, overdue",
@@ -120,18 +121,18 @@ const recurringGroupOnly = (path: string) => path.startsWith("createInvoice/recu
 const paths = leafPaths(en);
 
 describe("English dictionary", () => {
-  it("holds the 549 texts of the 565 known paths, less the recurring group the English heading replaces", () => {
+  it("holds the 556 texts of the 572 known paths, less the recurring group the English heading replaces", () => {
     const read = expand(READ);
     const held = expand(HELD);
     const known = new Set([...read, ...held]);
-    expect(read).toHaveLength(460);
+    expect(read).toHaveLength(467);
     expect(held).toHaveLength(105);
-    expect(known.size).toBe(565);
+    expect(known.size).toBe(572);
 
     const notInEnglish = [...known].filter(recurringGroupOnly);
     expect(notInEnglish).toHaveLength(16);
-    expect(paths).toHaveLength(549);
-    expect(new Set(paths).size).toBe(549);
+    expect(paths).toHaveLength(556);
+    expect(new Set(paths).size).toBe(556);
     expect([...paths].sort()).toEqual([...known].filter((path) => !recurringGroupOnly(path)).sort());
   });
 
@@ -157,6 +158,7 @@ describe("English dictionary", () => {
       ["common", 18],
       ["notifications", 11],
       ["templates", 14],
+      ["pdf", 7],
       ["reports", 48],
     ]);
   });
