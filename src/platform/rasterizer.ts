@@ -51,16 +51,136 @@ export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number):
   }
 }
 
-/** The element drawn at twice its CSS size, whatever the device's pixel ratio. */
-export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvasElement> {
+/** Canvas pixels per CSS pixel of every exported page, whatever the device's pixel ratio. */
+export const RASTER_SCALE = 2;
+
+// Chromium refuses canvases taller than 32,767 pixels; a long document is drawn in parts well below.
+const MOST_CSS_PX_AT_ONCE = 8000;
+
+/**
+ * The rasteriser copies the page into a frame of its own before drawing. Only the document and
+ * what holds it are copied, with the styles in the head: the app's screen behind it (hundreds of
+ * elements and icons) would cost more to copy than the document costs to draw.
+ */
+function onlyThe(element: HTMLElement) {
+  return (candidate: Element) =>
+    !(candidate.contains(element) || element.contains(candidate) || candidate.closest("head"));
+}
+
+interface RasterOptions {
+  signal?: AbortSignal;
+  /** Only this part of the element, in CSS pixels from its top. */
+  part?: { top: number; height: number };
+}
+
+/** The element drawn at twice its CSS size. */
+export async function rasterizeElement(
+  element: HTMLElement,
+  { signal, part }: RasterOptions = {},
+): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await import("html2canvas-pro");
   return html2canvas(element, {
-    scale: 2,
+    scale: RASTER_SCALE,
     useCORS: true,
     allowTaint: true,
     logging: false,
     backgroundColor: "#ffffff",
+    ignoreElements: onlyThe(element),
+    signal,
+    ...(part && { y: part.top, height: Math.ceil(part.height) }),
   });
+}
+
+export interface RasterSlice {
+  /** CSS pixels from the element's top. */
+  top: number;
+  height: number;
+}
+
+function opaqueCanvas(width: number, height: number) {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d", { alpha: false });
+  if (!context) throw new Error("The page could not be drawn");
+  return { canvas, context };
+}
+
+/**
+ * The element drawn once (or in a few parts when it is very long) and cut into one canvas per
+ * slice. A single slice of the whole element is the rasteriser's own canvas, untouched.
+ */
+export async function rasterizeSlices(
+  element: HTMLElement,
+  slices: readonly RasterSlice[],
+  signal?: AbortSignal,
+): Promise<HTMLCanvasElement[]> {
+  if (slices.length === 1 && slices[0].top === 0) return [await rasterizeElement(element, { signal })];
+  const canvases: HTMLCanvasElement[] = [];
+  let next = 0;
+  while (next < slices.length) {
+    // As many whole slices as one drawing may hold, at least one.
+    let last = next;
+    while (
+      last + 1 < slices.length &&
+      slices[last + 1].top + slices[last + 1].height - slices[next].top <= MOST_CSS_PX_AT_ONCE
+    )
+      last++;
+    const top = slices[next].top;
+    const bottom = slices[last].top + slices[last].height;
+    const drawn = await rasterizeElement(element, { signal, part: { top, height: bottom - top } });
+    try {
+      for (let i = next; i <= last; i++) {
+        const from = Math.round((slices[i].top - top) * RASTER_SCALE);
+        const to = Math.min(
+          drawn.height,
+          Math.round((slices[i].top + slices[i].height - top) * RASTER_SCALE),
+        );
+        const { canvas, context } = opaqueCanvas(drawn.width, to - from);
+        context.drawImage(drawn, 0, from, drawn.width, to - from, 0, 0, drawn.width, to - from);
+        canvases.push(canvas);
+      }
+    } finally {
+      release(drawn);
+    }
+    next = last + 1;
+  }
+  return canvases;
+}
+
+export interface StripText {
+  text: string;
+  /** Where the text starts, in the strip's pixels; "end" puts its right edge there. */
+  x: number;
+  align: "start" | "end";
+}
+
+/**
+ * One line of small type on a white strip, in the document's own font (the PDF holds no font that
+ * could draw every script). Gives the canvas and each text's drawn width in the strip's pixels.
+ */
+export function drawTextStrip(
+  texts: readonly StripText[],
+  {
+    width,
+    height,
+    fontPx,
+    fontFamily,
+    color,
+  }: { width: number; height: number; fontPx: number; fontFamily: string; color: string },
+): { canvas: HTMLCanvasElement; widths: number[] } {
+  const { canvas, context } = opaqueCanvas(width, height);
+  context.fillStyle = "#ffffff";
+  context.fillRect(0, 0, width, height);
+  context.fillStyle = color;
+  context.font = `${fontPx}px ${fontFamily}`;
+  context.textBaseline = "middle";
+  const widths = texts.map(({ text, x, align }) => {
+    context.textAlign = align === "end" ? "right" : "left";
+    context.fillText(text, x, height / 2);
+    return context.measureText(text).width;
+  });
+  return { canvas, widths };
 }
 
 /** zlib-wrapped deflate, the form a PDF's FlateDecode reads, done by the browser's own zlib. */
