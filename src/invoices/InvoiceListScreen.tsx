@@ -25,6 +25,7 @@ import type { InvoiceFilters } from "./list/filterInvoices";
 import { InvoiceTable } from "./list/InvoiceTable";
 import { ListToolbar } from "./list/ListToolbar";
 import { Pager } from "./list/Pager";
+import { ExportProgress } from "./list/ExportProgress";
 import { SelectionBar } from "./list/SelectionBar";
 import type { ExportFormat } from "./list/SelectionBar";
 import { useSelectionExport } from "./list/useSelectionExport";
@@ -39,7 +40,7 @@ export function InvoiceListScreen() {
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
   const [dialogOpen, setDialogOpen] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Invoice | null>(null);
-  const { progress, exportInvoices } = useSelectionExport();
+  const { progress, exportInvoices, cancel: cancelExport } = useSelectionExport();
 
   // One read of the store per visit (and per language); everything after is this screen's own doing.
   useEffect(() => {
@@ -242,18 +243,7 @@ export function InvoiceListScreen() {
                 className="flex flex-col gap-3"
               >
                 <ListToolbar filters={filters} onChange={changeFilters} />
-                {progress && (
-                  <div
-                    role="status"
-                    className="flex items-center gap-2 self-start rounded-full bg-accent-soft px-3 py-1 text-sm font-medium text-accent"
-                  >
-                    <Spinner />
-                    {progress.format === "pdf"
-                      ? t("invoices/selection/pdf", "PDF")
-                      : t("invoices/selection/csv", "CSV")}{" "}
-                    {progress.done} / {progress.total}
-                  </div>
-                )}
+                {progress && <ExportProgress progress={progress} onCancel={cancelExport} />}
                 {selection.size > 0 && (
                   <SelectionBar
                     count={selection.size}

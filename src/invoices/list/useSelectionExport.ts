@@ -11,18 +11,22 @@ export interface ExportProgress {
 }
 
 /**
- * Runs a selection export and reports how it ended. The export waits about a second per invoice
- * before it rasterises it, so it runs on while the list stays usable, and the latest one publishes
- * its progress.
+ * Runs a selection export and reports how it ended. A PDF export draws each invoice in turn, so it
+ * runs on while the list stays usable; the latest one publishes its progress and can be cancelled.
  */
 export function useSelectionExport() {
   const { t, dictionary } = useLocalization();
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const latest = useRef(0);
+  const running = useRef<AbortController | null>(null);
+
+  const cancel = useCallback(() => running.current?.abort(), []);
 
   const exportInvoices = useCallback(
     async (format: ExportFormat, invoices: Invoice[]) => {
       const run = ++latest.current;
+      const controller = new AbortController();
+      running.current = controller;
       const report = (done: number, total: number) => {
         if (latest.current === run) setProgress({ format, done, total });
       };
@@ -47,7 +51,10 @@ export function useSelectionExport() {
           exporting =
             format === "csv"
               ? exports.exportSelectionCsv(invoices, dictionary)
-              : exports.exportSelectionPdf(invoices, dictionary, { onProgress: report });
+              : exports.exportSelectionPdf(invoices, dictionary, {
+                  onProgress: report,
+                  signal: controller.signal,
+                });
         } catch (error) {
           failed(error);
           return;
@@ -55,6 +62,13 @@ export function useSelectionExport() {
         try {
           await exporting;
         } catch (error) {
+          if (controller.signal.aborted) {
+            toast({
+              title: t("pdf/exportCancelled", "Export cancelled"),
+              description: t("pdf/exportCancelledDesc", "No file was created."),
+            });
+            return;
+          }
           // The PDF export has shown its own failure toast before passing the failure on.
           if (format === "csv") failed(error);
           return;
@@ -68,10 +82,11 @@ export function useSelectionExport() {
         });
       } finally {
         if (latest.current === run) setProgress(null);
+        if (running.current === controller) running.current = null;
       }
     },
     [t, dictionary],
   );
 
-  return { progress, exportInvoices };
+  return { progress, exportInvoices, cancel };
 }
