@@ -243,9 +243,8 @@ export async function createA4PdfWriter(): Promise<PdfWriter> {
   internal.events.subscribe("putCatalog", () => {
     if (language) internal.write(`/Lang ${pdfTextString(language)}`);
   });
-  const built = () => withDocumentInfo(doc.output(), info);
   const bytes = () => {
-    const text = built();
+    const text = withDocumentInfo(doc.output(), info);
     const out = new Uint8Array(text.length);
     for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
     return out;

@@ -114,6 +114,10 @@ async function footOf(pdf: PdfWriter, left: string, right: string, fontFamily: s
   };
 }
 
+/** Each step is named, so the benchmarks can tell where an export spends its time. */
+const measureSince = (step: "read" | "rasterise" | "encode" | "write", start: number) =>
+  performance.measure(`tamsel:${step}`, { start });
+
 async function drawInvoice(
   pdf: PdfWriter,
   element: HTMLElement,
@@ -121,6 +125,7 @@ async function drawInvoice(
   texts: PdfTexts,
   signal?: AbortSignal,
 ): Promise<DrawnInvoice> {
+  const readStart = performance.now();
   const rendered = readRenderedDocument(element);
   const slices = cutIntoPages({
     height: rendered.height,
@@ -128,9 +133,16 @@ async function drawInvoice(
     boundaries: rendered.boundaries,
     obstacles: rendered.obstacles,
   });
+  measureSince("read", readStart);
+  const rasterStart = performance.now();
   const canvases = await rasterizeSlices(element, slices, signal);
+  measureSince("rasterise", rasterStart);
+  const encodeStart = performance.now();
   // Encoding runs on while the next document is drawn; its result is awaited when the page is written.
-  const pictures = Promise.all(canvases.map((canvas) => encodePagePicture(canvas)));
+  const pictures = Promise.all(canvases.map((canvas) => encodePagePicture(canvas))).then((done) => {
+    measureSince("encode", encodeStart);
+    return done;
+  });
   const feet =
     slices.length < 2
       ? Promise.resolve([])
@@ -157,6 +169,7 @@ async function writeInvoice(
   first: boolean,
 ): Promise<void> {
   const [pictures, feet] = await Promise.all([drawn.pictures, drawn.feet]);
+  const writeStart = performance.now();
   for (const [i, picture] of pictures.entries()) {
     if (!(first && i === 0)) pdf.addPage();
     if (i === 0) pdf.addBookmark(texts.bookmark(drawn.invoice), pdf.pageCount);
@@ -167,43 +180,61 @@ async function writeInvoice(
     if (foot) pdf.placePicture(foot.picture, `foot-${drawn.invoice.id}-${pdf.pageCount}`, foot.box);
     pdf.placeText([...textOfSlice(drawn.rendered, drawn.slices[i], box), ...(foot?.runs ?? [])]);
   }
+  measureSince("write", writeStart);
 }
 
 /**
+ * Documents drawn at once, each in an off-screen place of its own. The rasteriser spends much of
+ * each drawing waiting (it polls its copy of the page every 50 ms until that has loaded), and the
+ * settle wait is idle too; a second document fills that time. A third gained nothing measurable
+ * and holds more pictures in memory.
+ */
+const DRAWN_AT_ONCE = 2;
+
+/**
  * The invoices as one A4 document, in the order given: each as many pages as it needs, with a text
- * layer, an outline entry each, and the document's properties. The documents are drawn one after
- * another in one off-screen place; each is rasterised while the one before is still being encoded.
+ * layer, an outline entry each, and the document's properties. Two documents are drawn at a time,
+ * each while the pictures of the ones before are still being encoded; pages are written in order.
  */
 export async function buildInvoicePdf(
   pages: PdfPage[],
   { settleDelay, texts, properties, onProgress, signal }: BuildOptions,
 ): Promise<PdfWriter> {
   const pdf = await createA4PdfWriter();
-  const stage = openDocumentStage();
+  const stages = pages.slice(0, DRAWN_AT_ONCE).map(() => openDocumentStage());
+  const drawings: Promise<DrawnInvoice>[] = [];
+  const draw = (index: number): Promise<DrawnInvoice> => {
+    const { invoice, data } = pages[index];
+    // A stage takes its next document once its last one is drawn and that one's pictures encoded.
+    const before = drawings[index - stages.length];
+    const free = before ? before.then((drawn) => drawn.pictures).then(() => undefined) : Promise.resolve();
+    const drawing = free.then(async () => {
+      signal?.throwIfAborted();
+      const element = await stages[index % stages.length].show(data, invoice.templateId, settleDelay);
+      signal?.throwIfAborted();
+      return drawInvoice(pdf, element, invoice, texts, signal);
+    });
+    drawing.catch(() => undefined);
+    return drawing;
+  };
   let language = "";
-  let written: Promise<void> = Promise.resolve();
   try {
-    for (const [index, { invoice, data }] of pages.entries()) {
-      signal?.throwIfAborted();
-      const element = await stage.show(data, invoice.templateId, settleDelay);
-      signal?.throwIfAborted();
-      const drawn = await drawInvoice(pdf, element, invoice, texts, signal);
+    for (let index = 0; index < pages.length; index++) {
+      while (drawings.length < Math.min(pages.length, index + stages.length))
+        drawings.push(draw(drawings.length));
+      const drawn = await drawings[index];
       language ||= drawn.rendered.language;
-      await written;
-      written = writeInvoice(pdf, drawn, texts, index === 0).then(() => {
-        if (!signal?.aborted) onProgress?.(index + 1, pages.length);
-      });
-      written.catch(() => undefined);
+      await writeInvoice(pdf, drawn, texts, index === 0);
+      signal?.throwIfAborted();
+      onProgress?.(index + 1, pages.length);
     }
-    await written;
   } catch (error) {
-    // Nothing of this export may report progress once it has given up.
-    await written.catch(() => undefined);
+    // Let every drawing still under way end before the places it draws in are taken down.
+    await Promise.allSettled(drawings.map((drawing) => drawing.then((drawn) => drawn.pictures)));
     throw error;
   } finally {
-    stage.close();
+    for (const stage of stages) stage.close();
   }
-  signal?.throwIfAborted();
   pdf.setProperties({ ...properties, language, created: now() });
   return pdf;
 }
