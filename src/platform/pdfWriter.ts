@@ -259,7 +259,7 @@ export async function createA4PdfWriter(): Promise<PdfWriter> {
     addPage: () => void doc.addPage(),
     placePicture: (picture, alias, box) => place(doc, picture, alias, box),
     placeText: (runs) => {
-      if (runs.length > 0) internal.write(...textLayer(runs, pageHeight, fontKey, codes));
+      if (runs.length > 0) internal.write(textLayer(runs, pageHeight, fontKey, codes).join("\n"));
     },
     addBookmark: (title, pageNumber) => void outline.add(null, title, { pageNumber }),
     setProperties: (properties) => {

@@ -223,6 +223,7 @@ export async function buildInvoicePdf(
       while (drawings.length < Math.min(pages.length, index + stages.length))
         drawings.push(draw(drawings.length));
       const drawn = await drawings[index];
+      signal?.throwIfAborted();
       language ||= drawn.rendered.language;
       await writeInvoice(pdf, drawn, texts, index === 0);
       signal?.throwIfAborted();
