@@ -32,7 +32,7 @@ function printTable() {
   const rows = figures.map((row) => [
     row.group,
     row.figure,
-    row.unit === "ms" ? row.median.toFixed(1) : String(Math.round(row.median)),
+    row.unit === "ms" || row.unit === "%" ? row.median.toFixed(1) : String(Math.round(row.median)),
     row.unit,
     String(row.runs),
   ]);
@@ -166,6 +166,28 @@ async function main() {
             `${label}: bytes per page`,
             samples.map((s) => s.bytes / s.pages),
             "B",
+          );
+          ms(
+            exportGroup,
+            `${label}: per page, menu entry to file`,
+            samples.map((s) => s.total / s.pages),
+          );
+          ms(
+            exportGroup,
+            `${label}: per page, rasteriser (documents overlap)`,
+            samples.map((s) => s.rasterise / s.pages),
+          );
+          add(
+            exportGroup,
+            `${label}: text layer, bytes per page`,
+            samples.map((s) => s.textBytes / s.pages),
+            "B",
+          );
+          add(
+            exportGroup,
+            `${label}: text layer, share of the file without it`,
+            samples.map((s) => (100 * s.textBytes) / (s.bytes - s.textBytes)),
+            "%",
           );
         }
       };
