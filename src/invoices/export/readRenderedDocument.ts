@@ -19,8 +19,12 @@ export interface RenderedDocument {
   obstacles: Span[];
 }
 
-/** Rows of the line table, and the children of an element whose blocks a page may end between. */
-const BOUNDARY_SELECTOR = "[data-pdf-blocks] > *, [data-pdf-row]";
+/**
+ * Where a page may end: above a block that follows another one, or above a row of the line table
+ * that follows another row. Above the first of them would only leave a padding, or a table head
+ * without its lines, at the foot of a page.
+ */
+const BOUNDARY_SELECTOR = "[data-pdf-blocks] > * + *, [data-pdf-row] + [data-pdf-row]";
 
 let graphemes: Intl.Segmenter | undefined;
 
