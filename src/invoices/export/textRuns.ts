@@ -90,15 +90,19 @@ export function linesOfPieces(
  * The runs of a document in reading order: the order of the document's own text (a column is read
  * to its end before the next one, a table row from left to right), each wrapped text line by line.
  * A run followed on its line by another one after blank space, or after a visible gap, ends in a
- * space, so a copied line reads "Total €99.00" rather than "Total€99.00".
+ * space, so a copied line reads "Total €99.00" rather than "Total€99.00". A space drawn with the
+ * run lies in its box already; one that stands for a gap widens the box by about a character, so
+ * the run's characters keep their drawn width.
  */
 export function inReadingOrder(runs: readonly TextRun[]): TextRun[] {
   return runs.map((run, index) => {
     const next = runs[index + 1];
     if (!next || !onOneLine(run, next) || next.left < run.left) return run;
+    if (run.spaceAfter) return { ...run, text: `${run.text} ` };
     const gap = next.left - run.right;
-    const apart = run.spaceAfter || next.spaceBefore || gap > 0.2 * Math.min(run.fontSize, next.fontSize);
-    return apart ? { ...run, text: `${run.text} ` } : run;
+    if (!next.spaceBefore && gap <= 0.2 * Math.min(run.fontSize, next.fontSize)) return run;
+    const character = (run.right - run.left) / [...run.text].length;
+    return { ...run, text: `${run.text} `, right: run.right + Math.max(0, Math.min(gap, character)) };
   });
 }
 
