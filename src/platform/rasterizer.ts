@@ -55,8 +55,9 @@ export async function waitUntilSettled(element: HTMLElement, maxWaitMs: number):
 /** Canvas pixels per CSS pixel of every exported page, whatever the device's pixel ratio. */
 export const RASTER_SCALE = 2;
 
-// Chromium refuses canvases taller than 32,767 pixels; a long document is drawn in parts well below.
-const MOST_CSS_PX_AT_ONCE = 8000;
+// A long document is drawn in parts of about three pages: a canvas of all of it would pass what a
+// browser allows (32,767 pixels high in Chromium) and hold far more memory than a phone spares.
+const MOST_CSS_PX_AT_ONCE = 3500;
 
 /**
  * The rasteriser copies the page into a frame of its own before drawing. Only the document and

@@ -37,6 +37,11 @@ interface BuildOptions {
   signal?: AbortSignal;
 }
 
+/** `AbortSignal.throwIfAborted`, which the phones' older web views lack. */
+function stopIfAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw signal.reason ?? new DOMException("The export was cancelled.", "AbortError");
+}
+
 /** Millimetres per CSS pixel of a document laid out at the render width across the page's margins. */
 const mmPerCssPx = (pageWidth: number) => (pageWidth - 2 * PAGE_MARGIN_MM) / RENDER_WIDTH_PX;
 
@@ -209,9 +214,9 @@ export async function buildInvoicePdf(
     const before = drawings[index - stages.length];
     const free = before ? before.then((drawn) => drawn.pictures).then(() => undefined) : Promise.resolve();
     const drawing = free.then(async () => {
-      signal?.throwIfAborted();
+      stopIfAborted(signal);
       const element = await stages[index % stages.length].show(data, invoice.templateId, settleDelay);
-      signal?.throwIfAborted();
+      stopIfAborted(signal);
       return drawInvoice(pdf, element, invoice, texts, signal);
     });
     drawing.catch(() => undefined);
@@ -223,10 +228,10 @@ export async function buildInvoicePdf(
       while (drawings.length < Math.min(pages.length, index + stages.length))
         drawings.push(draw(drawings.length));
       const drawn = await drawings[index];
-      signal?.throwIfAborted();
+      stopIfAborted(signal);
       language ||= drawn.rendered.language;
       await writeInvoice(pdf, drawn, texts, index === 0);
-      signal?.throwIfAborted();
+      stopIfAborted(signal);
       onProgress?.(index + 1, pages.length);
     }
   } catch (error) {

@@ -28,6 +28,20 @@ const BOUNDARY_SELECTOR = "[data-pdf-blocks] > * + *, [data-pdf-row] + [data-pdf
 
 let graphemes: Intl.Segmenter | undefined;
 
+/** A text's characters with where each starts: graphemes where the browser can tell them, else code points. */
+function characterPieces(text: string): { segment: string; index: number }[] {
+  if (typeof Intl.Segmenter === "function") {
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+    return Array.from(graphemes.segment(text), ({ segment, index }) => ({ segment, index }));
+  }
+  let index = 0;
+  return Array.from(text, (segment) => {
+    const piece = { segment, index };
+    index += segment.length;
+    return piece;
+  });
+}
+
 function transformOf(style: CSSStyleDeclaration, language: string): ((text: string) => string) | undefined {
   if (style.textTransform === "uppercase") return (text) => text.toLocaleUpperCase(language || undefined);
   if (style.textTransform === "lowercase") return (text) => text.toLocaleLowerCase(language || undefined);
@@ -47,8 +61,7 @@ function piecesOf(node: Text, range: Range, relative: (rect: DOMRect) => Box): M
   const rects = visibleRects(range);
   if (rects.length === 0) return [];
   if (rects.length === 1) return [{ text: node.data, box: relative(rects[0]) }];
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
-  return Array.from(graphemes.segment(node.data), ({ segment, index }) => {
+  return characterPieces(node.data).map(({ segment, index }) => {
     range.setStart(node, index);
     range.setEnd(node, index + segment.length);
     const [rect] = visibleRects(range);
@@ -79,7 +92,7 @@ export function readRenderedDocument(root: HTMLElement): RenderedDocument {
     const parent = node.parentElement;
     if (!parent || node.data.trim() === "") continue;
     const style = styleOf(parent);
-    if (style.visibility !== "visible" || Number(style.opacity) === 0) continue;
+    if (style.visibility === "hidden" || style.visibility === "collapse" || style.opacity === "0") continue;
     const pieces = piecesOf(node, range, relative);
     runs.push(...linesOfPieces(pieces, Number.parseFloat(style.fontSize), transformOf(style, language)));
   }
