@@ -152,7 +152,7 @@ async function main() {
         if (samples[0].pages) {
           ms(
             exportGroup,
-            `${label}: of it, settle wait`,
+            `${label}: settle wait, summed over its documents`,
             samples.map((s) => s.settle),
           );
           add(
