@@ -6,6 +6,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { DocumentRenderer } from "../src/documents/DocumentRenderer";
 import { documentDataOf } from "../src/invoices/export/documentDataOf";
+import { runsInBox } from "../src/invoices/export/invoicePdf";
 import { placeOnPage } from "../src/invoices/export/pagePlacement";
 import { readRenderedDocument } from "../src/invoices/export/readRenderedDocument";
 import type { RenderedDocument } from "../src/invoices/export/readRenderedDocument";
@@ -94,19 +95,7 @@ async function embed(picture: PagePicture, text?: RenderedDocument) {
   const pdf = await createA4PdfWriter();
   const box = placeOnPage(pdf.pageWidth, pdf.pageHeight, picture.width, picture.height);
   const [, placeMs] = await time(() => pdf.placePicture(picture, "bench", box));
-  const mm = box.width / (text?.width ?? 1);
-  const [, textMs] = await time(() =>
-    pdf.placeText(
-      (text?.runs ?? []).map((run) => ({
-        text: run.text,
-        x: box.x + run.left * mm,
-        top: box.y + run.top * mm,
-        width: (run.right - run.left) * mm,
-        height: (run.bottom - run.top) * mm,
-        fontSize: run.fontSize * mm,
-      })),
-    ),
-  );
+  const [, textMs] = await time(() => pdf.placeText(text ? runsInBox(text.runs, box, text.width) : []));
   const [bytes, outputMs] = await time(() => pdf.bytes());
   return { placeMs, textMs, outputMs, size: bytes.length };
 }

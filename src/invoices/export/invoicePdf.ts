@@ -13,6 +13,7 @@ import type { PageBox } from "./pagePlacement";
 import { readRenderedDocument } from "./readRenderedDocument";
 import type { RenderedDocument } from "./readRenderedDocument";
 import { runsOnPage } from "./textRuns";
+import type { TextRun } from "./textRuns";
 
 export interface PdfPage {
   invoice: Invoice;
@@ -72,9 +73,10 @@ interface Foot {
   runs: PdfTextRun[];
 }
 
-function textOfSlice(rendered: RenderedDocument, slice: PageSlice, box: PageBox): PdfTextRun[] {
-  const mm = box.width / rendered.width;
-  return runsOnPage(rendered.runs, slice).map((run) => ({
+/** Text runs of a document `documentWidth` CSS pixels wide, placed as its picture is placed in `box`. */
+export function runsInBox(runs: readonly TextRun[], box: PageBox, documentWidth: number): PdfTextRun[] {
+  const mm = box.width / documentWidth;
+  return runs.map((run) => ({
     text: run.text,
     x: box.x + run.left * mm,
     top: box.y + run.top * mm,
@@ -183,7 +185,8 @@ async function writeInvoice(
     pdf.placePicture(picture, `invoice-${drawn.invoice.id}-${pdf.pageCount}-${i}`, box);
     const foot = feet[i];
     if (foot) pdf.placePicture(foot.picture, `foot-${drawn.invoice.id}-${pdf.pageCount}`, foot.box);
-    pdf.placeText([...textOfSlice(drawn.rendered, drawn.slices[i], box), ...(foot?.runs ?? [])]);
+    const runs = runsOnPage(drawn.rendered.runs, drawn.slices[i]);
+    pdf.placeText([...runsInBox(runs, box, drawn.rendered.width), ...(foot?.runs ?? [])]);
   }
   measureSince("write", writeStart);
 }
