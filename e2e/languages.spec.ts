@@ -105,6 +105,8 @@ for (const [code, name, dictionary] of LANGUAGES) {
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
+    // The PDF's toast sits over the header with the Download button.
+    await closeToasts(page);
     const csv = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
       await page.getByRole("menuitem", { name: text("invoiceView/exportFormatCSV") }).click();
