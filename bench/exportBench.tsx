@@ -1,19 +1,19 @@
 // Runs in Chromium under bench/export.mjs: times each step of one PDF page, the readiness wait
-// against the full settle delay, and the two ways of embedding the page.
+// against the full settle delay, the PNG encode on the main thread against a worker's, the two
+// ways of embedding the page, and what the text layer adds.
 import "../src/index.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { DocumentRenderer } from "../src/documents/DocumentRenderer";
 import { toDocumentData } from "../src/documents/documentData";
+import { runsInBox } from "../src/invoices/export/invoicePdf";
 import { placeOnPage } from "../src/invoices/export/pagePlacement";
+import { readRenderedDocument } from "../src/invoices/export/readRenderedDocument";
+import type { RenderedDocument } from "../src/invoices/export/readRenderedDocument";
 import { createA4PdfWriter } from "../src/platform/pdfWriter";
 import type { PagePicture } from "../src/platform/rasterizer";
-import {
-  deflatedRgbRows,
-  encodePagePicture,
-  rasterizeElement,
-  waitUntilSettled,
-} from "../src/platform/rasterizer";
+import { deflatedRgbRows } from "../src/platform/pageRows";
+import { encodePagePicture, rasterizeElement, waitUntilSettled } from "../src/platform/rasterizer";
 import { buildInvoice, buildItem } from "../src/test/builders";
 
 const SETTLE_DELAY = 500;
@@ -86,17 +86,49 @@ async function time<T>(work: () => Promise<T> | T): Promise<[T, number]> {
   return [result, performance.now() - start];
 }
 
-async function embed(picture: PagePicture) {
+async function embed(picture: PagePicture, text?: RenderedDocument) {
   const pdf = await createA4PdfWriter();
-  const [, placeMs] = await time(() =>
-    pdf.placePicture(
-      picture,
-      "bench",
-      placeOnPage(pdf.pageWidth, pdf.pageHeight, picture.width, picture.height),
-    ),
-  );
+  const box = placeOnPage(pdf.pageWidth, pdf.pageHeight, picture.width, picture.height);
+  const [, placeMs] = await time(() => pdf.placePicture(picture, "bench", box));
+  const [, textMs] = await time(() => pdf.placeText(text ? runsInBox(text.runs, box, text.width) : []));
   const [bytes, outputMs] = await time(() => pdf.bytes());
-  return { placeMs, outputMs, size: bytes.length };
+  return { placeMs, textMs, outputMs, size: bytes.length };
+}
+
+let worker: Worker | undefined;
+let nextRequest = 0;
+
+/** A page encoded in a worker: the canvas goes over as an ImageBitmap, the bytes come back. */
+async function inWorker(canvas: HTMLCanvasElement, way: "png" | "rows"): Promise<Uint8Array> {
+  worker ??= new Worker(new URL("./pngWorker.ts", import.meta.url), { type: "module" });
+  const bitmap = await createImageBitmap(canvas);
+  const id = ++nextRequest;
+  return new Promise((resolve) => {
+    const listener = ({ data }: MessageEvent<{ id: number; bytes: Uint8Array }>) => {
+      if (data.id !== id) return;
+      worker!.removeEventListener("message", listener);
+      resolve(data.bytes);
+    };
+    worker!.addEventListener("message", listener);
+    worker!.postMessage({ id, bitmap, way }, [bitmap]);
+  });
+}
+
+/** The longest the main thread stayed blocked while `work` ran, from a chain of zero-delay timers. */
+async function longestBlock<T>(work: () => Promise<T>): Promise<number> {
+  let longest = 0;
+  let running = true;
+  let last = performance.now();
+  const tick = () => {
+    const at = performance.now();
+    longest = Math.max(longest, at - last);
+    last = at;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  await work();
+  running = false;
+  return longest;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -108,13 +140,15 @@ async function run() {
     const add = (key: string, value: number) => (samples[key] ??= []).push(value);
     let differing = 0;
     let baseline = 0;
-    let size = { rgbFlate: 0, png: 0, w: 0, h: 0 };
+    let size = { rgbFlate: 0, png: 0, w: 0, h: 0, text: 0 };
     for (let run = 0; run < RUNS; run++) {
       const early = mount(lines, templateId);
       const [, settleMs] = await time(() => waitUntilSettled(early.container, SETTLE_DELAY));
       add("readiness wait", settleMs);
       const [canvas, rasterMs] = await time(() => rasterizeElement(early.container));
       add("rasterise", rasterMs);
+      const [rendered, readMs] = await time(() => readRenderedDocument(early.container));
+      add("text layer: read the drawn document's text", readMs);
       early.done();
 
       // The same document captured after the full delay must give the same pixels; two captures
@@ -129,9 +163,18 @@ async function run() {
 
       const [dataUrl, pngEncodeMs] = await time(() => canvas.toDataURL("image/png"));
       add("encode: PNG data URL for jsPDF (old way)", pngEncodeMs);
+      const [, workerPngMs] = await time(() => inWorker(canvas, "png"));
+      add("encode in a worker: OffscreenCanvas.convertToBlob (keeps alpha, not embeddable)", workerPngMs);
+      const [, workerRowsMs] = await time(() => inWorker(canvas, "rows"));
+      add("encode in a worker: RGB rows + CompressionStream", workerRowsMs);
+      add("main thread blocked, longest: worker rows", await longestBlock(() => inWorker(canvas, "rows")));
+      add(
+        "main thread blocked, longest: toBlob on the main thread",
+        await longestBlock(() => new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"))),
+      );
       const png: PagePicture = { kind: "png", width: canvas.width, height: canvas.height, dataUrl };
       const [picture, flateMs] = await time(() => encodePagePicture(canvas));
-      add("encode: opaque copy + toBlob PNG, image stream taken as is", flateMs);
+      add("encode: toBlob PNG on the main thread, image stream taken as is (the choice)", flateMs);
 
       const viaPng = await embed(png);
       add("jsPDF addImage PNG FAST", viaPng.placeMs);
@@ -139,7 +182,15 @@ async function run() {
       const viaFlate = await embed(picture);
       add("jsPDF addImage pre-deflated", viaFlate.placeMs);
       add("jsPDF output (pre-deflated page)", viaFlate.outputMs);
-      size = { rgbFlate: viaFlate.size, png: viaPng.size, w: picture.width, h: picture.height };
+      const withText = await embed(picture, rendered);
+      add("text layer: write it", withText.textMs);
+      size = {
+        rgbFlate: viaFlate.size,
+        png: viaPng.size,
+        w: picture.width,
+        h: picture.height,
+        text: withText.size - viaFlate.size,
+      };
     }
     for (const [step, values] of Object.entries(samples))
       rows.push({ case: name, step, "median ms": Math.round(median(values)) });
@@ -147,6 +198,11 @@ async function run() {
       case: name,
       step: `picture ${size.w}×${size.h} px; PDF bytes pre-deflated / PNG FAST`,
       "median ms": `${size.rgbFlate} / ${size.png}`,
+    });
+    rows.push({
+      case: name,
+      step: "text layer: bytes added (share of the page without it)",
+      "median ms": `${size.text} (${((100 * size.text) / size.rgbFlate).toFixed(1)} %)`,
     });
     rows.push({
       case: name,

@@ -1,10 +1,10 @@
 // Exports as the user starts them: one invoice to PDF and to CSV from its view screen, and twenty
 // invoices to one PDF from the list's selection. Each is timed in the page from pressing the menu
-// entry to the file being handed to the browser; the part spent in the readiness wait before each
-// page is captured (the document drawn, its fonts loaded and images decoded, two frames; at most the
-// settle delay) comes from the export's own "tamsel:settle" measures.
+// entry to the file being handed to the browser; the part spent waiting for each document to settle
+// (fonts, images) comes from the export's own "tamsel:settle" measures, and so do its other steps.
+// A PDF's text layer is weighed as every stream in it that is not a picture.
 import { readFile } from "node:fs/promises";
-import { PDFDocument } from "pdf-lib";
+import { PDFDocument, PDFName, PDFRawStream } from "pdf-lib";
 import { ONBOARDED, PHONE, pageProbes, seedIndexedDb, startApp } from "./measure.mjs";
 
 const EXPORT_TIMEOUT = 180_000;
@@ -13,7 +13,7 @@ async function timedDownload(page, openMenu, entry) {
   // The last export's toast sits over the phone's top bar, where the buttons are; it leaves by itself.
   await page.waitForFunction(() => !document.querySelector("[data-sonner-toast]"), null, { timeout: 30_000 });
   await page.evaluate(() => {
-    performance.clearMeasures("tamsel:settle");
+    performance.clearMeasures();
     window.__bench.menuAt = undefined;
     window.__bench.fileAt = undefined;
   });
@@ -22,15 +22,26 @@ async function timedDownload(page, openMenu, entry) {
   await page.getByRole("menuitem", { name: entry, exact: true }).click();
   const download = await downloading;
   const bytes = await readFile(await download.path());
-  const times = await page.evaluate(() => ({
-    total: window.__bench.fileAt - window.__bench.menuAt,
-    settle: performance
-      .getEntriesByName("tamsel:settle", "measure")
-      .reduce((sum, entry) => sum + entry.duration, 0),
-  }));
+  const times = await page.evaluate(() => {
+    const sum = (step) =>
+      performance
+        .getEntriesByName(`tamsel:${step}`, "measure")
+        .reduce((all, entry) => all + entry.duration, 0);
+    return {
+      total: window.__bench.fileAt - window.__bench.menuAt,
+      settle: sum("settle"),
+      rasterise: sum("rasterise"),
+      encode: sum("encode"),
+    };
+  });
   await download.delete();
-  const pages = entry === "PDF" ? (await PDFDocument.load(bytes)).getPageCount() : 0;
-  return { ...times, bytes: bytes.length, pages };
+  if (entry !== "PDF") return { ...times, bytes: bytes.length, pages: 0, textBytes: 0 };
+  const pdf = await PDFDocument.load(bytes);
+  let textBytes = 0;
+  for (const [, object] of pdf.context.enumerateIndirectObjects())
+    if (object instanceof PDFRawStream && object.dict.get(PDFName.of("Subtype")) !== PDFName.of("Image"))
+      textBytes += object.contents.length;
+  return { ...times, bytes: bytes.length, pages: pdf.getPageCount(), textBytes };
 }
 
 async function selectTwenty(page) {

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the store bench page into a temporary directory, serves both
 // with `vite preview`, drives Chromium through start-up, the store at scale and the exports, and
 // prints one table of medians (BENCH_RUNS runs each, 5 unless told), also written to
-// bench/results.json. Everything it starts, it stops.
+// bench/results.json. BENCH_ONLY=export (or startup, sizes, store, a comma list) runs only those parts.
+// Everything it starts, it stops.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -31,7 +32,7 @@ function printTable() {
   const rows = figures.map((row) => [
     row.group,
     row.figure,
-    row.unit === "ms" || row.unit === "×" ? row.median.toFixed(1) : String(Math.round(row.median)),
+    ["ms", "%", "×"].includes(row.unit) ? row.median.toFixed(1) : String(Math.round(row.median)),
     row.unit,
     String(row.runs),
   ]);
@@ -48,6 +49,11 @@ function printTable() {
 
 const step = (text) => console.error(`bench: ${text}`);
 
+const SECTIONS = ["startup", "sizes", "store", "export"];
+const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
+for (const name of only) if (!SECTIONS.includes(name)) throw new Error(`BENCH_ONLY: no section "${name}"`);
+const runs = (section) => only.length === 0 || only.includes(section);
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), "tamsel-bench-"));
   const appDir = join(work, "app");
@@ -56,8 +62,11 @@ async function main() {
   const startedAt = Date.now();
   try {
     step(`building into ${work}`);
-    await Promise.all([build(appDir), build(storeDir, STORE_CONFIG)]);
-    const [app, storePage] = await Promise.all([preview(appDir), preview(storeDir, STORE_CONFIG)]);
+    await Promise.all([build(appDir), runs("store") && build(storeDir, STORE_CONFIG)]);
+    const [app, storePage] = await Promise.all([
+      preview(appDir),
+      runs("store") ? preview(storeDir, STORE_CONFIG) : undefined,
+    ]);
     const executablePath = findChromium();
     if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or put chromium on PATH.");
     browser = await chromium.launch({ executablePath, headless: true });
@@ -65,113 +74,143 @@ async function main() {
     const signature = signatureDataUrl();
     const anchorMs = Date.now();
     const store200 = storeKeys(200, { signature, anchorMs });
-    const store2000 = storeKeys(2000, { signature, anchorMs });
+    const store2000 = runs("store") ? storeKeys(2000, { signature, anchorMs }) : {};
 
-    const startupGroup = `start-up (CPU ${STARTUP_CPU_SLOWDOWN}×, 200 invoices)`;
-    step(`start-up, ${RUNS} runs`);
-    const starts = [];
-    for (let run = 0; run < RUNS; run++) starts.push(await measureStartup(browser, app.url, store200));
-    const later = starts.map((start) => start.later);
-    ms(
-      startupGroup,
-      "first contentful paint",
-      later.map((s) => s.fcp),
-    );
-    ms(
-      startupGroup,
-      "largest contentful paint",
-      later.map((s) => s.lcp),
-    );
-    ms(
-      startupGroup,
-      "total blocking time (FCP to sums)",
-      later.map((s) => s.tbt),
-    );
-    ms(
-      startupGroup,
-      "home screen sums shown",
-      later.map((s) => s.sums),
-    );
-    ms(
-      startupGroup,
-      "first start (imports localStorage): sums shown",
-      starts.map((s) => s.first.sums),
-    );
-    ms(
-      startupGroup,
-      "then to /invoices: table drawn",
-      later.map((s) => s.list),
-    );
-
-    step("sizes");
-    for (const { figure, bytes } of measureSizes(appDir)) add("size (gzip)", figure, [bytes], "B");
-
-    for (const [count, keys] of [
-      [200, store200],
-      [2000, store2000],
-      [10000, null],
-    ]) {
-      const group = `store (CPU ${STORE_CPU_SLOWDOWN}×, ${count.toLocaleString("en-US")} invoices)`;
-      step(`store of ${count}, bench page`);
-      const operations = await measureStoreOperations(browser, storePage.url, {
-        invoiceCount: count,
-        samples: RUNS,
-        signature,
-        compareWholeList: keys !== null,
-        backupRestore: count <= 2000,
-      });
-      for (const [name, samples] of Object.entries(operations))
-        add(group, name, samples, name.includes("bytes") ? "B" : "ms");
-      // The first layout against records by id, on the same records in the same run.
-      for (const [name, samples] of Object.entries(operations)) {
-        const ours = operations[name.replace("whole-list layout: ", "")];
-        if (!name.startsWith("whole-list layout: ") || !ours) continue;
-        add(
-          group,
-          `ratio whole-list / records by id: ${name.slice(19)}`,
-          [median(samples) / median(ours)],
-          "×",
-        );
-      }
-      if (keys === null) continue;
-      step(`store of ${count}, in the app`);
-      const list = await measureListInApp(browser, app.url, keys, RUNS);
-      ms(group, "app: open the invoice list, table drawn", list.open);
-      ms(group, "app: one search keystroke, table drawn", list.keystroke);
-    }
-
-    const exportGroup = "export (CPU 1×, 200 invoices)";
-    step("exports");
-    const exports = await measureExports(browser, app.url, store200, { viewId: VIEW_INVOICE_ID, runs: RUNS });
-    const exportFigures = (label, samples) => {
+    if (runs("startup")) {
+      const startupGroup = `start-up (CPU ${STARTUP_CPU_SLOWDOWN}×, 200 invoices)`;
+      step(`start-up, ${RUNS} runs`);
+      const starts = [];
+      for (let run = 0; run < RUNS; run++) starts.push(await measureStartup(browser, app.url, store200));
+      const later = starts.map((start) => start.later);
       ms(
-        exportGroup,
-        `${label}: menu entry to file`,
-        samples.map((s) => s.total),
+        startupGroup,
+        "first contentful paint",
+        later.map((s) => s.fcp),
       );
-      if (samples[0].pages) {
+      ms(
+        startupGroup,
+        "largest contentful paint",
+        later.map((s) => s.lcp),
+      );
+      ms(
+        startupGroup,
+        "total blocking time (FCP to sums)",
+        later.map((s) => s.tbt),
+      );
+      ms(
+        startupGroup,
+        "home screen sums shown",
+        later.map((s) => s.sums),
+      );
+      ms(
+        startupGroup,
+        "first start (imports localStorage): sums shown",
+        starts.map((s) => s.first.sums),
+      );
+      ms(
+        startupGroup,
+        "then to /invoices: table drawn",
+        later.map((s) => s.list),
+      );
+    }
+    if (runs("sizes")) {
+      step("sizes");
+      for (const { figure, bytes } of measureSizes(appDir)) add("size (gzip)", figure, [bytes], "B");
+    }
+    if (runs("store")) {
+      for (const [count, keys] of [
+        [200, store200],
+        [2000, store2000],
+        [10000, null],
+      ]) {
+        const group = `store (CPU ${STORE_CPU_SLOWDOWN}×, ${count.toLocaleString("en-US")} invoices)`;
+        step(`store of ${count}, bench page`);
+        const operations = await measureStoreOperations(browser, storePage.url, {
+          invoiceCount: count,
+          samples: RUNS,
+          signature,
+          compareWholeList: keys !== null,
+          backupRestore: count <= 2000,
+        });
+        for (const [name, samples] of Object.entries(operations))
+          add(group, name, samples, name.includes("bytes") ? "B" : "ms");
+        // The first layout against records by id, on the same records in the same run.
+        for (const [name, samples] of Object.entries(operations)) {
+          const ours = operations[name.replace("whole-list layout: ", "")];
+          if (!name.startsWith("whole-list layout: ") || !ours) continue;
+          add(
+            group,
+            `ratio whole-list / records by id: ${name.slice(19)}`,
+            [median(samples) / median(ours)],
+            "×",
+          );
+        }
+        if (keys === null) continue;
+        step(`store of ${count}, in the app`);
+        const list = await measureListInApp(browser, app.url, keys, RUNS);
+        ms(group, "app: open the invoice list, table drawn", list.open);
+        ms(group, "app: one search keystroke, table drawn", list.keystroke);
+      }
+    }
+    if (runs("export")) {
+      const exportGroup = "export (CPU 1×, 200 invoices)";
+      step("exports");
+      const exports = await measureExports(browser, app.url, store200, {
+        viewId: VIEW_INVOICE_ID,
+        runs: RUNS,
+      });
+      const exportFigures = (label, samples) => {
         ms(
           exportGroup,
-          `${label}: of it, settle wait`,
-          samples.map((s) => s.settle),
+          `${label}: menu entry to file`,
+          samples.map((s) => s.total),
         );
-        add(
-          exportGroup,
-          `${label}: pages`,
-          samples.map((s) => s.pages),
-          "pages",
-        );
-        add(
-          exportGroup,
-          `${label}: bytes per page`,
-          samples.map((s) => s.bytes / s.pages),
-          "B",
-        );
-      }
-    };
-    exportFigures("one invoice to PDF (view)", exports.pdf);
-    exportFigures("one invoice to CSV (view)", exports.csv);
-    exportFigures("20 invoices to PDF (list)", exports.selection);
+        if (samples[0].pages) {
+          ms(
+            exportGroup,
+            `${label}: settle wait, summed over its documents`,
+            samples.map((s) => s.settle),
+          );
+          add(
+            exportGroup,
+            `${label}: pages`,
+            samples.map((s) => s.pages),
+            "pages",
+          );
+          add(
+            exportGroup,
+            `${label}: bytes per page`,
+            samples.map((s) => s.bytes / s.pages),
+            "B",
+          );
+          ms(
+            exportGroup,
+            `${label}: per page, menu entry to file`,
+            samples.map((s) => s.total / s.pages),
+          );
+          ms(
+            exportGroup,
+            `${label}: per page, rasteriser (documents overlap)`,
+            samples.map((s) => s.rasterise / s.pages),
+          );
+          add(
+            exportGroup,
+            `${label}: text layer, bytes per page`,
+            samples.map((s) => s.textBytes / s.pages),
+            "B",
+          );
+          add(
+            exportGroup,
+            `${label}: text layer, share of the file without it`,
+            samples.map((s) => (100 * s.textBytes) / (s.bytes - s.textBytes)),
+            "%",
+          );
+        }
+      };
+      exportFigures("one invoice to PDF (view)", exports.pdf);
+      exportFigures("one invoice to CSV (view)", exports.csv);
+      exportFigures("20 invoices to PDF (list)", exports.selection);
+    }
 
     printTable();
     writeFileSync(

@@ -6,6 +6,7 @@ import { buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice, InvoiceStatus } from "../src/store/records";
 import { InvoiceListPage } from "./pages/InvoiceListPage";
 import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
+import { pdfOutline } from "./support/pdfTools";
 
 const STATUSES: InvoiceStatus[] = ["draft", "pending", "sent", "paid", "overdue"];
 const CLIENTS = ["Acme Ltd", "Globex", "Initech", "Umbrella", "Hooli"];
@@ -206,12 +207,22 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   await expect(list.rows).toHaveCount(5);
   const pdf = await pdfDownload;
   expect(pdf.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.pdf$/);
-  const document = await PDFDocument.load(await readFile(await pdf.path()));
+  const bytes = await readFile(await pdf.path());
+  const document = await PDFDocument.load(bytes);
   expect(document.getPageCount()).toBe(5);
   for (const pdfPage of document.getPages()) {
     const { width, height } = pdfPage.getSize();
     expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
   }
+  // One bookmark per invoice, each opening its own page.
+  expect(await pdfOutline(bytes)).toEqual([
+    { title: "Invoice INV-025 · Hooli", page: 1 },
+    { title: "Invoice INV-023 · Initech", page: 2 },
+    { title: "Invoice INV-021 · Acme Ltd", page: 3 },
+    { title: "Invoice INV-019 · Umbrella", page: 4 },
+    { title: "Invoice INV-017 · Globex", page: 5 },
+  ]);
+  expect(document.getTitle()).toMatch(/^Invoices \d{4}-\d{2}-\d{2}$/);
   await expect(page.getByText("5 invoices have been exported successfully.")).toBeVisible();
   await expect(page.getByRole("status")).toBeHidden();
   await expect(page.getByText("5 selected")).toBeVisible();
@@ -256,3 +267,31 @@ for (const theme of ["light", "dark"] as const) {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   });
 }
+
+test("a long PDF export of a selection can be cancelled, and no file comes of it", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  const list = await openList(page);
+  let downloads = 0;
+  page.on("download", () => downloads++);
+  await page.getByRole("checkbox", { name: "Actions" }).check();
+  await expect(page.getByText("10 selected")).toBeVisible();
+
+  await list.button("Export").click();
+  await page.getByRole("menuitem", { name: "PDF", exact: true }).click();
+  await expect(page.getByRole("status")).toContainText(/PDF \d+ \/ 10/);
+  await list.button("Cancel").click();
+  await expect(page.getByText("Export cancelled")).toBeVisible();
+  await expect(page.getByText("No file was created.")).toBeVisible();
+  await expect(page.getByRole("status")).toBeHidden();
+  await expect(list.button("Cancel")).toBeHidden();
+  expect(downloads).toBe(0);
+  await expect(page.getByText("10 selected")).toBeVisible();
+
+  // The list exports again as before once the cancelled one has let go.
+  const pdfDownload = page.waitForEvent("download");
+  await list.button("Export").click();
+  await page.getByRole("menuitem", { name: "PDF", exact: true }).click();
+  const document = await PDFDocument.load(await readFile(await (await pdfDownload).path()));
+  expect(document.getPageCount()).toBe(10);
+  expect(errors).toEqual([]);
+});

@@ -1,8 +1,31 @@
 #!/usr/bin/env bash
 # Makes sure a Chromium is at hand for the browser journeys: CHROMIUM_PATH, or one on PATH, or
-# Debian's package installed here when we are root.
+# Debian's package installed here when we are root. The journeys also read the exported PDFs back
+# with poppler-utils (pdftotext, pdfinfo, pdfimages, pdftoppm), installed the same way.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# Installs Debian packages, refreshing the package lists once if they are too old to know them.
+install_packages() {
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get install -y -qq "$@" >/dev/null 2>&1 || { apt-get update -qq && apt-get install -y -qq "$@" >/dev/null; }
+}
+
+can_install() { [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; }
+
+if ! command -v pdftotext >/dev/null 2>&1; then
+  if can_install; then
+    echo "Installing Debian's poppler-utils, which the journeys read exported PDFs with…"
+    install_packages poppler-utils
+  else
+    cat >&2 <<'MSG'
+The browser tests read exported PDFs with poppler-utils (pdftotext, pdfinfo, pdfimages, pdftoppm).
+Install it (Debian/Ubuntu: sudo apt-get install poppler-utils) and run the tests again.
+MSG
+    exit 1
+  fi
+fi
+
 found=$(node -e 'import("./scripts/findChromium.mjs").then(m => process.stdout.write(m.findChromium() ?? ""))')
 if [ -n "$found" ]; then
   if [ "$(id -u)" = "0" ] && ! fc-list 2>/dev/null | grep -qi "Noto Sans CJK"; then
@@ -10,7 +33,7 @@ if [ -n "$found" ]; then
   fi
   exit 0
 fi
-if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+if can_install; then
   echo "Installing Debian's chromium (with CJK fonts, so Japanese renders in screenshots and PDFs)…"
   export DEBIAN_FRONTEND=noninteractive
   apt-get update -qq

@@ -16,7 +16,7 @@ export function InvoiceListScreen() {
   const { t } = useLocalization();
   const list = useInvoiceList();
   const selection = useInvoiceSelection();
-  const { progress, exportInvoices, missing, clearMissing } = useSelectionExport();
+  const { progress, exportInvoices, cancel: cancelExport, missing, clearMissing } = useSelectionExport();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Invoice | null>(null);
 
@@ -65,6 +65,7 @@ export function InvoiceListScreen() {
         onPage={goToPage}
         onTogglePage={togglePage}
         onExport={exportSelection}
+        onCancelExport={cancelExport}
         onAskToDelete={askToDelete}
       />
       <DeleteInvoicesDialog

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deflateSync, inflateSync } from "node:zlib";
-import { deflatedRgbRows, pngImageStream, waitUntilSettled } from "./rasterizer";
+import { deflatedRgbRows } from "./pageRows";
+import { pngImageStream, waitUntilSettled } from "./rasterizer";
 
 describe("waitUntilSettled", () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,6 @@
 // Turns a drawn element into a picture for a PDF page. The rasteriser is loaded on the first export,
 // never with the first screen.
+import { deflatedRgbRows } from "./pageRows";
 
 /**
  * One page's picture, lossless. "rgb-flate": the pixels as RGB rows, each row led by its PNG filter
@@ -69,63 +70,149 @@ function inlinePageStyles(copy: Document) {
   copy.head.prepend(...styles);
 }
 
-/** The element drawn at twice its CSS size, whatever the device's pixel ratio. */
-export async function rasterizeElement(element: HTMLElement): Promise<HTMLCanvasElement> {
+/** Canvas pixels per CSS pixel of every exported page, whatever the device's pixel ratio. */
+export const RASTER_SCALE = 2;
+
+// A long document is drawn in parts of about three pages: a canvas of all of it would pass what a
+// browser allows (32,767 pixels high in Chromium) and hold far more memory than a phone spares.
+const MOST_CSS_PX_AT_ONCE = 3500;
+
+/**
+ * The rasteriser copies the page into a frame of its own before drawing. Only the document and
+ * what holds it are copied, with the styles in the head: the app's screen behind it (hundreds of
+ * elements and icons) would cost more to copy than the document costs to draw.
+ */
+function onlyThe(element: HTMLElement) {
+  return (candidate: Element) =>
+    !(candidate.contains(element) || element.contains(candidate) || candidate.closest("head"));
+}
+
+interface RasterOptions {
+  signal?: AbortSignal;
+  /** Only this part of the element, in CSS pixels from its top. */
+  part?: { top: number; height: number };
+}
+
+/**
+ * A canvas for a page's picture: opaque, so the browser's PNG has no alpha channel to drop, and
+ * kept in main memory, since it is read back for encoding and never shown.
+ */
+function pageCanvas(width: number, height: number) {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d", { alpha: false, willReadFrequently: true });
+  if (!context) throw new Error("The page could not be drawn");
+  return { canvas, context };
+}
+
+/** The element drawn at twice its CSS size, onto a page canvas. */
+export async function rasterizeElement(
+  element: HTMLElement,
+  { signal, part }: RasterOptions = {},
+): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await import("html2canvas-pro");
+  const bounds = element.getBoundingClientRect();
+  const width = Math.ceil(bounds.width);
+  const height = Math.ceil(part?.height ?? bounds.height);
+  const { canvas } = pageCanvas(Math.floor(width * RASTER_SCALE), Math.floor(height * RASTER_SCALE));
   return html2canvas(element, {
-    scale: 2,
+    canvas,
+    scale: RASTER_SCALE,
+    width,
+    height,
     useCORS: true,
     allowTaint: true,
     logging: false,
     backgroundColor: "#ffffff",
-    ignoreElements: isFetchingLink,
+    ignoreElements: (candidate: Element) => isFetchingLink(candidate) || onlyThe(element)(candidate),
     onclone: inlinePageStyles,
+    signal,
+    ...(part && { y: part.top }),
   });
 }
 
-/** zlib-wrapped deflate, the form a PDF's FlateDecode reads, done by the browser's own zlib. */
-async function deflate(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const compression = new CompressionStream("deflate");
-  const writer = compression.writable.getWriter();
-  // Not awaited: the write only finishes while the other end is being read. A failure shows there.
-  writer
-    .write(bytes)
-    .then(() => writer.close())
-    .catch(() => undefined);
-  return new Uint8Array(await new Response(compression.readable).arrayBuffer());
+export interface RasterSlice {
+  /** CSS pixels from the element's top. */
+  top: number;
+  height: number;
 }
 
-// PNG's "Up" filter: each byte minus the one above it. A document is mostly rows that repeat the
-// row above, which then deflate to almost nothing.
-const UP = 2;
-
-function filteredRgbRows(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array<ArrayBuffer> {
-  const rowBytes = width * 3;
-  const out = new Uint8Array((rowBytes + 1) * height);
-  let o = 0;
-  for (let y = 0; y < height; y++) {
-    out[o++] = UP;
-    let i = y * width * 4;
-    const above = i - width * 4;
-    for (let x = 0; x < width; x++, i += 4) {
-      if (y === 0) {
-        out[o++] = rgba[i];
-        out[o++] = rgba[i + 1];
-        out[o++] = rgba[i + 2];
-      } else {
-        const j = above + x * 4;
-        out[o++] = (rgba[i] - rgba[j]) & 0xff;
-        out[o++] = (rgba[i + 1] - rgba[j + 1]) & 0xff;
-        out[o++] = (rgba[i + 2] - rgba[j + 2]) & 0xff;
+/**
+ * The element drawn once (or in a few parts when it is very long) and cut into one canvas per
+ * slice. A single slice of the whole element is the rasteriser's own canvas.
+ */
+export async function rasterizeSlices(
+  element: HTMLElement,
+  slices: readonly RasterSlice[],
+  signal?: AbortSignal,
+): Promise<HTMLCanvasElement[]> {
+  if (slices.length === 1 && slices[0].top === 0) return [await rasterizeElement(element, { signal })];
+  const canvases: HTMLCanvasElement[] = [];
+  let next = 0;
+  while (next < slices.length) {
+    // As many whole slices as one drawing may hold, at least one.
+    let last = next;
+    while (
+      last + 1 < slices.length &&
+      slices[last + 1].top + slices[last + 1].height - slices[next].top <= MOST_CSS_PX_AT_ONCE
+    )
+      last++;
+    const top = slices[next].top;
+    const bottom = slices[last].top + slices[last].height;
+    const drawn = await rasterizeElement(element, { signal, part: { top, height: bottom - top } });
+    try {
+      for (let i = next; i <= last; i++) {
+        const from = Math.round((slices[i].top - top) * RASTER_SCALE);
+        const to = Math.min(
+          drawn.height,
+          Math.round((slices[i].top + slices[i].height - top) * RASTER_SCALE),
+        );
+        const { canvas, context } = pageCanvas(drawn.width, to - from);
+        context.drawImage(drawn, 0, from, drawn.width, to - from, 0, 0, drawn.width, to - from);
+        canvases.push(canvas);
       }
+    } finally {
+      release(drawn);
     }
+    next = last + 1;
   }
-  return out;
+  return canvases;
 }
 
-/** RGBA pixels as the image stream a PDF reads: RGB rows, each led by its PNG filter, deflated. */
-export function deflatedRgbRows(rgba: Uint8ClampedArray, width: number, height: number): Promise<Uint8Array> {
-  return deflate(filteredRgbRows(rgba, width, height));
+export interface StripText {
+  text: string;
+  /** Where the text starts, in the strip's pixels; "end" puts its right edge there. */
+  x: number;
+  align: "start" | "end";
+}
+
+/**
+ * One line of small type on a white strip, in the document's own font (the PDF holds no font that
+ * could draw every script). Gives the canvas and each text's drawn width in the strip's pixels.
+ */
+export function drawTextStrip(
+  texts: readonly StripText[],
+  {
+    width,
+    height,
+    fontPx,
+    fontFamily,
+    color,
+  }: { width: number; height: number; fontPx: number; fontFamily: string; color: string },
+): { canvas: HTMLCanvasElement; widths: number[] } {
+  const { canvas, context } = pageCanvas(width, height);
+  context.fillStyle = "#ffffff";
+  context.fillRect(0, 0, width, height);
+  context.fillStyle = color;
+  context.font = `${fontPx}px ${fontFamily}`;
+  context.textBaseline = "middle";
+  const widths = texts.map(({ text, x, align }) => {
+    context.textAlign = align === "end" ? "right" : "left";
+    context.fillText(text, x, height / 2);
+    return context.measureText(text).width;
+  });
+  return { canvas, widths };
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -169,17 +256,6 @@ const pngOf = (canvas: HTMLCanvasElement) =>
     }, "image/png"),
   );
 
-/** The picture on an opaque canvas: the browser then encodes RGB, with no alpha channel to drop. */
-function opaqueCopy(canvas: HTMLCanvasElement): HTMLCanvasElement {
-  const copy = document.createElement("canvas");
-  copy.width = canvas.width;
-  copy.height = canvas.height;
-  const context = copy.getContext("2d", { alpha: false });
-  if (!context) throw new Error("The page could not be copied");
-  context.drawImage(canvas, 0, 0);
-  return copy;
-}
-
 function release(canvas: HTMLCanvasElement): void {
   // A web view keeps canvas memory until the canvas shrinks; twenty pages would add up.
   canvas.width = 0;
@@ -187,27 +263,25 @@ function release(canvas: HTMLCanvasElement): void {
 }
 
 /**
- * Encodes a drawn canvas for a PDF page, losslessly, and frees the canvas's memory. The fast road is
- * the browser's own PNG encoder (off the main thread in Chromium) on an opaque copy, whose image
- * stream goes into the PDF untouched; where the encoder keeps an alpha channel the rows are filtered
- * here and deflated by CompressionStream; only without either does jsPDF get the PNG to decode.
+ * Encodes a page canvas of this module for a PDF page, losslessly, and frees the canvas's memory.
+ * The fast road is the browser's own PNG encoder, whose image stream goes into the PDF untouched;
+ * where the encoder keeps an alpha channel the rows are filtered here and deflated by
+ * CompressionStream; only without either does jsPDF get the PNG to decode.
  */
 export async function encodePagePicture(canvas: HTMLCanvasElement): Promise<PagePicture> {
   const { width, height } = canvas;
-  const copy = opaqueCopy(canvas);
   try {
-    const png = await pngOf(copy);
+    const png = await pngOf(canvas);
     const stream = pngImageStream(png);
     if (stream) return { kind: "rgb-flate", width, height, data: stream };
     if (typeof CompressionStream === "function") {
-      const context = copy.getContext("2d");
+      const context = canvas.getContext("2d");
       if (!context) throw new Error("The page could not be read back from its canvas");
       const { data } = context.getImageData(0, 0, width, height);
       return { kind: "rgb-flate", width, height, data: await deflatedRgbRows(data, width, height) };
     }
     return { kind: "png", width, height, dataUrl: `data:image/png;base64,${await bytesToBase64(png)}` };
   } finally {
-    release(copy);
     release(canvas);
   }
 }

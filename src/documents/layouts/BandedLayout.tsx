@@ -22,9 +22,9 @@ export function BandedLayout({ look, ...props }: DocumentLayoutProps & { look: B
   const { data } = props;
   const labels = useDocumentLabels();
   return (
-    <div className="text-sm text-gray-700">
+    <div data-pdf-blocks className="text-sm text-gray-700">
       <BandHeader data={data} labels={labels} className={look.band} />
-      <div className="space-y-10 p-6 @3xl:p-10">
+      <div data-pdf-blocks className="space-y-10 p-6 @3xl:p-10">
         <PartiesRow
           data={data}
           labels={labels}

@@ -26,7 +26,7 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
   const title = text("documentTexts/invoiceTitle");
   return (
-    <div className="space-y-12 p-6 text-sm text-black @3xl:p-12">
+    <div data-pdf-blocks className="space-y-12 p-6 text-sm text-black @3xl:p-12">
       <h1 className="text-5xl font-black tracking-tight" style={titleFit(title, 3)}>
         {title}
       </h1>

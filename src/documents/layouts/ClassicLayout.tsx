@@ -16,7 +16,10 @@ export function ClassicLayout(props: DocumentLayoutProps) {
   const { data } = props;
   const labels = useDocumentLabels();
   return (
-    <div className="space-y-10 border-t-8 border-gray-800 p-6 text-sm text-gray-700 @3xl:p-10">
+    <div
+      data-pdf-blocks
+      className="space-y-10 border-t-8 border-gray-800 p-6 text-sm text-gray-700 @3xl:p-10"
+    >
       <HeadRow
         data={data}
         labels={labels}

@@ -27,7 +27,7 @@ export function CleanLayout(props: DocumentLayoutProps) {
     { caption: labels.dueCaption(), value: labels.date(data.dueDate) },
   ];
   return (
-    <div className="space-y-12 p-6 text-sm text-gray-600 @3xl:p-12">
+    <div data-pdf-blocks className="space-y-12 p-6 text-sm text-gray-600 @3xl:p-12">
       <header className="flex flex-wrap items-start justify-between gap-6">
         <div className="min-w-0 max-w-48">
           {/* Without a logo the name stands in its place, never a picture the business did not choose. */}

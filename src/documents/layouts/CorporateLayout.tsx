@@ -20,7 +20,7 @@ export function CorporateLayout(props: DocumentLayoutProps) {
     { label: labels.dueLabel(), value: labels.date(data.dueDate) },
   ];
   return (
-    <div className="text-sm text-gray-700">
+    <div data-pdf-blocks className="text-sm text-gray-700">
       <header className="flex flex-col gap-4 bg-blue-900 px-6 py-6 text-white @3xl:flex-row @3xl:items-center @3xl:justify-between @3xl:px-10 @3xl:py-8">
         <h1 className="min-w-0 text-2xl font-bold tracking-tight wrap-anywhere @3xl:text-3xl">
           {`${labels.title} #${data.invoiceNumber}`}
@@ -35,7 +35,7 @@ export function CorporateLayout(props: DocumentLayoutProps) {
           <p className="min-w-0 text-2xl font-bold wrap-anywhere">{data.companyName}</p>
         )}
       </header>
-      <div className="space-y-8 p-6 @3xl:p-10">
+      <div data-pdf-blocks className="space-y-8 p-6 @3xl:p-10">
         <div className="grid gap-4 @3xl:grid-cols-3">
           <PartyBlock
             heading={labels.companyHeading}

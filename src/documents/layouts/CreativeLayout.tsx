@@ -61,6 +61,7 @@ export function CreativeLayout(props: DocumentLayoutProps) {
   return (
     // The gradient runs in sRGB, so no point along it is lighter than its lighter end.
     <div
+      data-pdf-blocks
       className="space-y-8 bg-linear-to-br/srgb from-(--creative-from) to-(--creative-to) p-6 text-sm text-(--creative-text) @3xl:p-10"
       style={PAGE_COLOURS}
     >

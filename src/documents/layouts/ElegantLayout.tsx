@@ -24,7 +24,7 @@ export function ElegantLayout(props: DocumentLayoutProps) {
   const labels = useDocumentLabels();
   return (
     <div className="border-t-4 border-amber-600 bg-stone-50 p-6 font-serif text-sm text-stone-700 @3xl:p-12">
-      <div className="mx-auto max-w-2xl space-y-10">
+      <div data-pdf-blocks className="mx-auto max-w-2xl space-y-10">
         <header className="text-center">
           <h1
             className="text-3xl font-normal tracking-[0.3em] text-stone-900"

@@ -45,7 +45,7 @@ export function LineTable({
       </thead>
       <tbody>
         {data.items.map((item, index) => (
-          <tr key={item.id} className={cn("border-b border-gray-200", rowClassName)}>
+          <tr key={item.id} data-pdf-row className={cn("border-b border-gray-200", rowClassName)}>
             <td className={cn(cell, "min-w-20 hyphens-auto wrap-anywhere")}>{item.description}</td>
             <td className={cn(cell, NUMBER_CELL)}>{rateMoney(item.rate, data)}</td>
             <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity)}</td>

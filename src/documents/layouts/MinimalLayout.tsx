@@ -13,7 +13,7 @@ export function MinimalLayout(props: DocumentLayoutProps) {
   const { data } = props;
   const labels = useDocumentLabels();
   return (
-    <div className="space-y-10 p-6 text-sm text-gray-700 @3xl:p-10">
+    <div data-pdf-blocks className="space-y-10 p-6 text-sm text-gray-700 @3xl:p-10">
       {/* The head row carries the company's lines, so only the client follows under its heading. */}
       <HeadRow data={data} labels={labels} numberFallback="Invoice Number" issueFallback="Invoice Date" />
       <PartyBlock heading={labels.clientHeading()} party={clientLines(data)} />

@@ -22,7 +22,7 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
   const { data } = props;
   const labels = useDocumentLabels();
   return (
-    <div className="space-y-14 p-8 text-sm text-gray-600 @3xl:p-14">
+    <div data-pdf-blocks className="space-y-14 p-8 text-sm text-gray-600 @3xl:p-14">
       <h1 className="text-5xl font-extralight tracking-tight text-gray-900" style={titleFit(labels.title, 3)}>
         {labels.title}
       </h1>

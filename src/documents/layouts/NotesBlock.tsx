@@ -32,7 +32,7 @@ export function NotesBlock({
   ].filter((section) => section.text.trim() !== "");
   if (sections.length === 0) return null;
   return (
-    <div className={cn("space-y-4", className)}>
+    <div data-pdf-blocks className={cn("space-y-4", className)}>
       {sections.map((section, index) => (
         <section key={index}>
           {section.heading && (

@@ -861,6 +861,15 @@ export const de: Dictionary = {
       thankYou: "Vielen Dank für Ihren Auftrag!",
     },
   },
+  pdf: {
+    invoice: "Rechnung",
+    invoices: "Rechnungen",
+    invoiceFor: "Rechnung für",
+    page: "Seite",
+    of: "von",
+    exportCancelled: "Export abgebrochen",
+    exportCancelledDesc: "Es wurde keine Datei erstellt.",
+  },
   reports: {
     title: "Finanzberichte",
     backButton: "Zurück",

@@ -92,6 +92,7 @@ const READ: GroupList = [
   "unsaved: title, description, keepEditing, discard",
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
+  "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
   "reports: title, backButton, description, noData",
   "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset",
   "reports/revenue: title, total, average, highest, pending, overdue",
@@ -187,6 +188,7 @@ describe("English dictionary", () => {
       ["messages", 35],
       ["notifications", 11],
       ["templates", 14],
+      ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
     ]);

@@ -850,6 +850,15 @@ export const en = {
       thankYou: "Thank you for your business!",
     },
   },
+  pdf: {
+    invoice: "Invoice",
+    invoices: "Invoices",
+    invoiceFor: "Invoice for",
+    page: "Page",
+    of: "of",
+    exportCancelled: "Export cancelled",
+    exportCancelledDesc: "No file was created.",
+  },
   reports: {
     title: "Financial Reports",
     backButton: "Back",

@@ -864,6 +864,15 @@ export const fr: Dictionary = {
       thankYou: "Merci de votre confiance\u202f!",
     },
   },
+  pdf: {
+    invoice: "Facture",
+    invoices: "Factures",
+    invoiceFor: "Facture pour",
+    page: "Page",
+    of: "sur",
+    exportCancelled: "Export annulé",
+    exportCancelledDesc: "Aucun fichier n’a été créé.",
+  },
   reports: {
     title: "Rapports financiers",
     backButton: "Retour",

@@ -856,6 +856,15 @@ export const it: Dictionary = {
       thankYou: "Grazie per la fiducia!",
     },
   },
+  pdf: {
+    invoice: "Fattura",
+    invoices: "Fatture",
+    invoiceFor: "Fattura per",
+    page: "Pagina",
+    of: "di",
+    exportCancelled: "Esportazione annullata",
+    exportCancelledDesc: "Non è stato creato alcun file.",
+  },
   reports: {
     title: "Report finanziari",
     backButton: "Indietro",

@@ -853,6 +853,15 @@ export const ja: Dictionary = {
       thankYou: "ご利用ありがとうございました。",
     },
   },
+  pdf: {
+    invoice: "請求書",
+    invoices: "請求書",
+    invoiceFor: "請求先",
+    page: "ページ",
+    of: "/",
+    exportCancelled: "エクスポートを中止しました",
+    exportCancelledDesc: "ファイルは作成されていません。",
+  },
   reports: {
     title: "財務レポート",
     backButton: "戻る",

@@ -853,6 +853,15 @@ export const pl: Dictionary = {
       thankYou: "Dziękujemy za współpracę!",
     },
   },
+  pdf: {
+    invoice: "Faktura",
+    invoices: "Faktury",
+    invoiceFor: "Faktura dla",
+    page: "Strona",
+    of: "z",
+    exportCancelled: "Eksport anulowany",
+    exportCancelledDesc: "Nie utworzono żadnego pliku.",
+  },
   reports: {
     title: "Raporty finansowe",
     backButton: "Wstecz",

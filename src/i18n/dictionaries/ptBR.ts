@@ -853,6 +853,15 @@ export const ptBR: Dictionary = {
       thankYou: "Obrigado pela preferência!",
     },
   },
+  pdf: {
+    invoice: "Fatura",
+    invoices: "Faturas",
+    invoiceFor: "Fatura para",
+    page: "Página",
+    of: "de",
+    exportCancelled: "Exportação cancelada",
+    exportCancelledDesc: "Nenhum arquivo foi criado.",
+  },
   reports: {
     title: "Relatórios financeiros",
     backButton: "Voltar",

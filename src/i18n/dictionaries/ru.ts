@@ -854,6 +854,15 @@ export const ru: Dictionary = {
       thankYou: "Спасибо за сотрудничество!",
     },
   },
+  pdf: {
+    invoice: "Счёт",
+    invoices: "Счета",
+    invoiceFor: "Счёт для",
+    page: "Страница",
+    of: "из",
+    exportCancelled: "Экспорт отменён",
+    exportCancelledDesc: "Файл не создан.",
+  },
   reports: {
     title: "Финансовые отчёты",
     backButton: "Назад",

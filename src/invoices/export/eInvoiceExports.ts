@@ -22,7 +22,7 @@ import { toast } from "../../ui/toast";
 import { invoicePdfFileName, invoiceXmlFileName } from "./exportFileNames";
 import { shareInvoiceFile } from "./fileSharing";
 import { buildInvoicePdf } from "./invoicePdf";
-import { pagesOf, VIEW_SETTLE_DELAY_MS } from "./invoiceExports";
+import { invoiceProperties, pagesOf, pdfTexts, VIEW_SETTLE_DELAY_MS } from "./invoiceExports";
 
 export type { EInvoiceFormat } from "../../einvoice/einvoiceGaps";
 
@@ -82,7 +82,11 @@ export async function facturXBytes(
   dictionary: Dictionary | undefined,
 ): Promise<Uint8Array> {
   const xml = writeCii(toEInvoice(sourcesOf(invoice, dictionary)));
-  const pdf = await buildInvoicePdf(pagesOf([invoice]), { settleDelay: VIEW_SETTLE_DELAY_MS });
+  const pdf = await buildInvoicePdf(pagesOf([invoice]), {
+    settleDelay: VIEW_SETTLE_DELAY_MS,
+    texts: pdfTexts(dictionary),
+    properties: invoiceProperties(invoice, dictionary),
+  });
   const { toFacturX } = await import("../../platform/facturX");
   return toFacturX(pdf.bytes(), { xml, title: `Invoice ${invoice.invoiceNumber}`, date: now() });
 }

@@ -22,15 +22,24 @@ function fakePdf(): PdfWriter {
   return {
     pageWidth: 210,
     pageHeight: 297,
+    pageCount: 1,
     addPage: vi.fn(),
     placePicture: vi.fn(),
+    placeText: vi.fn(),
+    addBookmark: vi.fn(),
+    setProperties: vi.fn(),
     bytes: () => PDF_BYTES,
     blob: () => new Blob([PDF_BYTES], { type: "application/pdf" }),
     save: vi.fn(),
   };
 }
 
-const invoice = buildInvoice({ invoiceNumber: "INV-003", companySignature: "data:image/png;base64,U0lH" });
+const invoice = buildInvoice({
+  invoiceNumber: "INV-003",
+  clientName: "Acme, Inc.",
+  companyName: "Studio North",
+  companySignature: "data:image/png;base64,U0lH",
+});
 let pdf: PdfWriter;
 const filesystem = { writeFile: vi.fn() };
 const share = { share: vi.fn() };
@@ -115,8 +124,14 @@ describe("view screen exports in a browser", () => {
           }),
         },
       ],
-      { settleDelay: 500 },
+      {
+        settleDelay: 500,
+        texts: expect.objectContaining({ page: "Page", of: "of" }),
+        properties: { title: "Invoice INV-003", subject: "Invoice for Acme, Inc.", author: "Studio North" },
+      },
     );
+    const { texts } = vi.mocked(buildInvoicePdf).mock.calls[0][1];
+    expect(texts.bookmark(invoice)).toBe("Invoice INV-003 · Acme, Inc.");
     expect(pdf.save).toHaveBeenCalledWith("Invoice_INV-003.pdf");
     expect(busy.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([
@@ -244,11 +259,19 @@ describe("selection exports", () => {
     expect(countPositiveAction).not.toHaveBeenCalled();
   });
 
-  it("saves the PDF in a browser, passing the progress on", async () => {
+  it("saves the PDF in a browser, passing the progress and the cancel signal on", async () => {
     runOn("web");
     const onProgress = vi.fn();
-    await exportSelectionPdf(selection, en, { onProgress });
-    expect(buildInvoicePdf).toHaveBeenCalledWith(expect.any(Array), { settleDelay: 1000, onProgress });
+    const { signal } = new AbortController();
+    await exportSelectionPdf(selection, en, { onProgress, signal });
+    expect(buildInvoicePdf).toHaveBeenCalledWith(expect.any(Array), {
+      settleDelay: 1000,
+      texts: expect.objectContaining({ page: "Page", of: "of" }),
+      // The company's own name from the settings, which the seeded store holds.
+      properties: { title: "Invoices 2024-03-15", subject: "Invoices A, B", author: "Studio" },
+      onProgress,
+      signal,
+    });
     expect(vi.mocked(buildInvoicePdf).mock.calls[0][0].map((page) => page.invoice.invoiceNumber)).toEqual([
       "A",
       "B",
@@ -270,6 +293,19 @@ describe("selection exports", () => {
         variant: "destructive",
       },
     ]);
+  });
+
+  it("reports nothing when the PDF export is cancelled, and passes the cancel on", async () => {
+    runOn("web");
+    const controller = new AbortController();
+    controller.abort();
+    vi.mocked(buildInvoicePdf).mockRejectedValue(controller.signal.reason);
+    await expect(exportSelectionPdf(selection, en, { signal: controller.signal })).rejects.toBe(
+      controller.signal.reason,
+    );
+    expect(log.error).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(pdf.save).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,9 +1,11 @@
 // The four exports: one invoice from the view screen, a selection from the list. Each reports its
 // own outcome with toasts; the view screen's also count toward the review prompt.
+import { format } from "date-fns";
 import { lookupText } from "../../i18n/dictionary";
 import type { Dictionary } from "../../i18n/dictionary";
 import type { TextPath } from "../../i18n/textPaths";
 import { isNativePlatform } from "../../platform/bridge";
+import { now } from "../../platform/clock";
 import { downloadFile } from "../../platform/fileDelivery";
 import { keyValueStore } from "../../platform/keyValueStore";
 import { countPositiveAction } from "../../store/reviewManager";
@@ -22,7 +24,7 @@ import {
 import { shareExportBlob, shareInvoiceFile } from "./fileSharing";
 import { buildInvoiceCsv, csvBlob } from "./invoiceCsv";
 import { buildInvoicePdf } from "./invoicePdf";
-import type { PdfPage } from "./invoicePdf";
+import type { PdfPage, PdfTexts } from "./invoicePdf";
 
 /** The view screen waits at most this long for a document to settle; the list gives each page more. */
 export const VIEW_SETTLE_DELAY_MS = 500;
@@ -40,6 +42,39 @@ export function pagesOf(invoices: Invoice[]): PdfPage[] {
     invoice,
     data: toDocumentData(invoice, { companyInfo, chosenCurrency }),
   }));
+}
+
+const invoiceWord = (dictionary: Dictionary | undefined) => textOf(dictionary, "pdf/invoice", "Invoice");
+
+export function pdfTexts(dictionary: Dictionary | undefined): PdfTexts {
+  const invoice = invoiceWord(dictionary);
+  return {
+    page: textOf(dictionary, "pdf/page", "Page"),
+    of: textOf(dictionary, "pdf/of", "of"),
+    bookmark: ({ invoiceNumber, clientName }) =>
+      [`${invoice} ${invoiceNumber}`, clientName.trim()].filter(Boolean).join(" · "),
+  };
+}
+
+/** Title, subject and author of one invoice's PDF: "Invoice INV-007", "Invoice for Acme", the company. */
+export function invoiceProperties(invoice: Invoice, dictionary: Dictionary | undefined) {
+  return {
+    title: `${invoiceWord(dictionary)} ${invoice.invoiceNumber}`,
+    subject: invoice.clientName.trim()
+      ? `${textOf(dictionary, "pdf/invoiceFor", "Invoice for")} ${invoice.clientName.trim()}`
+      : "",
+    author: invoice.companyName.trim() || readCompanyInfo()?.name || "",
+  };
+}
+
+/** A selection's PDF is titled like its file, "Invoices 2024-03-15", and lists the numbers it holds. */
+function selectionProperties(invoices: Invoice[], dictionary: Dictionary | undefined) {
+  const invoicesWord = textOf(dictionary, "pdf/invoices", "Invoices");
+  return {
+    title: `${invoicesWord} ${format(now(), "yyyy-MM-dd")}`,
+    subject: `${invoicesWord} ${invoices.map((invoice) => invoice.invoiceNumber).join(", ")}`,
+    author: readCompanyInfo()?.name || invoices[0]?.companyName || "",
+  };
 }
 
 const listRunsNatively = isNativePlatform;
@@ -92,7 +127,11 @@ export async function exportInvoicePdf(
 ): Promise<void> {
   onBusyChange?.(true);
   try {
-    const pdf = await buildInvoicePdf(pagesOf([invoice]), { settleDelay: VIEW_SETTLE_DELAY_MS });
+    const pdf = await buildInvoicePdf(pagesOf([invoice]), {
+      settleDelay: VIEW_SETTLE_DELAY_MS,
+      texts: pdfTexts(dictionary),
+      properties: invoiceProperties(invoice, dictionary),
+    });
     const fileName = invoicePdfFileName(invoice.invoiceNumber);
     const shared = isNativePlatform();
     if (shared) await shareInvoiceFile(fileName, pdf.bytes(), "PDF", invoice.invoiceNumber);
@@ -148,21 +187,30 @@ export async function exportSelectionCsv(
 }
 
 /**
- * The selection as one PDF, a page per invoice, with `onProgress` after each page. A failure while
- * building is reported here and then passed on, so the list must not report it again.
+ * The selection as one PDF, each invoice from a new page, with `onProgress` after each invoice. A
+ * failure while building is reported here and then passed on, so the list must not report it again.
+ * Once `signal` is aborted the export stops before its next step, reports nothing and rejects with
+ * the signal's reason; no file is made.
  */
 export async function exportSelectionPdf(
   invoices: Invoice[],
   dictionary: Dictionary | undefined,
-  { onProgress }: { onProgress?: (done: number, total: number) => void } = {},
+  { onProgress, signal }: { onProgress?: (done: number, total: number) => void; signal?: AbortSignal } = {},
 ): Promise<void> {
   const fileName = selectionPdfFileName();
   let blob: Blob | undefined;
   try {
-    const pdf = await buildInvoicePdf(pagesOf(invoices), { settleDelay: LIST_SETTLE_DELAY_MS, onProgress });
+    const pdf = await buildInvoicePdf(pagesOf(invoices), {
+      settleDelay: LIST_SETTLE_DELAY_MS,
+      texts: pdfTexts(dictionary),
+      properties: selectionProperties(invoices, dictionary),
+      onProgress,
+      signal,
+    });
     if (listRunsNatively()) blob = pdf.blob();
     else pdf.save(fileName);
   } catch (error) {
+    if (signal?.aborted) throw error;
     console.error("Error creating PDF:", error);
     toast({
       title: textOf(dictionary, "invoices/notifications/exportFailedTitle", "Export Failed"),

@@ -10,8 +10,8 @@ export const PAGE_MARGIN_MM = 10;
 
 /**
  * Where a picture of `pixelWidth` × `pixelHeight` goes on a page: as large as the margins allow,
- * never cropped, centred across and hung from the top margin. A tall document shrinks to fit one
- * page rather than running onto a second.
+ * never cropped, centred across and hung from the top margin. The export cuts a long document into
+ * pages no taller than the margins leave, so each one fills the width like a one-page document.
  */
 export function placeOnPage(
   pageWidth: number,

@@ -3,11 +3,11 @@ import { AnimatePresence, motion } from "motion/react";
 import { FileText, Plus } from "lucide-react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import type { LocalizationValue } from "../../store/LanguageProvider";
 import type { Invoice } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { Spinner } from "../../ui/Spinner";
+import { ExportProgress } from "./ExportProgress";
 import { InvoiceTable } from "./InvoiceTable";
 import { ListToolbar } from "./ListToolbar";
 import { Pager } from "./Pager";
@@ -15,22 +15,16 @@ import { SelectionBar } from "./SelectionBar";
 import type { ExportFormat } from "./SelectionBar";
 import type { InvoiceList } from "./useInvoiceList";
 import type { InvoiceSelection } from "./useInvoiceSelection";
-import type { ExportProgress } from "./useSelectionExport";
-
-const PROGRESS_LABELS: Record<ExportFormat, (t: LocalizationValue["t"]) => string> = {
-  pdf: (t) => t("invoices/selection/pdf", "PDF"),
-  csv: (t) => t("invoices/selection/csv", "CSV"),
-  facturX: (t) => t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)"),
-  xrechnung: (t) => t("einvoice/exports/xrechnung", "XRechnung (XML)"),
-};
+import type { ExportProgress as Progress } from "./useSelectionExport";
 
 interface InvoiceListViewProps {
   list: InvoiceList;
   selection: InvoiceSelection;
-  progress: ExportProgress | null;
+  progress: Progress | null;
   onPage: (page: number) => void;
   onTogglePage: (checked: boolean) => void;
   onExport: (format: ExportFormat) => void;
+  onCancelExport: () => void;
   /** Asks before deleting one invoice, or the selection when given none. */
   onAskToDelete: (invoice: Invoice | null) => void;
 }
@@ -42,6 +36,7 @@ export function InvoiceListView({
   onPage,
   onTogglePage,
   onExport,
+  onCancelExport,
   onAskToDelete,
 }: InvoiceListViewProps) {
   const { t } = useLocalization();
@@ -98,15 +93,7 @@ export function InvoiceListView({
             className="flex flex-col gap-3"
           >
             <ListToolbar filters={list.filters} onChange={list.changeFilters} />
-            {progress && (
-              <div
-                role="status"
-                className="flex items-center gap-2 self-start rounded-full bg-accent-soft px-3 py-1 text-sm font-medium text-accent"
-              >
-                <Spinner />
-                {PROGRESS_LABELS[progress.format](t)} {progress.done} / {progress.total}
-              </div>
-            )}
+            {progress && <ExportProgress progress={progress} onCancel={onCancelExport} />}
             {selection.selection.size > 0 && (
               <SelectionBar
                 count={selection.selection.size}

@@ -12,19 +12,23 @@ export interface ExportProgress {
 }
 
 /**
- * Runs a selection export and reports how it ended. The export waits about a second per invoice
- * before it rasterises it, so it runs on while the list stays usable, and the latest one publishes
- * its progress.
+ * Runs a selection export and reports how it ended. A PDF export draws each invoice in turn, so it
+ * runs on while the list stays usable; the latest one publishes its progress and can be cancelled.
  */
 export function useSelectionExport() {
   const { t, dictionary } = useLocalization();
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const [missing, setMissing] = useState<InvoiceGaps[]>([]);
   const latest = useRef(0);
+  const running = useRef<AbortController | null>(null);
+
+  const cancel = useCallback(() => running.current?.abort(), []);
 
   const exportInvoices = useCallback(
     async (format: ExportFormat, invoices: Invoice[]) => {
       const run = ++latest.current;
+      const controller = new AbortController();
+      running.current = controller;
       const report = (done: number, total: number) => {
         if (latest.current === run) setProgress({ format, done, total });
       };
@@ -63,7 +67,10 @@ export function useSelectionExport() {
           exporting =
             format === "csv"
               ? exports.exportSelectionCsv(invoices, dictionary)
-              : exports.exportSelectionPdf(invoices, dictionary, { onProgress: report });
+              : exports.exportSelectionPdf(invoices, dictionary, {
+                  onProgress: report,
+                  signal: controller.signal,
+                });
         } catch (error) {
           failed(error);
           return;
@@ -71,6 +78,13 @@ export function useSelectionExport() {
         try {
           await exporting;
         } catch (error) {
+          if (controller.signal.aborted) {
+            toast({
+              title: t("pdf/exportCancelled", "Export cancelled"),
+              description: t("pdf/exportCancelledDesc", "No file was created."),
+            });
+            return;
+          }
           // The PDF export has shown its own failure toast before passing the failure on.
           if (format === "csv") failed(error);
           return;
@@ -84,10 +98,11 @@ export function useSelectionExport() {
         });
       } finally {
         if (latest.current === run) setProgress(null);
+        if (running.current === controller) running.current = null;
       }
     },
     [t, dictionary],
   );
 
-  return { progress, exportInvoices, missing, clearMissing: () => setMissing([]) };
+  return { progress, exportInvoices, cancel, missing, clearMissing: () => setMissing([]) };
 }
