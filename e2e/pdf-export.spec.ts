@@ -3,7 +3,7 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { PDFDocument, PDFHexString, PDFName, PDFRawStream, PDFString } from "pdf-lib";
-import { readFile } from "node:fs/promises";
+import { copyFile, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gotoRoute, openApp, seedStore } from "./support/app";
 import { ONE_PAGE_INVOICE } from "./support/onePageInvoice";
@@ -35,7 +35,9 @@ async function exportPdf(page: Page, invoice: Invoice, language = "en"): Promise
   const downloading = page.waitForEvent("download");
   const dictionary = DICTIONARIES[language];
   await page.getByRole("button", { name: lookupText(dictionary, "invoiceView/downloadButton") }).click();
-  await page.getByRole("menuitem", { name: lookupText(dictionary, "invoiceView/exportFormatPDF") }).click();
+  await page
+    .getByRole("menuitem", { name: lookupText(dictionary, "invoiceView/exportFormatPDF"), exact: true })
+    .click();
   const file = test.info().outputPath(`${invoice.id}.pdf`);
   await (await downloading).saveAs(file);
   return file;
@@ -58,7 +60,7 @@ const TEXTS = [
       notes: "Thank you for the pleasant collaboration.",
     }),
     title: "Invoice INV-007",
-    total: "£1720.50",
+    total: "£1,720.50",
   },
   {
     language: "ja",
@@ -76,7 +78,7 @@ const TEXTS = [
       notes: "お振込手数料はご負担ください。",
     }),
     title: "請求書 請求-2024-015",
-    total: "¥136000.00",
+    total: "¥136,000",
   },
   {
     language: "pl",
@@ -188,16 +190,21 @@ for (const templateId of TEMPLATE_IDS) {
       invoice.clientName,
       ...invoice.items.map((item) => item.description),
       invoice.notes,
-      "€2547.19",
+      "€2,547.19",
     ])
       expect(text).toContain(expected);
     expect(await textLayerShare(file)).toBeLessThanOrEqual(0.1);
   });
 }
 
-test("a one-page invoice's picture is the one exported before the text layer", async ({ page }) => {
-  const before = join(test.info().project.testDir, "fixtures", "one-page-before-text-layer.pdf");
+// The fixture is the one-page invoice as exported when its look last changed on purpose (the invoice
+// title, grouped amounts); `UPDATE_PDF_FIXTURE=1` writes it again after such a change.
+test("a one-page invoice's picture stays as it was last exported, its text layer showing nothing", async ({
+  page,
+}) => {
+  const before = join(test.info().project.testDir, "fixtures", "one-page-invoice.pdf");
   const file = await exportPdf(page, ONE_PAGE_INVOICE);
+  if (process.env.UPDATE_PDF_FIXTURE) await copyFile(file, before);
   const [picture] = extractImages(file, 1);
   const [earlier] = extractImages(before, 1);
   expect([picture.width, picture.height]).toEqual([earlier.width, earlier.height]);
