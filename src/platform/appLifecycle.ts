@@ -38,3 +38,27 @@ function watchNativeApp(listener: BackgroundListener): () => void {
     for (const handle of handles.splice(0)) void handle.remove();
   };
 }
+
+/**
+ * The phone's back button or gesture. Without a listener the web view goes back in its history
+ * unasked; with one, the app decides: `listener` gets whether there is a screen to go back to, and
+ * `leave` closes the app from the first screen. Returns the way to stop; in the browser it does nothing.
+ */
+export function watchBackButton(listener: (canGoBack: boolean, leave: () => void) => void): () => void {
+  if (!isNativePlatform()) return () => undefined;
+  let stopped = false;
+  let handle: { remove(): Promise<void> } | undefined;
+  void import("@capacitor/app")
+    .then(async ({ App }) => {
+      const added = await App.addListener("backButton", ({ canGoBack }) =>
+        listener(canGoBack, () => void App.exitApp()),
+      );
+      if (stopped) void added.remove();
+      else handle = added;
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    void handle?.remove();
+  };
+}

@@ -1,10 +1,11 @@
 // Leaving a screen with unsaved changes asks first. A screen says it holds changes with
-// `useUnsavedChanges(dirty)`; the app's own ways away (the back button, the bottom bar, the More sheet)
-// navigate through `useGuardedNavigate`, which asks "Discard changes?" while a screen is dirty, and a
-// reload or a closed tab gets the browser's own question.
+// `useUnsavedChanges(dirty)`; the app's own ways away (the back button, the bottom bar, the More sheet,
+// the phone's back button) navigate through `useGuardedNavigate`, which asks "Discard changes?" while a
+// screen is dirty, and a reload or a closed tab gets the browser's own question.
 import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
+import { watchBackButton } from "../platform/appLifecycle";
 
 interface GuardContextValue {
   setDirty(owner: string, dirty: boolean): void;
@@ -15,6 +16,13 @@ interface GuardContextValue {
 }
 
 const GuardContext = createContext<GuardContextValue | null>(null);
+
+/** The phone's back button goes back through the same question as the app's own back button. */
+function PhoneBackButton() {
+  const navigate = useGuardedNavigate();
+  useEffect(() => watchBackButton((canGoBack, leave) => (canGoBack ? navigate(-1) : leave())), [navigate]);
+  return null;
+}
 
 export function NavigationGuardProvider({ children }: { children: ReactNode }) {
   const dirtyOwners = useRef(new Set<string>());
@@ -40,7 +48,12 @@ export function NavigationGuardProvider({ children }: { children: ReactNode }) {
     }),
     [waiting],
   );
-  return <GuardContext.Provider value={value}>{children}</GuardContext.Provider>;
+  return (
+    <GuardContext.Provider value={value}>
+      <PhoneBackButton />
+      {children}
+    </GuardContext.Provider>
+  );
 }
 
 /** Marks the calling screen as holding changes that leaving would lose. */
