@@ -12,6 +12,7 @@ import { AppReadyMarker } from "./AppReadyMarker";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { DiscardQuestion } from "./DiscardQuestion";
+import { PhoneBackButton } from "./PhoneBackButton";
 import { NavigationGuardProvider } from "../store/NavigationGuard";
 import { countPositiveAction } from "../store/reviewManager";
 
@@ -36,6 +37,7 @@ export function App() {
                       <AppRoutes />
                     </PinGate>
                     <DiscardQuestion />
+                    <PhoneBackButton />
                   </NavigationGuardProvider>
                 </BrowserRouter>
               </LazyMotion>

@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes } from "react-router";
 import { NavigationGuardProvider, useUnsavedChanges } from "../store/NavigationGuard";
 import { Providers } from "../test/renderApp";
 import { DiscardQuestion } from "./DiscardQuestion";
+import { PhoneBackButton } from "./PhoneBackButton";
 
 // The phone's back button, as the native shell reports it.
 const backButton: { press?: (event: { canGoBack: boolean }) => void } = {};
@@ -35,6 +36,7 @@ function openOnPhone() {
             <Route path="/edit" element={<Editor />} />
           </Routes>
           <DiscardQuestion />
+          <PhoneBackButton />
         </NavigationGuardProvider>
       </MemoryRouter>
     </Providers>,

@@ -5,7 +5,6 @@
 import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { watchBackButton } from "../platform/appLifecycle";
 
 interface GuardContextValue {
   setDirty(owner: string, dirty: boolean): void;
@@ -16,13 +15,6 @@ interface GuardContextValue {
 }
 
 const GuardContext = createContext<GuardContextValue | null>(null);
-
-/** The phone's back button goes back through the same question as the app's own back button. */
-function PhoneBackButton() {
-  const navigate = useGuardedNavigate();
-  useEffect(() => watchBackButton((canGoBack, leave) => (canGoBack ? navigate(-1) : leave())), [navigate]);
-  return null;
-}
 
 export function NavigationGuardProvider({ children }: { children: ReactNode }) {
   const dirtyOwners = useRef(new Set<string>());
@@ -48,12 +40,7 @@ export function NavigationGuardProvider({ children }: { children: ReactNode }) {
     }),
     [waiting],
   );
-  return (
-    <GuardContext.Provider value={value}>
-      <PhoneBackButton />
-      {children}
-    </GuardContext.Provider>
-  );
+  return <GuardContext.Provider value={value}>{children}</GuardContext.Provider>;
 }
 
 /** Marks the calling screen as holding changes that leaving would lose. */
