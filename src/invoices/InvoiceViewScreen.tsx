@@ -91,7 +91,7 @@ export function InvoiceViewScreen() {
         className="mt-4"
         initial={{ opacity: 0, y: 20 }}
         animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.15 }}
+        transition={{ duration: 0.3 }}
       >
         <DocumentRenderer data={data} templateId={invoice.templateId} />
       </motion.div>

@@ -15,11 +15,10 @@ export function PageFrame({ children, className }: { children: ReactNode; classN
           "mx-auto flex min-h-dvh w-full max-w-md flex-col px-4 pt-[env(safe-area-inset-top)] pb-20",
           className,
         )}
-        initial={{ opacity: 0, y: 8 }}
+        initial={{ opacity: 0, y: 20 }}
         animate={{ opacity: 1, y: 0 }}
-        exit={{ opacity: 0, y: -4 }}
-        // Out and in take 0.2 s together: a screen change should feel immediate, not like a fade.
-        transition={{ duration: 0.1 }}
+        exit={{ opacity: 0, y: -10 }}
+        transition={{ duration: 0.3 }}
       >
         {children}
       </m.main>

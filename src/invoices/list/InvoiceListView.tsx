@@ -89,7 +89,7 @@ export function InvoiceListView({
             initial={{ opacity: 0, y: 20 }}
             animate={{ opacity: 1, y: 0 }}
             exit={{ opacity: 0, y: 20 }}
-            transition={{ duration: 0.15 }}
+            transition={{ duration: 0.3 }}
             className="flex flex-col gap-3"
           >
             <ListToolbar filters={list.filters} onChange={list.changeFilters} />
