@@ -1,4 +1,4 @@
-import { createStore, entries, getMany, set } from "idb-keyval";
+import { createStore, entries, getMany } from "idb-keyval";
 import type { UseStore } from "idb-keyval";
 import type { CommitPlan, EntryBackend, EntryValue, EntryWrite } from "./entryStore";
 
@@ -100,7 +100,3 @@ export function createIndexedDbBackend(legacy: Storage | null): EntryBackend {
     },
   };
 }
-
-/** For tests: writes an entry directly, as an earlier build or another tab would have. */
-export const writeRawEntryForTests = (key: string, value: EntryValue) =>
-  set(key, value, createStore("tamsel", "keyvalue"));

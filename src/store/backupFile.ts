@@ -26,12 +26,12 @@ import {
   RECORD_KINDS,
   imageHash,
   isDataUrl,
-  isPlainRecord,
   isRecordShape,
   isStoredEntry,
 } from "./recordStore";
 import type { RecordKind } from "./recordStore";
 import { STORAGE_KEYS } from "./storageKeys";
+import { isPlainObject } from "./storedPreference";
 
 export const BACKUP_FORMAT = "tamsel-backup" as const;
 export const BACKUP_VERSION = 1;
@@ -163,7 +163,7 @@ function companyOf(text: EntryValue | undefined, images: Record<string, string>)
   } catch {
     return null;
   }
-  if (!isPlainRecord(parsed)) return null;
+  if (!isPlainObject(parsed)) return null;
   const company = { ...parsed };
   for (const field of ["logo", "signature"]) {
     const value = company[field];
@@ -331,7 +331,7 @@ const INVOICE_TEXTS = [
 ];
 
 const isLine = (line: unknown) =>
-  isPlainRecord(line) &&
+  isPlainObject(line) &&
   isText(line.id) &&
   isText(line.description) &&
   isNumber(line.quantity) &&
@@ -385,9 +385,9 @@ const CURRENCY_CODE = /^[A-Z]{3}$/;
 
 /** The first thing wrong with a backup's content, or null when every part of it can be restored. */
 export function contentProblem(content: unknown): BackupProblem | null {
-  if (!isPlainRecord(content)) return { code: "incomplete" };
+  if (!isPlainObject(content)) return { code: "incomplete" };
   const images = content.images;
-  if (!isPlainRecord(images)) return { code: "incomplete" };
+  if (!isPlainObject(images)) return { code: "incomplete" };
   for (const [key, value] of Object.entries(images)) {
     if (!IMAGE_KEY.test(key) || !isDataUrl(value)) return { code: "badImage" };
   }
@@ -406,7 +406,7 @@ export function contentProblem(content: unknown): BackupProblem | null {
   const { company, currency, language, theme, invoiceCounter } = content;
   const companyReadable =
     company === null ||
-    (isPlainRecord(company) &&
+    (isPlainObject(company) &&
       Object.values(company).every(isText) &&
       hasImagesIn(company, ["logo", "signature"], keptImages));
   const preferencesReadable =
@@ -439,7 +439,7 @@ function summaryOf(backup: Backup): BackupSummary {
 
 async function readPlain(file: Record<string, unknown>): Promise<BackupReading> {
   const { checksum, ...head } = file;
-  if (!isPlainRecord(checksum) || checksum.algorithm !== "SHA-256" || typeof checksum.value !== "string")
+  if (!isPlainObject(checksum) || checksum.algorithm !== "SHA-256" || typeof checksum.value !== "string")
     return fail({ code: "damaged" });
   if ((await sha256Hex(canonicalJson(head))) !== checksum.value.toLowerCase())
     return fail({ code: "damaged" });
@@ -468,7 +468,7 @@ function headOf(
     return { ok: false, problem: { code: "notBackup" } };
   }
   if (
-    !isPlainRecord(file) ||
+    !isPlainObject(file) ||
     file.format !== BACKUP_FORMAT ||
     !Number.isInteger(file.version) ||
     (file.version as number) < 1

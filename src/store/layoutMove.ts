@@ -7,6 +7,7 @@
 // A start that finds "moved" (a crash between 1 and 3) verifies again from the copies, writing what
 // is missing, so nothing is lost whichever step was cut short. A later layout version adds its own
 // step here, keyed on `version`, and moves entries the same way: write, read back, then clean up.
+import { isPlainObject } from "./storedPreference";
 import type { EntryStore, EntryValue, EntryWrite } from "../platform/entryStore";
 import {
   DAMAGED_PREFIX,
@@ -14,7 +15,6 @@ import {
   RECORD_KINDS,
   SCHEMA_KEY,
   SCHEMA_VERSION,
-  isPlainRecord,
   isRecordShape,
   recordKey,
   toStoredRecord,
@@ -29,7 +29,7 @@ interface Schema {
 const KINDS = Object.keys(RECORD_KINDS) as RecordKind[];
 
 const schemaOf = (value: EntryValue | undefined): Schema | undefined =>
-  isPlainRecord(value) && typeof value.version === "number" ? (value as unknown as Schema) : undefined;
+  isPlainObject(value) && typeof value.version === "number" ? (value as unknown as Schema) : undefined;
 
 /**
  * The entries the old lists give, from their raw texts. Pure, so the same function serves the move,

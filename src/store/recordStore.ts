@@ -17,6 +17,7 @@ import { entryStore } from "../platform/entryStore";
 import type { EntryStore, EntryValue, EntryWrite } from "../platform/entryStore";
 import type { Client, Invoice, SavedItem } from "./records";
 import { STORAGE_KEYS } from "./storageKeys";
+import { isPlainObject } from "./storedPreference";
 
 export const SCHEMA_KEY = "meta/schema";
 export const SCHEMA_VERSION = 2;
@@ -42,15 +43,12 @@ export const recordKey = (kind: RecordKind, id: string) => `${RECORD_KINDS[kind]
 
 export const IMAGE_FIELDS = ["companyLogo", "companySignature"] as const;
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** A record with an id of text: what every kind has at least. Anything else is kept as damaged. */
 export const isRecordShape = (value: unknown): value is Record<string, unknown> & { id: string } =>
-  isPlainRecord(value) && typeof value.id === "string" && value.id !== "";
+  isPlainObject(value) && typeof value.id === "string" && value.id !== "";
 
 export const isStoredEntry = (value: unknown): value is StoredEntry =>
-  isPlainRecord(value) && typeof value.seq === "number" && isRecordShape(value.record);
+  isPlainObject(value) && typeof value.seq === "number" && isRecordShape(value.record);
 
 // Images
 
