@@ -73,7 +73,9 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
 });
 
 test("an id that matches no invoice is reported and leads back to the list", async ({ page }) => {
-  await openInvoice(page, "missing");
+  await seedStore(page, storeWith({ invoices: [invoice] }));
+  // A typed address: the screen sends the user on at once, before a link's arrival could be checked.
+  await openApp(page, "/view-invoice/missing");
   await expect(page.getByText("Invoice Not Found").first()).toBeVisible();
   await expect(page).toHaveURL(/\/invoices$/);
 });

@@ -10,21 +10,6 @@ export async function settle(page: Page) {
     undefined,
     { polling: 50 },
   );
-  // motion drives some values from script frames rather than the animation API: wait until no inline
-  // opacity or transform changes between two frames.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const snapshot = () =>
-          Array.from(document.querySelectorAll<HTMLElement>("[style]"))
-            .map((element) => `${element.style.opacity}|${element.style.transform}`)
-            .join(",");
-        const before = snapshot();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(snapshot() === before)));
-      }),
-    undefined,
-    { polling: 50 },
-  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { m } from "motion/react";
+import { enterDelay } from "../ui/enter";
 import { FileText, Mail, Phone } from "lucide-react";
 import type { Client } from "../store/records";
 import { useLocalization } from "../store/LanguageProvider";
@@ -78,12 +78,8 @@ export const ClientCard = memo(function ClientCard({ client, index, onEdit, onDe
 
   if (index >= STAGGERED_CARDS) return card;
   return (
-    <m.div
-      initial={{ opacity: 0, y: 8 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.25, delay: index * 0.1 }}
-    >
+    <div className="animate-rise-in" style={enterDelay(index)}>
       {card}
-    </m.div>
+    </div>
   );
 });

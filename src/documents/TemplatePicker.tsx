@@ -1,5 +1,5 @@
 import { Check } from "lucide-react";
-import { motion } from "motion/react";
+import { enterDelay } from "../ui/enter";
 import { cn } from "../ui/cn";
 import { useLocalization } from "../store/LanguageProvider";
 import type { TemplateId } from "../store/records";
@@ -23,15 +23,14 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
           const selected = option.id === selectedTemplate;
           const Icon = option.icon;
           return (
-            <motion.button
+            <button
               key={option.id}
               type="button"
               aria-pressed={selected}
               onClick={() => onSelectTemplate(option.id)}
-              initial={{ opacity: 0, y: 20 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ delay: index * 0.1 }}
+              style={enterDelay(index, 30)}
               className={cn(
+                "animate-rise-in",
                 "group overflow-hidden rounded-xl border-2 border-transparent bg-card text-left shadow-sm transition-colors",
                 "focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none",
                 selected && "border-accent",
@@ -57,7 +56,7 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
               >
                 {t(option.name, option.englishName)}
               </span>
-            </motion.button>
+            </button>
           );
         })}
       </div>

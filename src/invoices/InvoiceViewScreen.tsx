@@ -1,6 +1,5 @@
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
-import { motion } from "motion/react";
 import { Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { toDocumentData } from "../documents/documentData";
@@ -86,15 +85,9 @@ export function InvoiceViewScreen() {
         amount={shownTotal(invoice, currency)}
         status={invoice.status}
       />
-      <motion.div
-        id="invoice-preview"
-        className="mt-4"
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.3 }}
-      >
+      <div id="invoice-preview" className="mt-4 animate-rise-in">
         <DocumentRenderer data={data} templateId={invoice.templateId} />
-      </motion.div>
+      </div>
     </main>
   );
 }

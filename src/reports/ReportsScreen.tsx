@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { motion } from "motion/react";
+import { enterDelay } from "../ui/enter";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
 import { getClients, getInvoices } from "../store/localStore";
@@ -15,12 +15,6 @@ import { RevenueTrendChart } from "./RevenueTrendChart";
 import { TopClientsTable } from "./TopClientsTable";
 
 /** Each section fades in and rises a little after the one above it. */
-const sectionMotion = (index: number) => ({
-  initial: { opacity: 0, y: 20 },
-  animate: { opacity: 1, y: 0 },
-  transition: { delay: index * 0.1 },
-});
-
 interface ReportRecords {
   invoices: Invoice[];
   clients: Client[];
@@ -76,9 +70,9 @@ export function ReportsScreen() {
       />
       <div className="mt-6 space-y-6">
         {sections.map((section, index) => (
-          <motion.div key={section.key} {...sectionMotion(index)}>
+          <div key={section.key} className="animate-rise-in" style={enterDelay(index, 60)}>
             {section}
-          </motion.div>
+          </div>
         ))}
       </div>
     </main>

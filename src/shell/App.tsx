@@ -5,7 +5,6 @@ import { OnboardingProvider } from "../store/OnboardingProvider";
 import { CompanyProvider } from "../store/CompanyProvider";
 import { CurrencyProvider } from "../store/CurrencyProvider";
 import { Toaster } from "../ui/toast";
-import { LazyMotion } from "motion/react";
 import { AppRoutes } from "./AppRoutes";
 import { AppUpdateNotice } from "./AppUpdateNotice";
 import { AppReadyMarker } from "./AppReadyMarker";
@@ -16,7 +15,6 @@ import { PhoneBackButton } from "./PhoneBackButton";
 import { NavigationGuardProvider } from "../store/NavigationGuard";
 import { countPositiveAction } from "../store/reviewManager";
 
-const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 const countOnboardingComplete = () => countPositiveAction("ONBOARDING_COMPLETE");
 
 export function App() {
@@ -26,21 +24,19 @@ export function App() {
         <OnboardingProvider onComplete={countOnboardingComplete}>
           <CompanyProvider>
             <CurrencyProvider>
-              <LazyMotion features={loadMotionFeatures}>
-                <Toaster />
-                <StorageProblemToasts />
-                <AppUpdateNotice />
-                <BrowserRouter>
-                  <NavigationGuardProvider>
-                    <AppReadyMarker />
-                    <PinGate>
-                      <AppRoutes />
-                    </PinGate>
-                    <DiscardQuestion />
-                    <PhoneBackButton />
-                  </NavigationGuardProvider>
-                </BrowserRouter>
-              </LazyMotion>
+              <Toaster />
+              <StorageProblemToasts />
+              <AppUpdateNotice />
+              <BrowserRouter>
+                <NavigationGuardProvider>
+                  <AppReadyMarker />
+                  <PinGate>
+                    <AppRoutes />
+                  </PinGate>
+                  <DiscardQuestion />
+                  <PhoneBackButton />
+                </NavigationGuardProvider>
+              </BrowserRouter>
             </CurrencyProvider>
           </CompanyProvider>
         </OnboardingProvider>

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import type { ReactNode } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
-import { AnimatePresence } from "motion/react";
+import { lazyScreen } from "./lazyScreen";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { HomeScreen } from "./HomeScreen";
 import { NotFoundScreen } from "./NotFoundScreen";
@@ -10,36 +10,37 @@ import { ScreenFailed } from "./ScreenFailed";
 import { reviewManager } from "../store/reviewManager";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
-const loadClients = () => import("../clients/ClientsScreen");
-const loadEditor = () => import("../documents/editor/InvoiceEditorPage");
-const loadInvoiceList = () => import("../invoices/InvoiceListScreen");
-const loadInvoiceView = () => import("../invoices/InvoiceViewScreen");
-
-const ClientsScreen = lazy(() => loadClients().then((m) => ({ default: m.ClientsScreen })));
-const SavedItemsScreen = lazy(() =>
-  import("../savedItems/SavedItemsScreen").then((m) => ({ default: m.SavedItemsScreen })),
+const ClientsScreen = lazyScreen(() => import("../clients/ClientsScreen").then((m) => m.ClientsScreen));
+const SavedItemsScreen = lazyScreen(() =>
+  import("../savedItems/SavedItemsScreen").then((m) => m.SavedItemsScreen),
 );
-const ReportsScreen = lazy(() =>
-  import("../reports/ReportsScreen").then((m) => ({ default: m.ReportsScreen })),
+const ReportsScreen = lazyScreen(() => import("../reports/ReportsScreen").then((m) => m.ReportsScreen));
+const InvoiceEditorPage = lazyScreen(() =>
+  import("../documents/editor/InvoiceEditorPage").then((m) => m.InvoiceEditorPage),
 );
-const InvoiceEditorPage = lazy(() => loadEditor().then((m) => ({ default: m.InvoiceEditorPage })));
-const InvoiceListScreen = lazy(() => loadInvoiceList().then((m) => ({ default: m.InvoiceListScreen })));
-const InvoiceViewScreen = lazy(() => loadInvoiceView().then((m) => ({ default: m.InvoiceViewScreen })));
-const SettingsScreen = lazy(() =>
-  import("../settings/SettingsScreen").then((m) => ({ default: m.SettingsScreen })),
+const InvoiceListScreen = lazyScreen(() =>
+  import("../invoices/InvoiceListScreen").then((m) => m.InvoiceListScreen),
 );
-const OnboardingFlow = lazy(() =>
-  import("../settings/OnboardingFlow").then((m) => ({ default: m.OnboardingFlow })),
+const InvoiceViewScreen = lazyScreen(() =>
+  import("../invoices/InvoiceViewScreen").then((m) => m.InvoiceViewScreen),
 );
+const SettingsScreen = lazyScreen(() => import("../settings/SettingsScreen").then((m) => m.SettingsScreen));
+const OnboardingFlow = lazyScreen(() => import("../settings/OnboardingFlow").then((m) => m.OnboardingFlow));
 
 /**
  * The screens of the everyday road are fetched once the first screen is idle, so moving to them waits
- * only for the screen-change animation, not for their code.
+ * nothing: no fetch, no suspended first render.
  */
 function preloadEverydayScreens(): () => void {
   const preload = () => {
-    for (const load of [loadInvoiceList, loadEditor, loadClients, loadInvoiceView])
-      void load().catch(() => undefined);
+    for (const screen of [
+      InvoiceListScreen,
+      InvoiceEditorPage,
+      ClientsScreen,
+      InvoiceViewScreen,
+      ReportsScreen,
+    ])
+      void screen.preload().catch(() => undefined);
   };
   if (typeof requestIdleCallback === "function") {
     const id = requestIdleCallback(preload, { timeout: 4000 });
@@ -79,7 +80,7 @@ export function AppRoutes() {
   if (!loaded) return null;
 
   return (
-    <AnimatePresence mode="wait">
+    <>
       {state.isComplete ? (
         <Routes location={location} key={location.pathname}>
           <Route
@@ -177,6 +178,6 @@ export function AppRoutes() {
           <Route path="*" element={<Navigate to="/onboarding" replace />} />
         </Routes>
       )}
-    </AnimatePresence>
+    </>
   );
 }

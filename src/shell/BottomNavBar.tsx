@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from "react";
 import { useLocation } from "react-router";
-import * as m from "motion/react-m";
 import { useLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
 import { BOTTOM_ENTRIES } from "./navigationEntries";
@@ -24,12 +23,7 @@ export function BottomNavBar() {
 
   return (
     <>
-      <m.nav
-        className="fixed inset-x-0 bottom-0 z-40 mx-auto w-full max-w-md border-t border-border bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
-        initial={{ y: 100 }}
-        animate={{ y: 0 }}
-        transition={{ delay: 0.2, type: "spring", duration: 0.5 }}
-      >
+      <nav className="fixed inset-x-0 bottom-0 z-40 mx-auto w-full max-w-md border-t border-border bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur">
         <ul className="grid h-16 grid-cols-5 items-end">
           {BOTTOM_ENTRIES.map((entry) => {
             const active = entry.id === activeId;
@@ -80,18 +74,14 @@ export function BottomNavBar() {
                   <Icon className="size-5" aria-hidden />
                   <span className="max-w-full truncate text-[11px] font-medium leading-none">{label}</span>
                   {active && (
-                    <m.span
-                      layoutId="bottom-nav-dot"
-                      className="absolute bottom-1 size-1 rounded-full bg-accent"
-                      transition={{ type: "spring", stiffness: 500, damping: 35 }}
-                    />
+                    <span className="absolute bottom-1 size-1 animate-fade-in rounded-full bg-accent" />
                   )}
                 </button>
               </li>
             );
           })}
         </ul>
-      </m.nav>
+      </nav>
       {(moreOpen || sheetLoaded) && (
         <Suspense fallback={null}>
           <MoreSheet open={moreOpen} onOpenChange={setMoreOpen} />

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { AnimatePresence } from "motion/react";
 import { watchAppBackground } from "../platform/appLifecycle";
 import { nowMs } from "../platform/clock";
 import { shouldLockOnReturn } from "./backgroundLock";
@@ -61,9 +60,7 @@ export function PinGate({ children }: { children: ReactNode }) {
           {children}
         </div>
       )}
-      <Suspense fallback={null}>
-        <AnimatePresence>{locked && <PinPrompt key="pin-prompt" onUnlock={unlock} />}</AnimatePresence>
-      </Suspense>
+      <Suspense fallback={null}>{locked && <PinPrompt onUnlock={unlock} />}</Suspense>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Link } from "react-router";
-import * as m from "motion/react-m";
+import { enterDelay } from "../ui/enter";
 import { Calendar, FilePlus2, Plus } from "lucide-react";
 import type { Invoice } from "../store/records";
 import { shownTotal } from "../store/amounts";
@@ -55,12 +55,10 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
       ) : (
         <ul className="flex flex-col gap-2">
           {invoices.map((invoice, index) => (
-            <m.li
+            <li
               key={invoice.id}
-              initial={{ opacity: 0, y: 10 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ delay: 0.2 + index * 0.07 }}
-              className="flex items-center justify-between gap-3 rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border"
+              style={enterDelay(index)}
+              className="flex animate-rise-in items-center justify-between gap-3 rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border"
             >
               <div className="min-w-0">
                 <p className="truncate font-medium">{invoice.clientName}</p>
@@ -73,7 +71,7 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
                 <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
                 <StatusBadge withIcon status={invoice.status} label={recentStatusName(invoice.status, t)} />
               </div>
-            </m.li>
+            </li>
           ))}
         </ul>
       )}

@@ -24,7 +24,7 @@ afterEach(() => {
   setUuidSourceForTests(null);
 });
 
-// jsdom lacks these; Radix and motion ask for them.
+// jsdom lacks these; Radix asks for them.
 if (typeof window !== "undefined") {
   window.matchMedia ??= (query: string) =>
     ({

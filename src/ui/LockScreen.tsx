@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { Dialog as DialogPrimitive } from "radix-ui";
-import * as m from "motion/react-m";
 import { cn } from "./cn";
 
 const stay = (event: Event) => event.preventDefault();
@@ -8,7 +7,7 @@ const stay = (event: Event) => event.preventDefault();
 /**
  * A full-screen layer above every other one that nothing dismisses. It takes the focus, and whatever
  * the page had open (a dialog, a sheet, a select list) stays underneath it, out of sight and out of
- * reach, to be found as it was once the layer is gone. Inside an AnimatePresence it fades out.
+ * reach, to be found as it was once the layer is gone.
  */
 export function LockScreen({
   label,
@@ -33,14 +32,11 @@ export function LockScreen({
           onPointerDownOutside={stay}
           onInteractOutside={stay}
         >
-          <m.div
+          <div
             className={cn("fixed inset-0 z-[60] overflow-y-auto bg-background focus:outline-none", className)}
-            initial={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.3 }}
           >
             {children}
-          </m.div>
+          </div>
         </DialogPrimitive.Content>
       </DialogPrimitive.Portal>
     </DialogPrimitive.Root>

@@ -1,6 +1,5 @@
 import { useMemo, useState } from "react";
 import { Eye, Pencil } from "lucide-react";
-import { motion } from "motion/react";
 import { now, nowMs } from "../../platform/clock";
 import { useCompany } from "../../store/CompanyProvider";
 import { currencySymbolOf } from "../../store/currencies";
@@ -8,6 +7,7 @@ import { hasNumberProblems, invoiceNumberProblems } from "../../store/amountLimi
 import { useLocalization } from "../../store/LanguageProvider";
 import { FieldValidityScope } from "../../ui/fieldValidity";
 import { Spinner } from "../../ui/Spinner";
+import { enterDelay } from "../../ui/enter";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "../../ui/Tabs";
 import { DocumentRenderer } from "../DocumentRenderer";
 import { TemplatePicker } from "../TemplatePicker";
@@ -145,16 +145,11 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         <TabsContent value="edit" forceMount className="space-y-3 data-[state=inactive]:hidden">
           <FieldValidityScope onInvalidChange={setUntakenText}>
             {sections.map((section, index) => (
-              <motion.div
-                key={index}
-                initial={{ opacity: 0, y: 20 }}
-                animate={{ opacity: 1, y: 0 }}
-                transition={{ delay: index * 0.1 }}
-              >
+              <div key={index} className="animate-rise-in" style={enterDelay(index)}>
                 <CollapsibleSection title={section.title} defaultOpen={section.open}>
                   {section.content}
                 </CollapsibleSection>
-              </motion.div>
+              </div>
             ))}
           </FieldValidityScope>
         </TabsContent>

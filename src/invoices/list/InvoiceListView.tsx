@@ -1,5 +1,4 @@
 import { Link } from "react-router";
-import { AnimatePresence, motion } from "motion/react";
 import { FileText, Plus } from "lucide-react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -66,60 +65,51 @@ export function InvoiceListView({
         </Button>
       </div>
 
-      <AnimatePresence mode="wait">
-        {list.invoices.length === 0 ? (
-          <motion.div key="empty" initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
-            <EmptyState
-              icon={FileText}
-              title={t("invoices/emptyStateTitle", "No Invoices Found")}
-              description={t(
-                "invoices/emptyStateDescription",
-                "You haven't created any invoices yet. Start by creating your first invoice to keep track of your business.",
-              )}
-              action={
-                <Button asChild>
-                  <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
-                </Button>
-              }
-            />
-          </motion.div>
-        ) : (
-          <motion.div
-            key="table"
-            initial={{ opacity: 0, y: 20 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: 20 }}
-            transition={{ duration: 0.3 }}
-            className="flex flex-col gap-3"
-          >
-            <ListToolbar filters={list.filters} onChange={list.changeFilters} />
-            {progress && <ExportProgress progress={progress} onCancel={onCancelExport} />}
-            {selection.selection.size > 0 && (
-              <SelectionBar
-                count={selection.selection.size}
-                onClear={selection.clear}
-                onExport={onExport}
-                onDelete={() => onAskToDelete(null)}
-              />
+      {list.invoices.length === 0 ? (
+        <div key="empty" className="animate-fade-in">
+          <EmptyState
+            icon={FileText}
+            title={t("invoices/emptyStateTitle", "No Invoices Found")}
+            description={t(
+              "invoices/emptyStateDescription",
+              "You haven't created any invoices yet. Start by creating your first invoice to keep track of your business.",
             )}
-            <InvoiceTable
-              rows={list.rows}
-              selection={selection.selection}
-              currency={currency}
-              onToggle={selection.toggle}
-              onTogglePage={onTogglePage}
-              onStatusChange={list.changeStatus}
-              onDelete={onAskToDelete}
+            action={
+              <Button asChild>
+                <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
+              </Button>
+            }
+          />
+        </div>
+      ) : (
+        <div key="table" className="flex flex-col gap-3">
+          <ListToolbar filters={list.filters} onChange={list.changeFilters} />
+          {progress && <ExportProgress progress={progress} onCancel={onCancelExport} />}
+          {selection.selection.size > 0 && (
+            <SelectionBar
+              count={selection.selection.size}
+              onClear={selection.clear}
+              onExport={onExport}
+              onDelete={() => onAskToDelete(null)}
             />
-            {list.filtered.length === 0 && (
-              <p className="py-2 text-center text-sm text-muted-foreground">
-                {t("invoices/noInvoicesFound", "No invoices match your filters")}
-              </p>
-            )}
-            <Pager page={list.page} pageCount={list.pageCount} onPage={onPage} />
-          </motion.div>
-        )}
-      </AnimatePresence>
+          )}
+          <InvoiceTable
+            rows={list.rows}
+            selection={selection.selection}
+            currency={currency}
+            onToggle={selection.toggle}
+            onTogglePage={onTogglePage}
+            onStatusChange={list.changeStatus}
+            onDelete={onAskToDelete}
+          />
+          {list.filtered.length === 0 && (
+            <p className="py-2 text-center text-sm text-muted-foreground">
+              {t("invoices/noInvoicesFound", "No invoices match your filters")}
+            </p>
+          )}
+          <Pager page={list.page} pageCount={list.pageCount} onPage={onPage} />
+        </div>
+      )}
     </div>
   );
 }
