@@ -14,7 +14,7 @@ import { storeKeys } from "./fixtures.mjs";
 import { RUNS, median } from "./measure.mjs";
 import { ROOT, build, preview, stopAll } from "./processes.mjs";
 import { signatureDataUrl } from "./signature.mjs";
-import { measureSizes } from "./sizes.mjs";
+import { gzipOfFetched, measureSizes } from "./sizes.mjs";
 import { STARTUP_CPU_SLOWDOWN, measureStartup } from "./startup.mjs";
 import { STORE_CPU_SLOWDOWN, measureListInApp, measureStoreOperations } from "./storeTimes.mjs";
 
@@ -107,9 +107,15 @@ async function main() {
         "first start (imports localStorage): sums shown",
         starts.map((s) => s.first.sums),
       );
+      add(
+        startupGroup,
+        "JavaScript fetched before the sums show (gzip)",
+        later.map((s) => gzipOfFetched(appDir, s.scripts)),
+        "B",
+      );
       ms(
         startupGroup,
-        "then to /invoices: table drawn",
+        "then to /invoices: list drawn",
         later.map((s) => s.list),
       );
     }
@@ -118,6 +124,7 @@ async function main() {
       for (const { figure, bytes } of measureSizes(appDir)) add("size (gzip)", figure, [bytes], "B");
     }
     if (runs("store")) {
+      let sums200;
       for (const [count, keys] of [
         [200, store200],
         [2000, store2000],
@@ -147,9 +154,17 @@ async function main() {
         }
         if (keys === null) continue;
         step(`store of ${count}, in the app`);
-        const list = await measureListInApp(browser, app.url, keys, RUNS);
-        ms(group, "app: open the invoice list, table drawn", list.open);
-        ms(group, "app: one search keystroke, table drawn", list.keystroke);
+        const list = await measureListInApp(browser, app.url, keys, RUNS, { screens: count === 200 });
+        ms(group, "app: home screen sums shown", list.sums);
+        ms(group, "app: open the invoice list, drawn", list.open);
+        ms(group, "app: one search keystroke, list drawn", list.keystroke);
+        if (count === 200) {
+          ms(group, "app: then open the editor, drawn", list.editor);
+          ms(group, "app: then open the reports, chart drawn", list.reports);
+          sums200 = median(list.sums);
+        } else if (sums200) {
+          add(group, "app: home screen sums, ratio to 200 invoices", [median(list.sums) / sums200], "×");
+        }
       }
     }
     if (runs("export")) {

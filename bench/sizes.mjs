@@ -24,6 +24,14 @@ const PARTS = [
 
 const gzip = (dist, file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 
+/** Gzip bytes of the build's files behind these addresses (as the page fetched them). */
+export function gzipOfFetched(dist, urls) {
+  const files = new Set(
+    urls.map((url) => new URL(url).pathname.slice(1)).filter((file) => file.startsWith("assets/")),
+  );
+  return [...files].reduce((total, file) => total + gzip(dist, file), 0);
+}
+
 export function measureSizes(dist) {
   const { js, css } = firstScreenAssets(dist);
   const firstScreen = new Set([...js, ...css].map((entry) => entry.file));

@@ -32,11 +32,21 @@ async function timedStart(context, url, { thenList }) {
     lcp: window.__bench.lcp,
     longTasks: window.__bench.longTasks,
   }));
+  // The scripts the page asked for before the home screen's sums showed, whatever asked for them.
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => entry.name),
+    sumsAt,
+  );
   const figures = {
     fcp: paints.fcp,
     lcp: paints.lcp,
     tbt: blockingTime(paints.longTasks, paints.fcp, sumsAt),
     sums: sumsAt,
+    scripts,
   };
   if (thenList) figures.list = await navigateUntilDrawn(page, "/invoices", LIST_DRAWN);
   await page.close();

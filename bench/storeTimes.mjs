@@ -55,16 +55,22 @@ function armKeystroke() {
   });
 }
 
-/** Runs of the app on a store of `keys`: the list opened from the home screen, then "9" typed in its search. */
-export async function measureListInApp(browser, url, keys, runs) {
+const EDITOR_DRAWN = ['[role="tablist"]', "main input"];
+const REPORTS_DRAWN = ['[data-testid="trend-chart"] canvas'];
+
+/**
+ * Runs of the app on a store of `keys`: the home screen's sums, the list opened from the home screen,
+ * then "9" typed in its search; with `screens`, then the editor and the reports opened from there.
+ */
+export async function measureListInApp(browser, url, keys, runs, { screens = false } = {}) {
   const context = await browser.newContext(PHONE);
-  const result = { open: [], keystroke: [] };
+  const result = { sums: [], open: [], keystroke: [], editor: [], reports: [] };
   try {
     await context.addInitScript(pageProbes);
     await seedIndexedDb(context, url, { ...ONBOARDED, ...keys });
     for (let run = 0; run < runs; run++) {
       const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
-      await startApp(page, url);
+      result.sums.push(await startApp(page, url));
       result.open.push(await navigateUntilDrawn(page, "/invoices", LIST_DRAWN));
       // "9" is in the number of the newest invoices but not of the very newest, so the first row changes.
       await page.focus('input[type="search"]');
@@ -77,6 +83,10 @@ export async function measureListInApp(browser, url, keys, runs) {
           "the filtered table",
         ),
       );
+      if (screens) {
+        result.editor.push(await navigateUntilDrawn(page, "/create-invoice", EDITOR_DRAWN));
+        result.reports.push(await navigateUntilDrawn(page, "/reports", REPORTS_DRAWN));
+      }
       await page.close();
     }
   } finally {

@@ -169,6 +169,14 @@ async function run({
     (result["a save reaches IndexedDB"] ??= []).push(performance.now() - start);
   }
   if (backupRestore) for (let s = 0; s < samples; s++) await sampleBackup();
+  // The start of a later day: every record read from IndexedDB into memory and the list read once.
+  await flushStore();
+  for (let s = 0; s < samples; s++) {
+    const start = performance.now();
+    await openStore();
+    getInvoices();
+    (result["start-up: records loaded into memory"] ??= []).push(performance.now() - start);
+  }
   return result;
 
   // Each restore puts back the same records, so the next sample backs up the same store again.
