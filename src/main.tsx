@@ -5,7 +5,7 @@ import { isNativePlatform } from "./platform/bridge";
 import { openStore } from "./platform/openStore";
 import { registerServiceWorker } from "./platform/serviceWorker";
 import { initStorage } from "./store/localStore";
-import { moveToRecordLayout } from "./store/layoutMove";
+import { isLayoutCurrent, SCHEMA_KEY } from "./store/recordStore";
 import { storedLanguage } from "./store/LanguageProvider";
 import { loadDictionary } from "./i18n/languages";
 import { reviewManager } from "./store/reviewManager";
@@ -16,7 +16,10 @@ async function start() {
   if (!durable) console.error("Error opening storage:", "records are kept in memory only");
   // Records of an earlier build move into the current layout before any screen reads them.
   try {
-    await moveToRecordLayout(store);
+    if (!isLayoutCurrent(store.get(SCHEMA_KEY))) {
+      const { moveToRecordLayout } = await import("./store/layoutMove");
+      await moveToRecordLayout(store);
+    }
   } catch (error) {
     console.error("Error preparing storage:", error);
   }

@@ -15,6 +15,7 @@ import {
   RECORD_KINDS,
   SCHEMA_KEY,
   SCHEMA_VERSION,
+  isLayoutCurrent,
   isRecordShape,
   recordKey,
   toStoredRecord,
@@ -97,7 +98,7 @@ async function verify(store: EntryStore): Promise<boolean> {
 /** Moves the first layout's lists into records by id, once; safe to run at every start. */
 export async function moveToRecordLayout(store: EntryStore): Promise<void> {
   const schema = schemaOf(store.get(SCHEMA_KEY));
-  if (schema?.state === "verified" && schema.version >= SCHEMA_VERSION) return;
+  if (isLayoutCurrent(schema)) return;
   if (!schema) {
     const texts = legacyTexts((key) => store.get(key));
     const writes: EntryWrite[] = entriesOfLegacyLists(texts);

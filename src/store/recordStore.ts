@@ -21,6 +21,13 @@ import { isPlainObject } from "./storedPreference";
 
 export const SCHEMA_KEY = "meta/schema";
 export const SCHEMA_VERSION = 2;
+
+/** True once the stored records are in this version's layout and were read back after the move. */
+export function isLayoutCurrent(schema: unknown): boolean {
+  if (typeof schema !== "object" || schema === null) return false;
+  const { version, state } = schema as { version?: unknown; state?: unknown };
+  return state === "verified" && typeof version === "number" && version >= SCHEMA_VERSION;
+}
 export const IMAGE_PREFIX = "image/";
 export const DAMAGED_PREFIX = "damaged/";
 export const LEGACY_BACKUP_PREFIX = "legacy-backup/";

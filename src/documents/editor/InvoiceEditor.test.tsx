@@ -109,9 +109,7 @@ describe("a new invoice", () => {
     expect(invoice).not.toHaveProperty("companySignature");
     expect(store.get("invoice_counter")).toBe("2");
     expect(stored(store, "clients")[0].invoiceCount).toBe(1);
-    expect(
-      await screen.findByText("Invoice Number INV-001 Invoice created successfully."),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("Invoice Number INV-001")).toBeInTheDocument();
     expect(countPositiveAction).toHaveBeenCalledWith("INVOICE_CREATED");
   });
 
@@ -448,9 +446,7 @@ describe("editing", () => {
     for (const field of ["recurringFrequency", "recurringEndDate", "nextGenerationDate"])
       expect(invoice).not.toHaveProperty(field);
     expect(stored(store, "clients").map((client: Client) => client.invoiceCount)).toEqual([0, 1]);
-    expect(
-      await screen.findByText("Invoice Number INV-007 Invoice updated successfully."),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("Invoice Number INV-007")).toBeInTheDocument();
     expect(countPositiveAction).not.toHaveBeenCalled();
   });
 

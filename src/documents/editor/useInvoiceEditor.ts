@@ -162,12 +162,16 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
           record,
           overwrite ? {} : { expectedUpdatedAt: loadedInvoice.updatedAt },
         );
-        const done = t("notifications/invoiceUpdated", "Invoice updated successfully");
-        toast({ title: done, description: `${numberText} ${stored.invoiceNumber} ${done}.` });
+        toast({
+          title: t("notifications/invoiceUpdated", "Invoice updated successfully"),
+          description: `${numberText} ${stored.invoiceNumber}`,
+        });
       } else {
         const stored = await createInvoice(record);
-        const done = t("notifications/invoiceCreated", "Invoice created successfully");
-        toast({ title: done, description: `${numberText} ${stored.invoiceNumber} ${done}.` });
+        toast({
+          title: t("notifications/invoiceCreated", "Invoice created successfully"),
+          description: `${numberText} ${stored.invoiceNumber}`,
+        });
         countPositiveAction("INVOICE_CREATED");
       }
       release();
