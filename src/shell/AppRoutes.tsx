@@ -2,6 +2,7 @@ import { Suspense, useEffect } from "react";
 import type { ReactNode } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { lazyScreen } from "./lazyScreen";
+import { ScreenScroll } from "./ScreenScroll";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { HomeScreen } from "./HomeScreen";
 import { NotFoundScreen } from "./NotFoundScreen";
@@ -81,6 +82,7 @@ export function AppRoutes() {
 
   return (
     <>
+      <ScreenScroll />
       {state.isComplete ? (
         <Routes location={location} key={location.pathname}>
           <Route

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
@@ -11,6 +11,10 @@ import { filterInvoices, newestFirst, NO_FILTERS, pageCountOf, pageOf, summaryOf
 import type { InvoiceFilters } from "./filterInvoices";
 
 const NO_INVOICES: Invoice[] = [];
+
+// What the list showed when the user left it; coming back (from an invoice, or another screen) finds
+// the same filters and page. Kept for the session only.
+const lastView: { filters: InvoiceFilters; page: number } = { filters: NO_FILTERS, page: 1 };
 const readNewestFirst = () => newestFirst(getInvoices());
 
 /**
@@ -22,8 +26,12 @@ export function useInvoiceList() {
   const { t } = useLocalization();
   const { currency } = useCurrency();
   const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
-  const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
-  const [page, setPage] = useState(1);
+  const [filters, setFilters] = useState<InvoiceFilters>(lastView.filters);
+  const [page, setPage] = useState(lastView.page);
+  useEffect(() => {
+    lastView.filters = filters;
+    lastView.page = page;
+  }, [filters, page]);
 
   const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
   const pageCount = pageCountOf(filtered.length);
