@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { entryStore } from "../../platform/entryStore";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
@@ -12,9 +13,15 @@ import type { InvoiceFilters } from "./filterInvoices";
 
 const NO_INVOICES: Invoice[] = [];
 
+interface ListView {
+  filters: InvoiceFilters;
+  page: number;
+}
+
 // What the list showed when the user left it; coming back (from an invoice, or another screen) finds
-// the same filters and page. Kept for the session only.
-const lastView: { filters: InvoiceFilters; page: number } = { filters: NO_FILTERS, page: 1 };
+// the same filters and page. Kept for the life of the open store, that is the session.
+const lastViews = new WeakMap<object, ListView>();
+const FIRST_VIEW: ListView = { filters: NO_FILTERS, page: 1 };
 const readNewestFirst = () => newestFirst(getInvoices());
 
 /**
@@ -26,11 +33,12 @@ export function useInvoiceList() {
   const { t } = useLocalization();
   const { currency } = useCurrency();
   const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
-  const [filters, setFilters] = useState<InvoiceFilters>(lastView.filters);
-  const [page, setPage] = useState(lastView.page);
+  const [filters, setFilters] = useState<InvoiceFilters>(
+    () => (lastViews.get(entryStore()) ?? FIRST_VIEW).filters,
+  );
+  const [page, setPage] = useState(() => (lastViews.get(entryStore()) ?? FIRST_VIEW).page);
   useEffect(() => {
-    lastView.filters = filters;
-    lastView.page = page;
+    lastViews.set(entryStore(), { filters, page });
   }, [filters, page]);
 
   const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
