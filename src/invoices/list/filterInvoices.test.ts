@@ -18,7 +18,8 @@ const filter = (
   invoices: ReturnType<typeof buildInvoice>[],
   changes: Partial<InvoiceFilters>,
   companies?: ReadonlyMap<string, string>,
-) => filterInvoices(invoices, { ...NO_FILTERS, ...changes }, companies).map((invoice) => invoice.invoiceNumber);
+) =>
+  filterInvoices(invoices, { ...NO_FILTERS, ...changes }, companies).map((invoice) => invoice.invoiceNumber);
 
 describe("newestFirst", () => {
   it("orders by createdAt as instants, newest first, unreadable times last", () => {
