@@ -54,6 +54,11 @@ export class InvoiceListPage {
     );
   }
 
+  /** The link that opens an invoice: a row's eye, or a card's number, which covers the card. */
+  link(invoiceNumber: string): Locator {
+    return this.page.getByRole("link", { name: `View invoice ${invoiceNumber}`, exact: true });
+  }
+
   /** A card's ⋯ menu button. */
   cardMenu(invoiceNumber: string): Locator {
     return this.page.getByRole("button", { name: `More actions for invoice ${invoiceNumber}`, exact: true });
