@@ -123,7 +123,9 @@ test("the card's menu changes the status and deletes the invoice", async ({ page
   await list.deleteDialog.getByRole("button", { name: "Delete Invoice" }).click();
   await expect(page.getByText("Invoice INV-010 has been deleted.")).toBeVisible();
   await expect(list.link("INV-010")).toBeHidden();
-  await expect.poll(async () => (await stored(page)).map((invoice) => invoice.id)).not.toContain("invoice-10");
+  await expect
+    .poll(async () => (await stored(page)).map((invoice) => invoice.id))
+    .not.toContain("invoice-10");
   expect(errors).toEqual([]);
 });
 
