@@ -198,4 +198,6 @@ export function navigateUntilDrawn(page, path, selectors) {
 }
 
 /** The invoice list is drawn once its search box and its first row are. */
-export const LIST_DRAWN = ['input[type="search"]', "table tbody tr"];
+// The phone draws the invoices as cards, a wide screen as the table's rows.
+const LIST_ROWS = "table tbody tr, ul[aria-label='Invoices'] > li";
+export const LIST_DRAWN = ['input[type="search"]', LIST_ROWS];

@@ -41,7 +41,8 @@ export async function measureStoreOperations(
 // Resolves with the time from the keystroke's input event to the table showing what it filtered.
 function armKeystroke() {
   const box = document.querySelector('input[type="search"]');
-  const firstNumber = () => document.querySelector("table tbody tr td:nth-child(2)")?.textContent ?? "";
+  const firstNumber = () =>
+    document.querySelector("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a")?.textContent ?? "";
   const before = firstNumber();
   window.__bench.keystroke = new Promise((resolve) => {
     box.addEventListener(

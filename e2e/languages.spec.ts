@@ -123,7 +123,11 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await expectSoundLayout(page, "invoice card menu");
     await page.getByRole("menuitemradio", { name: text("invoices/status/paid") }).click();
     await expect(
-      page.getByRole("listitem").filter({ hasText: "INV-001" }).locator("[data-status]"),
+      page
+        .getByRole("list", { name: text("invoices/title"), exact: true })
+        .getByRole("listitem")
+        .filter({ hasText: "INV-001" })
+        .locator("[data-status]"),
     ).toHaveText(text("invoices/status/paid"));
     await expectSoundLayout(page, "invoice list after the status change");
     await button("listCards/select").click();
