@@ -41,14 +41,18 @@ export async function measureStoreOperations(
 // Resolves with the time from the keystroke's input event to the table showing what it filtered.
 function armKeystroke() {
   const box = document.querySelector('input[type="search"]');
-  const firstNumber = () =>
-    document.querySelector("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a")?.textContent ?? "";
-  const before = firstNumber();
+  // The numbers of the page's rows or cards together: the search also looks in the e-mail, whose
+  // digits can keep the newest invoice first.
+  const shownNumbers = () =>
+    [...document.querySelectorAll("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a")]
+      .map((cell) => cell.textContent)
+      .join(" ");
+  const before = shownNumbers();
   window.__bench.keystroke = new Promise((resolve) => {
     box.addEventListener(
       "input",
       async (event) => {
-        const at = await window.__bench.drawn(() => firstNumber() !== before);
+        const at = await window.__bench.drawn(() => shownNumbers() !== before);
         resolve(at - event.timeStamp);
       },
       { once: true, capture: true },
@@ -67,7 +71,7 @@ export async function measureListInApp(browser, url, keys, runs) {
       const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
       await startApp(page, url);
       result.open.push(await navigateUntilDrawn(page, "/invoices", LIST_DRAWN));
-      // "9" is in the number of the newest invoices but not of the very newest, so the first row changes.
+      // "9" is in the numbers of some of the newest invoices but not all, so the page's rows change.
       await page.focus('input[type="search"]');
       await page.evaluate(armKeystroke);
       await page.keyboard.press("9");

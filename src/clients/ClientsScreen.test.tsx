@@ -50,9 +50,7 @@ describe("ClientsScreen", () => {
 
   it("shows the empty state when there are no clients", () => {
     open();
-    expect(
-      screen.getByText("No clients yet. Tap + to add your first client."),
-    ).toBeInTheDocument();
+    expect(screen.getByText("No clients yet. Tap + to add your first client.")).toBeInTheDocument();
   });
 
   it("draws a card with initials, company, count, and call and mail links", () => {
