@@ -20,7 +20,7 @@ import type { InvoiceSelection } from "./useInvoiceSelection";
 import type { ExportProgress as Progress } from "./useSelectionExport";
 
 // Below the width where the table's columns fit, each invoice is a card.
-export const CARDS_QUERY = "(max-width: 1023.98px)";
+const CARDS_QUERY = "(max-width: 1023.98px)";
 
 interface InvoiceListViewProps {
   list: InvoiceList;
