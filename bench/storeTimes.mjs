@@ -41,11 +41,14 @@ export async function measureStoreOperations(
 // Resolves with the time from the keystroke's input event to the table showing what it filtered.
 function armKeystroke() {
   const box = document.querySelector('input[type="search"]');
-  // The numbers of the page's rows or cards together: the search also looks in the e-mail, whose
-  // digits can keep the newest invoice first.
+  // The summary's count with the numbers of the page's rows or cards: the search also looks in the
+  // e-mails, so the page can show the same ten invoices before and after the keystroke.
   const shownNumbers = () =>
-    [...document.querySelectorAll("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a")]
-      .map((cell) => cell.textContent)
+    [
+      document.querySelector('[data-testid="invoice-summary"]'),
+      ...document.querySelectorAll("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a"),
+    ]
+      .map((element) => element?.textContent)
       .join(" ");
   const before = shownNumbers();
   window.__bench.keystroke = new Promise((resolve) => {
@@ -71,7 +74,7 @@ export async function measureListInApp(browser, url, keys, runs) {
       const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
       await startApp(page, url);
       result.open.push(await navigateUntilDrawn(page, "/invoices", LIST_DRAWN));
-      // "9" is in the numbers of some of the newest invoices but not all, so the page's rows change.
+      // "9" is in the numbers of some invoices but not all, so the count and the page's rows change.
       await page.focus('input[type="search"]');
       await page.evaluate(armKeystroke);
       await page.keyboard.press("9");

@@ -78,6 +78,18 @@ export function searchedAmount(text: string): number | null {
 
 const hundredths = (value: number) => Math.round(value * 100);
 
+// The store hands out the same record objects until one changes, so each total is added up once
+// rather than on every keystroke of an amount.
+const totalHundredths = new WeakMap<Invoice, number>();
+function hundredthsOfTotal(invoice: Invoice): number {
+  let total = totalHundredths.get(invoice);
+  if (total === undefined) {
+    total = hundredths(invoiceTotalValue(invoice));
+    totalHundredths.set(invoice, total);
+  }
+  return total;
+}
+
 /**
  * Search, then status, then the date range; the order of the input is kept. The search looks in the
  * number, the client's name and e-mail, the company of the invoice's client (`companies`, by client
@@ -121,8 +133,7 @@ function matchesSearch(
   ) {
     return true;
   }
-  // Only a search that reads as an amount pays for adding up the invoice.
-  return wantedHundredths !== null && hundredths(invoiceTotalValue(invoice)) === wantedHundredths;
+  return wantedHundredths !== null && hundredthsOfTotal(invoice) === wantedHundredths;
 }
 
 /** Filtered invoices over ten a page, rounded up; 0 when nothing passes. */
