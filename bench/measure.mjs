@@ -197,5 +197,7 @@ export function navigateUntilDrawn(page, path, selectors) {
   return within(drawn, 60_000, `${path} to be drawn`);
 }
 
+// The phone draws the invoices as cards, a wide screen as the table's rows.
+const LIST_ROWS = "table tbody tr, ul[aria-label='Invoices'] > li";
 /** The invoice list is drawn once its search box and its first row are. */
-export const LIST_DRAWN = ['input[type="search"]', "table tbody tr"];
+export const LIST_DRAWN = ['input[type="search"]', LIST_ROWS];

@@ -41,13 +41,21 @@ export async function measureStoreOperations(
 // Resolves with the time from the keystroke's input event to the table showing what it filtered.
 function armKeystroke() {
   const box = document.querySelector('input[type="search"]');
-  const firstNumber = () => document.querySelector("table tbody tr td:nth-child(2)")?.textContent ?? "";
-  const before = firstNumber();
+  // The summary's count with the numbers of the page's rows or cards: the search also looks in the
+  // e-mails, so the page can show the same ten invoices before and after the keystroke.
+  const shownNumbers = () =>
+    [
+      document.querySelector('[data-testid="invoice-summary"]'),
+      ...document.querySelectorAll("table tbody tr td:nth-child(2), ul[aria-label='Invoices'] > li a"),
+    ]
+      .map((element) => element?.textContent)
+      .join(" ");
+  const before = shownNumbers();
   window.__bench.keystroke = new Promise((resolve) => {
     box.addEventListener(
       "input",
       async (event) => {
-        const at = await window.__bench.drawn(() => firstNumber() !== before);
+        const at = await window.__bench.drawn(() => shownNumbers() !== before);
         resolve(at - event.timeStamp);
       },
       { once: true, capture: true },
@@ -72,7 +80,7 @@ export async function measureListInApp(browser, url, keys, runs, { screens = fal
       const page = await throttledPage(context, STORE_CPU_SLOWDOWN);
       result.sums.push(await startApp(page, url));
       result.open.push(await navigateUntilDrawn(page, "/invoices", LIST_DRAWN));
-      // "9" is in the number of the newest invoices but not of the very newest, so the first row changes.
+      // "9" is in the numbers of some invoices but not all, so the count and the page's rows change.
       await page.focus('input[type="search"]');
       await page.evaluate(armKeystroke);
       await page.keyboard.press("9");

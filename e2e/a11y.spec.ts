@@ -229,26 +229,24 @@ for (const theme of ["light", "dark"] as const) {
       const errors = failOnConsoleErrors(page);
       await start(page, { theme });
       await page.getByRole("navigation").getByRole("button", { name: "Invoices" }).click();
-      await expect(page.getByRole("table")).toBeVisible();
-      await expectNamed(
-        page,
-        "Go back",
-        "View invoice INV-001",
-        "Edit invoice INV-001",
-        "Delete invoice INV-001",
-      );
+      await expect(page.getByRole("list", { name: "Invoices", exact: true })).toBeVisible();
+      await expectNamed(page, "Go back", "View invoice INV-001", "More actions for invoice INV-001");
       await expectAccessible(page, "invoice list");
       await button(page, "Date Filter").click();
       await expect(page.getByLabel("From")).toBeVisible();
       await expectNamed(page, "Clear");
       await expectAccessible(page, "invoice list, date filter");
+      await button(page, "Select").click();
       await page.getByRole("checkbox", { name: "Select invoice INV-001" }).check();
       await expectAccessible(page, "invoice list, selection bar");
       await checkLayer(page, "export menu", () => button(page, "Export").click());
-      await checkLayer(page, "status choice", () =>
-        page.getByRole("combobox", { name: "Status INV-002" }).click(),
+      await checkLayer(page, "card menu with the status choice", () =>
+        button(page, "More actions for invoice INV-002").click(),
       );
-      await checkLayer(page, "delete invoices dialog", () => button(page, "Delete invoice INV-002").click());
+      await checkLayer(page, "delete invoices dialog", async () => {
+        await button(page, "More actions for invoice INV-002").click();
+        await page.getByRole("menuitem", { name: "Delete invoice" }).click();
+      });
 
       await gotoRoute(page, "/view-invoice/inv-1");
       await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();

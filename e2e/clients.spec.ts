@@ -63,7 +63,7 @@ test("a client is added, found, edited, called, mailed and deleted", async ({ pa
 
   await clients.delete("Oakridge Dairy");
   await expect(page.getByText("Client has been deleted successfully.")).toBeVisible();
-  await expect(page.getByText("No clients found matching your search")).toBeVisible();
+  await expect(page.getByText("No results for “OAK”")).toBeVisible();
   await clients.search.fill("");
   await expect(clients.cardNames).toHaveText(["Blue Harbor"]);
   expect((await storedList(page, "clients")).map((client) => client.name)).toEqual(["Blue Harbor"]);

@@ -45,14 +45,19 @@ test("a euro invoice written while the app is set to dollars stays in euros ever
   await expect(page.locator("dl").filter({ hasText: "Subtotal:" })).toContainText("Total:€3,750.00");
   await page.getByRole("button", { name: "Save Invoice" }).click();
   await expect(page).toHaveURL(/\/invoices$/);
-  await expect(page.getByRole("row", { name: /INV-001/ })).toContainText("€3,750.00");
+  const card = page
+    .getByRole("list", { name: "Invoices", exact: true })
+    .getByRole("listitem")
+    .filter({ hasText: "INV-001" });
+  await expect(card).toContainText("€3,750.00");
 
   // An edit made while the app is still in dollars keeps the invoice's euros.
   await closeToasts(page);
-  await page.getByRole("link", { name: "Edit invoice INV-001" }).click();
+  await page.getByRole("button", { name: "More actions for invoice INV-001" }).click();
+  await page.getByRole("menuitem", { name: "Edit invoice" }).click();
   await page.getByLabel("Rate 1").fill("1300");
   await page.getByRole("button", { name: "Update Invoice" }).click();
-  await expect(page.getByRole("row", { name: /INV-001/ })).toContainText("€3,900.00");
+  await expect(card).toContainText("€3,900.00");
   const [stored] = JSON.parse((await readStore(page, "invoices")) ?? "[]") as { currency: string }[];
   expect(stored.currency).toBe("EUR");
 

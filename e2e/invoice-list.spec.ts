@@ -8,6 +8,9 @@ import { InvoiceListPage } from "./pages/InvoiceListPage";
 import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
 import { pdfOutline } from "./support/pdfTools";
 
+// The table journeys; on a phone the list is cards (invoice-cards.spec.ts).
+test.use({ viewport: { width: 1280, height: 900 } });
+
 const STATUSES: InvoiceStatus[] = ["draft", "pending", "sent", "paid", "overdue"];
 const CLIENTS = ["Acme Ltd", "Globex", "Initech", "Umbrella", "Hooli"];
 
@@ -59,15 +62,17 @@ test("search, status and date filters narrow the list, and the pager walks 25 in
   await expect(list.button("Next")).toBeDisabled();
   await expect(list.button("Last")).toBeDisabled();
 
-  // Searching starts again on page 1; the client's e-mail is not searched.
+  // Searching starts again on page 1; the client's e-mail is searched too.
   await list.search.fill("acme");
   await expect(list.pageCounter).toHaveText("Page 1 of 1");
   expect(await list.numbersShown()).toEqual(["INV-021", "INV-016", "INV-011", "INV-006", "INV-001"]);
   await expect(list.summary).toHaveText("5 total invoices • $500.00 total amount");
-  await list.search.fill("acme@client.test");
+  await list.search.fill("globex@client.test");
+  expect(await list.numbersShown()).toEqual(["INV-022", "INV-017", "INV-012", "INV-007", "INV-002"]);
+  await list.search.fill("nobody@client.test");
   await expect(list.rows).toHaveCount(0);
   await expect(list.pageCounter).toHaveText("Page 1 of 0");
-  await expect(page.getByText("No invoices match your filters")).toBeVisible();
+  await expect(page.getByText("No results for “nobody@client.test”")).toBeVisible();
   await list.search.fill("");
 
   await list.statusFilter.click();
@@ -247,24 +252,24 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
 });
 
 for (const theme of ["light", "dark"] as const) {
-  test(`the list reads well at 375 px in the ${theme} theme`, async ({ page }) => {
-    const list = await openList(page, theme);
-    await page.getByRole("checkbox", { name: "Select invoice INV-024" }).check();
-    await page.getByRole("checkbox", { name: "Select invoice INV-022" }).check();
-    await list.button("Date Filter").click();
-    await page.getByLabel("From").fill("2024-01-01");
-    await page.screenshot({ path: `test-results/invoice-list-${theme}.png`, fullPage: true });
-    const scroller = page.getByRole("table").locator("..");
-    await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth / 3));
-    await page.screenshot({ path: `test-results/invoice-list-${theme}-middle.png`, fullPage: true });
-    await scroller.evaluate((element) => (element.scrollLeft = element.scrollWidth));
-    await page.screenshot({ path: `test-results/invoice-list-${theme}-scrolled.png`, fullPage: true });
-    // Each of the five statuses has a colour of its own.
-    const colours = await list.statusColours();
-    expect(Object.keys(colours).sort()).toEqual([...STATUSES].sort());
-    expect(new Set(Object.values(colours)).size).toBe(STATUSES.length);
-    // Nothing but the table's own container scrolls sideways.
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+  test.describe(() => {
+    test.use({ viewport: { width: 375, height: 812 } });
+
+    test(`the list reads well at 375 px in the ${theme} theme`, async ({ page }) => {
+      const list = await openList(page, theme);
+      await list.button("Select").click();
+      await list.checkbox("INV-024").check();
+      await list.checkbox("INV-022").check();
+      await list.button("Date Filter").click();
+      await page.getByLabel("From").fill("2024-01-01");
+      await page.screenshot({ path: `test-results/invoice-list-${theme}.png`, fullPage: true });
+      // Each of the five statuses has a colour of its own.
+      const colours = await list.statusColours();
+      expect(Object.keys(colours).sort()).toEqual([...STATUSES].sort());
+      expect(new Set(Object.values(colours)).size).toBe(STATUSES.length);
+      // Nothing scrolls sideways: the cards fit the screen.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+    });
   });
 }
 

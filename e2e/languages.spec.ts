@@ -41,7 +41,8 @@ for (const [code, name, dictionary] of LANGUAGES) {
   test(`the whole road in ${name} (${code})`, async ({ page }) => {
     // What the screen shows: the language's own text, else the English one the screen falls back to.
     const text = (path: string) => lookupText(dictionary, path) || (lookupText(en, path) as string);
-    const button = (path: string) => page.getByRole("button", { name: text(path), exact: true });
+    const button = (path: string, after = "") =>
+      page.getByRole("button", { name: text(path) + after, exact: true });
     const errors = failOnConsoleErrors(page);
     await seedStore(page, {}, { onboarded: false });
     await page.goto("/");
@@ -92,7 +93,7 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await expectSoundLayout(page, "editor");
     await button("createInvoice/saveButton").click();
     await expect(page).toHaveURL(/\/invoices$/);
-    await expect(page.getByRole("table")).toBeVisible();
+    await expect(page.getByRole("list", { name: text("invoices/title"), exact: true })).toBeVisible();
     await expectSoundLayout(page, "invoice list");
 
     await page.getByRole("link", { name: `${text("messages/viewInvoice")} INV-001` }).click();
@@ -118,11 +119,18 @@ for (const [code, name, dictionary] of LANGUAGES) {
 
     await closeToasts(page);
     await page.getByLabel(text("invoiceView/backToInvoices"), { exact: true }).click();
-    const status = page.getByRole("combobox", { name: `${text("invoices/table/status")} INV-001` });
-    await status.click();
-    await page.getByRole("option", { name: text("invoices/status/paid") }).click();
-    await expect(status).toHaveText(text("invoices/status/paid"));
+    await button(`listCards/moreActions`, " INV-001").click();
+    await expectSoundLayout(page, "invoice card menu");
+    await page.getByRole("menuitemradio", { name: text("invoices/status/paid") }).click();
+    await expect(
+      page
+        .getByRole("list", { name: text("invoices/title"), exact: true })
+        .getByRole("listitem")
+        .filter({ hasText: "INV-001" })
+        .locator("[data-status]"),
+    ).toHaveText(text("invoices/status/paid"));
     await expectSoundLayout(page, "invoice list after the status change");
+    await button("listCards/select").click();
     await page.getByRole("checkbox", { name: `${text("messages/selectInvoice")} INV-001` }).check();
     await button("invoices/dateFilter/title").click();
     await expectSoundLayout(page, "invoice list with the selection bar and the date filter");

@@ -100,7 +100,7 @@ test("after one visit the app opens with no network: its records, the reports an
     await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
     await expect(page.getByTestId("summary-paid")).toHaveText("$120.00");
     await page.getByRole("navigation").getByRole("button", { name: "Invoices" }).click();
-    await expect(page.getByRole("table")).toContainText("INV-0417");
+    await expect(page.getByRole("list", { name: "Invoices", exact: true })).toContainText("INV-0417");
 
     // A typed address opens offline too, and the export libraries come from the precache.
     await openApp(page, `${origin}/view-invoice/off-1`);

@@ -32,7 +32,7 @@ async function fillAndCreate(user: ReturnType<typeof userEvent.setup>, fields: R
 }
 
 describe("ClientsScreen", () => {
-  it("searches names only, ignoring case, and says when nothing matches", async () => {
+  it("searches names and companies, ignoring case, and says when nothing matches", async () => {
     const user = open([
       buildClient({ name: "Oakridge" }),
       buildClient({ name: "BROOKOAK" }),
@@ -42,16 +42,15 @@ describe("ClientsScreen", () => {
     expect(cards().map((card) => within(card).getByRole("heading").textContent)).toEqual([
       "Oakridge",
       "BROOKOAK",
+      "Pine & Co",
     ]);
     await user.type(screen.getByRole("searchbox"), "zz");
-    expect(screen.getByText("No clients found matching your search")).toBeInTheDocument();
+    expect(screen.getByText("No results for “oakzz”")).toBeInTheDocument();
   });
 
   it("shows the empty state when there are no clients", () => {
     open();
-    expect(
-      screen.getByText("No clients yet. Click the + button to add your first client."),
-    ).toBeInTheDocument();
+    expect(screen.getByText("No clients yet. Tap + to add your first client.")).toBeInTheDocument();
   });
 
   it("draws a card with initials, company, count, and call and mail links", () => {
@@ -136,11 +135,16 @@ describe("ClientsScreen", () => {
     expect(screen.getByRole("heading", { name: "New Name" })).toBeInTheDocument();
   });
 
-  it("deletes a client after confirmation", async () => {
-    const user = open([buildClient({ name: "Gone Soon" }), buildClient({ name: "Stays" })]);
+  it.each([
+    [0, "Gone Soon It has no invoices. This action cannot be undone."],
+    [1, "Gone Soon · 1 invoice Its invoices stay and keep its name. This action cannot be undone."],
+    [3, "Gone Soon · 3 invoices Its invoices stay and keep its name. This action cannot be undone."],
+  ])("names the client with %i invoices before deleting it", async (invoiceCount, question) => {
+    const user = open([buildClient({ name: "Gone Soon", invoiceCount }), buildClient({ name: "Stays" })]);
     await user.click(within(cardOf("Gone Soon")).getByRole("button", { name: "Actions" }));
     await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
     const dialog = screen.getByRole("alertdialog", { name: "Delete Client" });
+    expect(dialog).toHaveAccessibleDescription(question);
     await user.click(within(dialog).getByRole("button", { name: "Delete" }));
 
     expect(await screen.findByText("Client has been deleted successfully.")).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { Plus } from "lucide-react";
+import { SearchX, UserPlus } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
@@ -9,6 +9,7 @@ import { useRecords } from "../store/useRecords";
 import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { EmptyState } from "../ui/EmptyState";
+import { noResultsText } from "../store/noResultsText";
 import { toast } from "../ui/toast";
 import { ClientDialog } from "./ClientDialog";
 import { ClientCard } from "./ClientCard";
@@ -23,7 +24,8 @@ type OpenDialog = "add" | "edit" | "delete" | null;
 const NO_CLIENTS: Client[] = [];
 
 export function ClientsScreen() {
-  const { t } = useLocalization();
+  const localization = useLocalization();
+  const { t } = localization;
   const { data: clients, error: readError } = useRecords(getClients, NO_CLIENTS);
   const [search, setSearch] = useState("");
   const [addForm, setAddForm] = useState<NewClient>(EMPTY_CLIENT_FORM);
@@ -150,23 +152,26 @@ export function ClientsScreen() {
           onValueChange={setSearch}
           placeholder={t("clients/searchPlaceholder", "Search clients...")}
         />
+        {/* Square and outlined with a person: the round accent plus is the bottom bar's new invoice. */}
         <Button
+          variant="outline"
           size="icon"
-          className="shrink-0 rounded-full"
+          className="shrink-0 border-accent/50 text-accent"
           aria-label={t("clients/addNew", "Add New Client")}
           onClick={() => setOpenDialog("add")}
         >
-          <Plus className="size-5!" />
+          <UserPlus className="size-5!" />
         </Button>
       </div>
 
       {shown.length === 0 && (
         <EmptyState
           className="mt-4"
+          icon={shownSearch !== "" ? SearchX : undefined}
           description={
             shownSearch !== ""
-              ? t("clients/noSearchResults", "No clients found matching your search")
-              : t("clients/emptyState", "No clients yet. Click the + button to add your first client.")
+              ? noResultsText(localization, shownSearch)
+              : t("clients/emptyState", "No clients yet. Tap + to add your first client.")
           }
         />
       )}
@@ -201,6 +206,7 @@ export function ClientsScreen() {
         onSubmit={update}
       />
       <DeleteClientDialog
+        client={deleting}
         open={openDialog === "delete"}
         onOpenChange={closeUnless("delete")}
         onConfirm={remove}

@@ -17,18 +17,31 @@ describe("initialsOf", () => {
 });
 
 describe("filterClients", () => {
-  const oakridge = buildClient({ name: "Oakridge" });
-  const brookoak = buildClient({ name: "BROOKOAK" });
-  const supplier = buildClient({ name: "Pine & Co", company: "Oak Supplies", email: "oak@pine.test" });
+  const oakridge = buildClient({ name: "Oakridge", phone: "" });
+  const brookoak = buildClient({ name: "BROOKOAK", email: "info@brook.test", phone: "+44 20 7946 0958" });
+  const supplier = buildClient({
+    name: "Pine & Co",
+    company: "Oak Supplies",
+    email: "orders@pine.test",
+    phone: "(555) 123-4567",
+  });
   const all = [oakridge, brookoak, supplier];
 
   it.each([
-    ["oak", [oakridge, brookoak]],
-    ["OAK", [oakridge, brookoak]],
+    ["oak", [oakridge, brookoak, supplier]],
+    ["OAK SUP", [supplier]],
     ["", all],
     [" oak", []],
     ["zzz", []],
-  ])("%j finds the names that hold it, in stored order", (search, expected) => {
+    ["pine.test", [supplier]],
+    ["INFO@", [brookoak]],
+    ["(555) 123", [supplier]],
+    ["5551234567", [supplier]],
+    ["555-123", [supplier]],
+    ["7946 0958", [brookoak]],
+    ["020", []],
+    ["a1", []],
+  ])("%j finds the clients whose name, company, e-mail or phone hold it", (search, expected) => {
     expect(filterClients(all, search)).toEqual(expected);
   });
 });

@@ -42,7 +42,7 @@ describe("SavedItemsScreen", () => {
     expect(cellTexts(rowOf("Logo design")).slice(0, 4)).toEqual(["Logo design", "3", "€0.10", "€0.30"]);
   });
 
-  it("searches descriptions ignoring case and shows the empty state when nothing matches", async () => {
+  it("searches descriptions ignoring case and says when nothing matches", async () => {
     const user = open([
       buildSavedItem({ description: "standing desk" }),
       buildSavedItem({ description: "Chair" }),
@@ -51,7 +51,8 @@ describe("SavedItemsScreen", () => {
     expect(bodyRows().map((row) => cellTexts(row)[0])).toEqual(["standing desk"]);
     await user.type(screen.getByRole("searchbox"), "x");
     expect(screen.queryByRole("table")).not.toBeInTheDocument();
-    expect(screen.getByText("No saved items yet")).toBeInTheDocument();
+    expect(screen.getByText("No results for “DESKx”")).toBeInTheDocument();
+    expect(screen.queryByText("No saved items yet")).not.toBeInTheDocument();
   });
 
   it("requires a description, accepts one blank, and stores quantity × rate unrounded", async () => {

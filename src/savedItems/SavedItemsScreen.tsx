@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { Plus } from "lucide-react";
+import { Plus, SearchX } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCurrency } from "../store/CurrencyProvider";
@@ -9,6 +9,7 @@ import type { NewSavedItem, SavedItem } from "../store/records";
 import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
 import { EmptyState } from "../ui/EmptyState";
+import { noResultsText } from "../store/noResultsText";
 import { toast } from "../ui/toast";
 import { SavedItemDialog } from "./SavedItemDialog";
 import { DeleteSavedItemDialog } from "./DeleteSavedItemDialog";
@@ -24,7 +25,8 @@ const EMPTY_ITEM_FORM: NewSavedItem = { description: "", quantity: 1, rate: 0, a
 const NO_ITEMS: SavedItem[] = [];
 
 export function SavedItemsScreen() {
-  const { t } = useLocalization();
+  const localization = useLocalization();
+  const { t } = localization;
   const { currency } = useCurrency();
   const { data: items, error: readError } = useRecords(getSavedItems, NO_ITEMS);
   const [search, setSearch] = useState("");
@@ -147,7 +149,10 @@ export function SavedItemsScreen() {
       </div>
 
       <div className="mt-4">
-        {shown.length === 0 && (
+        {shown.length === 0 && shownSearch !== "" && items.length > 0 && (
+          <EmptyState icon={SearchX} description={noResultsText(localization, shownSearch)} />
+        )}
+        {items.length === 0 && (
           <EmptyState
             icon={Plus}
             title={t("items/noItems", "No saved items yet")}

@@ -48,6 +48,12 @@ describe("HomeScreen", () => {
     expect(cards[0]).toHaveTextContent("Client 11");
     expect(cards[0]).toHaveTextContent("Paid");
     expect(cards[1]).toHaveTextContent("€110.00");
+    // Each card names its invoice, labels the due date and opens the invoice.
+    const newest = invoices[11];
+    expect(cards[0]).toHaveTextContent(`${newest.invoiceNumber}Due Mar 22`);
+    expect(
+      within(cards[0]).getByRole("link", { name: `View invoice ${newest.invoiceNumber}` }),
+    ).toHaveAttribute("href", `/view-invoice/${newest.id}`);
     expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
   });
 
@@ -55,7 +61,7 @@ describe("HomeScreen", () => {
     seedMemoryStore(storeWith({ invoices: [buildInvoice({ clientName: "Odd Date Ltd", dueDate: "soon" })] }));
     renderApp(<HomeScreen />);
     expect(await screen.findByText("Odd Date Ltd")).toBeInTheDocument();
-    expect(screen.getByText("soon")).toBeInTheDocument();
+    expect(screen.getByText("Due soon")).toBeInTheDocument();
   });
 
   it("a broken invoice list still shows the rest of the screen", async () => {

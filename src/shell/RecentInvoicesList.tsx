@@ -58,13 +58,23 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
             <li
               key={invoice.id}
               style={enterDelay(index)}
-              className="flex animate-rise-in items-center justify-between gap-3 rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border"
+              className="relative flex animate-rise-in items-center justify-between gap-3 rounded-2xl bg-card p-4 shadow-sm ring-1 ring-border focus-within:ring-2 focus-within:ring-ring"
             >
               <div className="min-w-0">
                 <p className="truncate font-medium">{invoice.clientName}</p>
-                <p className="mt-0.5 flex items-center gap-1 text-xs text-muted-foreground">
-                  <Calendar className="size-3.5" aria-hidden />
-                  {shortDate(invoice.dueDate)}
+                <p className="mt-0.5 flex flex-wrap items-center gap-x-2 gap-y-0.5 text-xs text-muted-foreground">
+                  {/* The number's link covers the card, so a tap anywhere on it opens the invoice. */}
+                  <Link
+                    to={`/view-invoice/${invoice.id}`}
+                    aria-label={`${t("messages/viewInvoice", "View invoice")} ${invoice.invoiceNumber}`}
+                    className="font-medium text-foreground outline-none after:absolute after:inset-0 after:rounded-2xl after:content-['']"
+                  >
+                    {invoice.invoiceNumber}
+                  </Link>
+                  <span className="flex items-center gap-1">
+                    <Calendar className="size-3.5" aria-hidden />
+                    {t("listCards/due", "Due")} {shortDate(invoice.dueDate)}
+                  </span>
                 </p>
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">

@@ -24,8 +24,10 @@ afterEach(() => {
   setUuidSourceForTests(null);
 });
 
-// jsdom lacks these; Radix asks for them.
+// jsdom lacks these; Radix and the screens' scroll keeping ask for them.
 if (typeof window !== "undefined") {
+  // jsdom's own scrollTo only reports that it is not implemented.
+  window.scrollTo = (() => undefined) as typeof window.scrollTo;
   window.matchMedia ??= (query: string) =>
     ({
       matches: false,

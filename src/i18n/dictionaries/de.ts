@@ -1030,4 +1030,17 @@ export const de: Dictionary = {
       close: "Schließen",
     },
   },
+  listCards: {
+    issued: "Ausgestellt",
+    due: "Fällig",
+    moreActions: "Weitere Aktionen für Rechnung",
+    select: "Auswählen",
+    selectPage: "Alle auf dieser Seite auswählen",
+    done: "Fertig",
+  },
+  emptyStates: {
+    noResults: "Keine Ergebnisse für",
+    clientNoInvoices: "Zu diesem Kunden gibt es keine Rechnungen.",
+    clientInvoicesStay: "Seine Rechnungen bleiben erhalten und behalten den Kundennamen.",
+  },
 };

@@ -128,6 +128,8 @@ const HELD: GroupList = [
   "notifications: invoiceDeleted, paymentMarked, errorOccurred",
   "templates/bold: estimate, description, price, quantity, subtotal, thankYou",
   "reports/export: title, pdf, csv, description, success, error",
+  "listCards: issued, due, moreActions, select, selectPage, done",
+  "emptyStates: noResults, clientNoInvoices, clientInvoicesStay",
 ];
 
 const expand = (list: GroupList) =>
@@ -191,6 +193,8 @@ describe("English dictionary", () => {
       ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
+      ["listCards", 6],
+      ["emptyStates", 3],
     ]);
   });
 

@@ -66,7 +66,7 @@ export const en = {
   clients: {
     title: "Clients",
     backButton: "Go back",
-    emptyState: "No clients yet. Click the + button to add your first client.",
+    emptyState: "No clients yet. Tap + to add your first client.",
     addNew: "Add New Client",
     edit: "Edit Client",
     delete: "Delete Client",
@@ -1016,5 +1016,18 @@ export const en = {
       editInvoice: "Edit invoice",
       close: "Close",
     },
+  },
+  listCards: {
+    issued: "Issued",
+    due: "Due",
+    moreActions: "More actions for invoice",
+    select: "Select",
+    selectPage: "Select all on this page",
+    done: "Done",
+  },
+  emptyStates: {
+    noResults: "No results for",
+    clientNoInvoices: "It has no invoices.",
+    clientInvoicesStay: "Its invoices stay and keep its name.",
   },
 } as const;

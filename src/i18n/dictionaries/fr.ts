@@ -1035,4 +1035,17 @@ export const fr: Dictionary = {
       close: "Fermer",
     },
   },
+  listCards: {
+    issued: "Émise le",
+    due: "Échéance",
+    moreActions: "Autres actions pour la facture",
+    select: "Sélectionner",
+    selectPage: "Tout sélectionner sur cette page",
+    done: "Terminé",
+  },
+  emptyStates: {
+    noResults: "Aucun résultat pour",
+    clientNoInvoices: "Ce client n’a aucune facture.",
+    clientInvoicesStay: "Ses factures sont conservées et gardent son nom.",
+  },
 };

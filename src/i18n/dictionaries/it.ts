@@ -1026,4 +1026,17 @@ export const it: Dictionary = {
       close: "Chiudi",
     },
   },
+  listCards: {
+    issued: "Emessa il",
+    due: "Scadenza",
+    moreActions: "Altre azioni per la fattura",
+    select: "Seleziona",
+    selectPage: "Seleziona tutte in questa pagina",
+    done: "Fine",
+  },
+  emptyStates: {
+    noResults: "Nessun risultato per",
+    clientNoInvoices: "Questo cliente non ha fatture.",
+    clientInvoicesStay: "Le sue fatture restano e conservano il suo nome.",
+  },
 };

@@ -1019,4 +1019,17 @@ export const ja: Dictionary = {
       close: "閉じる",
     },
   },
+  listCards: {
+    issued: "発行日",
+    due: "支払期日",
+    moreActions: "請求書のその他の操作",
+    select: "選択",
+    selectPage: "このページをすべて選択",
+    done: "完了",
+  },
+  emptyStates: {
+    noResults: "該当する結果はありません",
+    clientNoInvoices: "この取引先の請求書はありません。",
+    clientInvoicesStay: "この取引先の請求書は削除されず、取引先名もそのまま残ります。",
+  },
 };

@@ -1020,4 +1020,17 @@ export const pl: Dictionary = {
       close: "Zamknij",
     },
   },
+  listCards: {
+    issued: "Wystawiono",
+    due: "Termin płatności",
+    moreActions: "Więcej działań dla faktury",
+    select: "Zaznacz",
+    selectPage: "Zaznacz wszystkie na tej stronie",
+    done: "Gotowe",
+  },
+  emptyStates: {
+    noResults: "Brak wyników dla",
+    clientNoInvoices: "Ten klient nie ma faktur.",
+    clientInvoicesStay: "Jego faktury pozostaną i zachowają jego nazwę.",
+  },
 };

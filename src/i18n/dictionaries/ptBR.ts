@@ -1022,4 +1022,17 @@ export const ptBR: Dictionary = {
       close: "Fechar",
     },
   },
+  listCards: {
+    issued: "Emitida em",
+    due: "Vencimento",
+    moreActions: "Mais ações da fatura",
+    select: "Selecionar",
+    selectPage: "Selecionar todas nesta página",
+    done: "Concluir",
+  },
+  emptyStates: {
+    noResults: "Nenhum resultado para",
+    clientNoInvoices: "Este cliente não tem faturas.",
+    clientInvoicesStay: "As faturas deste cliente permanecem e mantêm o nome dele.",
+  },
 };

@@ -1021,4 +1021,17 @@ export const ru: Dictionary = {
       close: "Закрыть",
     },
   },
+  listCards: {
+    issued: "Выставлен",
+    due: "Срок оплаты",
+    moreActions: "Другие действия со счётом",
+    select: "Выбрать",
+    selectPage: "Выбрать все на этой странице",
+    done: "Готово",
+  },
+  emptyStates: {
+    noResults: "Нет результатов по запросу",
+    clientNoInvoices: "У этого клиента нет счетов.",
+    clientInvoicesStay: "Его счета сохранятся вместе с именем клиента.",
+  },
 };

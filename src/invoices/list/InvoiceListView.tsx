@@ -6,7 +6,10 @@ import type { Invoice } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { Spinner } from "../../ui/Spinner";
+import { useMediaQuery } from "../../ui/useMediaQuery";
+import { noResultsText } from "../../store/noResultsText";
 import { ExportProgress } from "./ExportProgress";
+import { InvoiceCardList } from "./InvoiceCardList";
 import { InvoiceTable } from "./InvoiceTable";
 import { ListToolbar } from "./ListToolbar";
 import { Pager } from "./Pager";
@@ -15,6 +18,9 @@ import type { ExportFormat } from "./SelectionBar";
 import type { InvoiceList } from "./useInvoiceList";
 import type { InvoiceSelection } from "./useInvoiceSelection";
 import type { ExportProgress as Progress } from "./useSelectionExport";
+
+// Below the width where the table's columns fit, each invoice is a card.
+const CARDS_QUERY = "(max-width: 1023.98px)";
 
 interface InvoiceListViewProps {
   list: InvoiceList;
@@ -38,8 +44,10 @@ export function InvoiceListView({
   onCancelExport,
   onAskToDelete,
 }: InvoiceListViewProps) {
-  const { t } = useLocalization();
+  const localization = useLocalization();
+  const { t } = localization;
   const { currency } = useCurrency();
+  const cards = useMediaQuery(CARDS_QUERY);
   const { summary } = list;
 
   if (list.loading)
@@ -93,18 +101,34 @@ export function InvoiceListView({
               onDelete={() => onAskToDelete(null)}
             />
           )}
-          <InvoiceTable
-            rows={list.rows}
-            selection={selection.selection}
-            currency={currency}
-            onToggle={selection.toggle}
-            onTogglePage={onTogglePage}
-            onStatusChange={list.changeStatus}
-            onDelete={onAskToDelete}
-          />
+          {cards ? (
+            <InvoiceCardList
+              rows={list.rows}
+              selection={selection.selection}
+              currency={currency}
+              onToggle={selection.toggle}
+              onSelect={selection.add}
+              onTogglePage={onTogglePage}
+              onClear={selection.clear}
+              onStatusChange={list.changeStatus}
+              onDelete={onAskToDelete}
+            />
+          ) : (
+            <InvoiceTable
+              rows={list.rows}
+              selection={selection.selection}
+              currency={currency}
+              onToggle={selection.toggle}
+              onTogglePage={onTogglePage}
+              onStatusChange={list.changeStatus}
+              onDelete={onAskToDelete}
+            />
+          )}
           {list.filtered.length === 0 && (
             <p className="py-2 text-center text-sm text-muted-foreground">
-              {t("invoices/noInvoicesFound", "No invoices match your filters")}
+              {list.filters.search !== ""
+                ? noResultsText(localization, list.filters.search)
+                : t("invoices/noInvoicesFound", "No invoices match your filters")}
             </p>
           )}
           <Pager page={list.page} pageCount={list.pageCount} onPage={onPage} />

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Link } from "react-router";
-import { CalendarDays, Clock, Eye, Pencil, Repeat, Trash2 } from "lucide-react";
+import { CalendarDays, Clock } from "lucide-react";
 import { shownTotal } from "../../store/amounts";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
@@ -8,8 +8,9 @@ import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
 import { listStatusName } from "../invoiceStatus";
-import { StatusBadge } from "../StatusBadge";
 import { listDate, ROW_STATUSES } from "./filterInvoices";
+import { invoiceActions } from "./invoiceActions";
+import { ListStatusBadge, RecurringBadge } from "./InvoiceBadges";
 
 interface InvoiceRowProps {
   invoice: Invoice;
@@ -56,12 +57,7 @@ export const InvoiceRow = memo(function InvoiceRow({
           <CalendarDays aria-hidden className="size-3.5 text-muted-foreground" />
           {listDate(invoice.issueDate)}
         </div>
-        {invoice.isRecurring && (
-          <span className="mt-1 inline-flex items-center gap-1 rounded-full bg-blue-100 px-2 py-0.5 text-xs font-medium text-blue-800 dark:bg-blue-500/15 dark:text-blue-300">
-            <Repeat aria-hidden className="size-3" />
-            {t("invoices/recurring/badge", "Recurring")}
-          </span>
-        )}
+        {invoice.isRecurring && <RecurringBadge className="mt-1" />}
       </td>
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
@@ -77,31 +73,21 @@ export const InvoiceRow = memo(function InvoiceRow({
       </td>
       <td className={cn(cell, "text-right whitespace-nowrap")}>
         <div className="flex justify-end gap-0.5">
-          <Button asChild variant="ghost" size="iconSm">
-            <Link
-              to={`/view-invoice/${invoice.id}`}
-              aria-label={`${t("messages/viewInvoice", "View invoice")} ${invoice.invoiceNumber}`}
-            >
-              <Eye aria-hidden />
-            </Link>
-          </Button>
-          <Button asChild variant="ghost" size="iconSm">
-            <Link
-              to={`/edit-invoice/${invoice.id}`}
-              aria-label={`${t("messages/editInvoice", "Edit invoice")} ${invoice.invoiceNumber}`}
-            >
-              <Pencil aria-hidden />
-            </Link>
-          </Button>
-          <Button
-            variant="ghost"
-            size="iconSm"
-            className="text-destructive hover:bg-destructive/10"
-            aria-label={`${t("messages/deleteInvoice", "Delete invoice")} ${invoice.invoiceNumber}`}
-            onClick={() => onDelete(invoice)}
-          >
-            <Trash2 aria-hidden />
-          </Button>
+          {invoiceActions(invoice, t, onDelete).map(({ id, label, icon: Icon, to, run, destructive }) => {
+            const name = `${label} ${invoice.invoiceNumber}`;
+            const look = destructive ? "text-destructive hover:bg-destructive/10" : undefined;
+            return to ? (
+              <Button key={id} asChild variant="ghost" size="iconSm" className={look}>
+                <Link to={to} aria-label={name}>
+                  <Icon aria-hidden />
+                </Link>
+              </Button>
+            ) : (
+              <Button key={id} variant="ghost" size="iconSm" className={look} aria-label={name} onClick={run}>
+                <Icon aria-hidden />
+              </Button>
+            );
+          })}
         </div>
       </td>
     </tr>
@@ -128,11 +114,7 @@ function RowStatusControl({
         aria-label={`${t("invoices/table/status", "Status")} ${invoice.invoiceNumber}`}
         className="h-auto w-auto gap-1 border-0 bg-transparent px-0 py-0"
       >
-        <StatusBadge
-          status={status}
-          label={listStatusName(status, t)}
-          className="border border-transparent dark:border-current/40"
-        />
+        <ListStatusBadge invoice={invoice} />
       </SelectTrigger>
       <SelectContent>
         {ROW_STATUSES.map((entry) => (

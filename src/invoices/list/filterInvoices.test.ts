@@ -7,14 +7,19 @@ import {
   NO_FILTERS,
   pageCountOf,
   pageOf,
+  searchedAmount,
   selectedInOrder,
   summaryOf,
 } from "./filterInvoices";
 import type { InvoiceFilters } from "./filterInvoices";
 
 const TEXTS = { total: "total", invoice: "invoice", invoices: "invoices", amount: "total amount" };
-const filter = (invoices: ReturnType<typeof buildInvoice>[], changes: Partial<InvoiceFilters>) =>
-  filterInvoices(invoices, { ...NO_FILTERS, ...changes }).map((invoice) => invoice.invoiceNumber);
+const filter = (
+  invoices: ReturnType<typeof buildInvoice>[],
+  changes: Partial<InvoiceFilters>,
+  companies?: ReadonlyMap<string, string>,
+) =>
+  filterInvoices(invoices, { ...NO_FILTERS, ...changes }, companies).map((invoice) => invoice.invoiceNumber);
 
 describe("newestFirst", () => {
   it("orders by createdAt as instants, newest first, unreadable times last", () => {
@@ -35,25 +40,71 @@ describe("filterInvoices", () => {
       clientName: "ACME Ltd",
       clientEmail: "billing@acme.test",
       status: "paid",
+      // 1,250.00 once the 10 % tax is added.
+      items: [buildItem({ rate: 1000, quantity: 1 }), buildItem({ rate: 136.36363636, quantity: 1 })],
+      taxRate: 10,
     }),
     buildInvoice({
       invoiceNumber: "INV-002",
+      clientId: "client-globex",
       clientName: "Globex",
       clientEmail: "ap@globex.test",
       status: "pending",
+      items: [buildItem({ rate: 12.5, quantity: 1 })],
     }),
-    buildInvoice({ invoiceNumber: "X-77", clientName: "Initech", status: "sent" }),
+    buildInvoice({
+      invoiceNumber: "X-77",
+      clientId: "client-initech",
+      clientName: "Initech",
+      clientEmail: "ar@initech.test",
+      status: "sent",
+      currency: "JPY",
+      items: [buildItem({ rate: 1250, quantity: 1 })],
+    }),
   ];
+  const companies = new Map([
+    ["client-globex", "Globex Holdings Ltd"],
+    ["client-initech", ""],
+  ]);
 
   it.each([
     ["", ["INV-001", "INV-002", "X-77"]],
     ["acme", ["INV-001"]],
     ["inv-00", ["INV-001", "INV-002"]],
     ["GLOB", ["INV-002"]],
-    ["billing@acme.test", []],
-    ["globex ", []],
+    ["billing@acme.test", ["INV-001"]],
+    ["globex ", ["INV-002"]],
+    ["holdings", ["INV-002"]],
+    ["1250", ["INV-001", "X-77"]],
+    ["1,250.00", ["INV-001", "X-77"]],
+    ["1.250,00", ["INV-001", "X-77"]],
+    ["$1,250", ["INV-001", "X-77"]],
+    ["1250.01", []],
+    ["12,50", ["INV-002"]],
+    ["12.5", ["INV-002"]],
+    ["125", []],
+    ["inv-001", ["INV-001"]],
   ])("search %j keeps %j", (search, expected) => {
-    expect(filter(invoices, { search })).toEqual(expected);
+    expect(filter(invoices, { search }, companies)).toEqual(expected);
+  });
+
+  it.each([
+    ["1250", 1250],
+    ["1,250.00", 1250],
+    ["1.250,00", 1250],
+    ["1 250,5", 1250.5],
+    ["1'250.00", 1250],
+    ["€ 12,345,678.9", 12345678.9],
+    ["0,99", 0.99],
+    ["1,25", 1.25],
+    ["1,2500", null],
+    ["1,250.000", null],
+    ["1.250,00.00", null],
+    ["12,34,567", null],
+    ["inv-001", null],
+    ["", null],
+  ])("reads the search %j as the amount %j", (text, amount) => {
+    expect(searchedAmount(text)).toBe(amount);
   });
 
   it.each([

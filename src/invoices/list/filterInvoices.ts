@@ -59,22 +59,57 @@ function localDay(text: string): Date | null {
   return isValid(day) ? day : null;
 }
 
-/** Search, then status, then the date range; the order of the input is kept. */
-export function filterInvoices(invoices: readonly Invoice[], filters: InvoiceFilters): Invoice[] {
+// Digits grouped by threes with ",", ".", a blank or "'" between them, or not grouped at all, then at
+// most two decimals after "." or ",".
+const GROUPED_AMOUNT = /^(\d{1,3}(?:([,.\s'])\d{3})?(?:\2\d{3})*|\d+)(?:[.,](\d{1,2}))?$/;
+
+/**
+ * The amount a search text stands for, in major units, or null when it is none: "1250", "1,250.00",
+ * "1.250,00" and "1 250,00" all give 1250. A separator followed by exactly three digits groups
+ * thousands, one followed by one or two digits starts the decimals, so both ways of writing a number
+ * are read without knowing which one the user is used to.
+ */
+export function searchedAmount(text: string): number | null {
+  const match = GROUPED_AMOUNT.exec(text.replace(/^[\p{Sc}\s]+|[\p{Sc}\s]+$/gu, ""));
+  if (!match) return null;
+  const whole = match[1].replace(/\D/g, "");
+  return Number(`${whole}.${match[3] ?? "0"}`);
+}
+
+const hundredths = (value: number) => Math.round(value * 100);
+
+// The store hands out the same record objects until one changes, so each total is added up once
+// rather than on every keystroke of an amount.
+const totalHundredths = new WeakMap<Invoice, number>();
+function hundredthsOfTotal(invoice: Invoice): number {
+  let total = totalHundredths.get(invoice);
+  if (total === undefined) {
+    total = hundredths(invoiceTotalValue(invoice));
+    totalHundredths.set(invoice, total);
+  }
+  return total;
+}
+
+/**
+ * Search, then status, then the date range; the order of the input is kept. The search looks in the
+ * number, the client's name and e-mail, the company of the invoice's client (`companies`, by client
+ * id) and the total.
+ */
+export function filterInvoices(
+  invoices: readonly Invoice[],
+  filters: InvoiceFilters,
+  companies: ReadonlyMap<string, string> = new Map(),
+): Invoice[] {
   // Lower-cased but not trimmed: a trailing space is part of what the user is looking for.
   const needle = filters.search.toLowerCase();
+  const amount = needle ? searchedAmount(needle) : null;
+  const wantedHundredths = amount === null ? null : hundredths(amount);
   const from = filters.dateFilterOn ? localDay(filters.dateFrom) : null;
   const to = filters.dateFilterOn ? localDay(filters.dateTo) : null;
   const range = from && to ? { start: startOfDay(from).getTime(), end: endOfDay(to).getTime() } : null;
 
   return invoices.filter((invoice) => {
-    if (
-      needle &&
-      !(invoice.invoiceNumber ?? "").toLowerCase().includes(needle) &&
-      !(invoice.clientName ?? "").toLowerCase().includes(needle)
-    ) {
-      return false;
-    }
+    if (needle && !matchesSearch(invoice, needle, wantedHundredths, companies)) return false;
     if (filters.status !== "all" && invoice.status !== filters.status) return false;
     if (range) {
       const issued = Date.parse(invoice.issueDate ?? "");
@@ -82,6 +117,23 @@ export function filterInvoices(invoices: readonly Invoice[], filters: InvoiceFil
     }
     return true;
   });
+}
+
+function matchesSearch(
+  invoice: Invoice,
+  needle: string,
+  wantedHundredths: number | null,
+  companies: ReadonlyMap<string, string>,
+): boolean {
+  const company = companies.get(invoice.clientId) ?? "";
+  if (
+    [invoice.invoiceNumber, invoice.clientName, invoice.clientEmail, company].some((field) =>
+      (field ?? "").toLowerCase().includes(needle),
+    )
+  ) {
+    return true;
+  }
+  return wantedHundredths !== null && hundredthsOfTotal(invoice) === wantedHundredths;
 }
 
 /** Filtered invoices over ten a page, rounded up; 0 when nothing passes. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { entryStore } from "../../platform/entryStore";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
-import type { Invoice, InvoiceStatus } from "../../store/records";
+import { deleteInvoice, getClients, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
+import type { Client, Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
@@ -12,6 +12,7 @@ import { filterInvoices, newestFirst, NO_FILTERS, pageCountOf, pageOf, summaryOf
 import type { InvoiceFilters } from "./filterInvoices";
 
 const NO_INVOICES: Invoice[] = [];
+const NO_CLIENTS: Client[] = [];
 
 interface ListView {
   filters: InvoiceFilters;
@@ -33,6 +34,7 @@ export function useInvoiceList() {
   const { t } = useLocalization();
   const { currency } = useCurrency();
   const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
+  const { data: clients } = useRecords(getClients, NO_CLIENTS);
   const [filters, setFilters] = useState<InvoiceFilters>(
     () => (lastViews.get(entryStore()) ?? FIRST_VIEW).filters,
   );
@@ -41,7 +43,12 @@ export function useInvoiceList() {
     lastViews.set(entryStore(), { filters, page });
   }, [filters, page]);
 
-  const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
+  // An invoice keeps its client's name but not the company, so the search looks that up.
+  const companies = useMemo(() => new Map(clients.map((client) => [client.id, client.company])), [clients]);
+  const filtered = useMemo(
+    () => filterInvoices(invoices, filters, companies),
+    [invoices, filters, companies],
+  );
   const pageCount = pageCountOf(filtered.length);
   // A page past the end (after deleting its last rows) shows the last page there is.
   const shownPage = Math.max(1, Math.min(page, pageCount));

@@ -12,6 +12,10 @@ export function useInvoiceSelection() {
     });
   }, []);
 
+  const add = useCallback((id: string) => {
+    setSelection((current) => (current.has(id) ? current : new Set([...current, id])));
+  }, []);
+
   const selectOnly = useCallback((ids: Iterable<string>) => setSelection(new Set(ids)), []);
   const clear = useCallback(() => setSelection(new Set()), []);
 
@@ -23,7 +27,7 @@ export function useInvoiceSelection() {
     });
   }, []);
 
-  return { selection, toggle, selectOnly, clear, drop };
+  return { selection, toggle, add, selectOnly, clear, drop };
 }
 
 export type InvoiceSelection = ReturnType<typeof useInvoiceSelection>;
