@@ -129,14 +129,19 @@ export function orderedSums(
   return codes.map((currency) => ({ currency, minor: sums.get(currency) ?? 0 }));
 }
 
-/** "$1,200.00 · €300.00"; nothing at all reads as zero in the chosen currency. */
-export function formatSums(sums: CurrencySums, chosenCurrency: string): string {
+/** Each currency's sum as printed, in reading order; nothing at all reads as zero in the chosen currency. */
+export function sumParts(sums: CurrencySums, chosenCurrency: string): string[] {
   const parts = orderedSums(sums, chosenCurrency);
-  if (parts.length === 0) return documentMoney(0, chosenCurrency, currencySymbolOf(chosenCurrency));
-  return parts
-    .map(({ currency, minor }) => documentMoney(minor, currency, currencySymbolOf(currency)))
-    .join(" · ");
+  if (parts.length === 0) return [documentMoney(0, chosenCurrency, currencySymbolOf(chosenCurrency))];
+  return parts.map(({ currency, minor }) => documentMoney(minor, currency, currencySymbolOf(currency)));
 }
+
+/** "$1,200.00 · €300.00". */
+export function formatSums(sums: CurrencySums, chosenCurrency: string): string {
+  return sumParts(sums, chosenCurrency).join(SUM_SEPARATOR);
+}
+
+export const SUM_SEPARATOR = " · ";
 
 /**
  * The home screen's sums, each currency on its own: what is still owed (overdue as the due dates

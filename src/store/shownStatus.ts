@@ -21,3 +21,17 @@ export function daysOverdue(invoice: StatusInput, today: Date): number {
 export function shownStatus(invoice: StatusInput, today: Date): string {
   return daysOverdue(invoice, today) > 0 ? "overdue" : invoice.status;
 }
+
+/**
+ * "3 days overdue": the count of days in the language's own plural form, then the dictionary's word
+ * for overdue ("3 Tage überfällig", "3 дня просрочки"); Japanese sets no space before it.
+ */
+export function overdueText(days: number, language: string, overdueWord: string): string {
+  let count: string;
+  try {
+    count = new Intl.NumberFormat(language, { style: "unit", unit: "day", unitDisplay: "long" }).format(days);
+  } catch {
+    count = new Intl.NumberFormat("en", { style: "unit", unit: "day", unitDisplay: "long" }).format(days);
+  }
+  return language === "ja" ? `${count}${overdueWord}` : `${count} ${overdueWord}`;
+}

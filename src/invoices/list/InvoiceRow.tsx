@@ -1,14 +1,16 @@
 import { memo } from "react";
 import { Link } from "react-router";
 import { CalendarDays, Clock, Eye, Pencil, Repeat, Trash2 } from "lucide-react";
-import { shownTotal } from "../../store/amounts";
+import { now } from "../../platform/clock";
+import { isPartlyPaid, shownTotal } from "../../store/amounts";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
+import { shownStatus } from "../../store/shownStatus";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
 import { listStatusName } from "../invoiceStatus";
-import { StatusBadge } from "../StatusBadge";
+import { PartlyPaidBadge, StatusBadge } from "../StatusBadge";
 import { listDate, ROW_STATUSES } from "./filterInvoices";
 
 interface InvoiceRowProps {
@@ -70,7 +72,10 @@ export const InvoiceRow = memo(function InvoiceRow({
         </div>
       </td>
       <td className={cell}>
-        <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
+        <div className="flex flex-wrap items-center gap-1.5">
+          <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
+          {isPartlyPaid(invoice) && <PartlyPaidBadge />}
+        </div>
       </td>
       <td className={cn(cell, "text-right font-medium whitespace-nowrap tabular-nums")}>
         {shownTotal(invoice, currency)}
@@ -117,6 +122,8 @@ function RowStatusControl({
 }) {
   const { t } = useLocalization();
   const status = invoice.status;
+  // The menu offers the stored status; the badge shows what the due date makes of it.
+  const shown = shownStatus(invoice, now());
   const offered = (ROW_STATUSES as readonly string[]).includes(status);
   return (
     // A stored status the app does not know has no entry: the control shows it with nothing chosen.
@@ -129,8 +136,8 @@ function RowStatusControl({
         className="h-auto w-auto gap-1 border-0 bg-transparent px-0 py-0"
       >
         <StatusBadge
-          status={status}
-          label={listStatusName(status, t)}
+          status={shown}
+          label={listStatusName(shown, t)}
           className="border border-transparent dark:border-current/40"
         />
       </SelectTrigger>

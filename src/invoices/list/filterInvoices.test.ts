@@ -13,8 +13,13 @@ import {
 import type { InvoiceFilters } from "./filterInvoices";
 
 const TEXTS = { total: "total", invoice: "invoice", invoices: "invoices", amount: "total amount" };
-const filter = (invoices: ReturnType<typeof buildInvoice>[], changes: Partial<InvoiceFilters>) =>
-  filterInvoices(invoices, { ...NO_FILTERS, ...changes }).map((invoice) => invoice.invoiceNumber);
+// Before the builders' due date, so no invoice is overdue unless a case says so.
+const BEFORE_DUE = new Date(2024, 2, 1, 12);
+const filter = (
+  invoices: ReturnType<typeof buildInvoice>[],
+  changes: Partial<InvoiceFilters>,
+  today = BEFORE_DUE,
+) => filterInvoices(invoices, { ...NO_FILTERS, ...changes }, today).map((invoice) => invoice.invoiceNumber);
 
 describe("newestFirst", () => {
   it("orders by createdAt as instants, newest first, unreadable times last", () => {
@@ -63,6 +68,15 @@ describe("filterInvoices", () => {
     ["draft", []],
   ] as const)("status %s keeps %j", (status, expected) => {
     expect(filter(invoices, { status })).toEqual(expected);
+  });
+
+  it.each([
+    ["overdue", BEFORE_DUE, []],
+    ["overdue", new Date(2024, 2, 25), ["INV-002", "X-77"]],
+    ["pending", new Date(2024, 2, 25), []],
+    ["paid", new Date(2024, 2, 25), ["INV-001"]],
+  ] as const)("status %s on %s goes by the due date", (status, today, expected) => {
+    expect(filter(invoices, { status }, today)).toEqual(expected);
   });
 
   it("applies search and status together", () => {
@@ -142,6 +156,19 @@ describe("summaryOf", () => {
       amount: "$1,134.50",
       tail: " total amount",
     });
+  });
+
+  it("adds each currency on its own, the chosen one first, then the others by code", () => {
+    const invoices = [
+      buildInvoice({ items: [buildItem({ rate: 300 })], currency: "EUR" }),
+      buildInvoice({ items: [buildItem({ rate: 104.5 })], currency: "GBP" }),
+      buildInvoice({ items: [buildItem({ rate: 1200 })], currency: "USD" }),
+      buildInvoice({ items: [buildItem({ rate: 1500 })], currency: "JPY" }),
+      buildInvoice({ items: [buildItem({ rate: 0.5 })], currency: "GBP" }),
+      buildInvoice({ items: [buildItem({ rate: 10 })], currency: "" }),
+    ];
+    expect(summaryOf(invoices, "GBP", TEXTS).amount).toBe("£115.00 · €300.00 · ¥1,500 · $1,200.00");
+    expect(summaryOf(invoices, "USD", TEXTS).amount).toBe("$1,210.00 · €300.00 · £105.00 · ¥1,500");
   });
 
   it.each([

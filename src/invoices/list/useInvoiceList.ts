@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from "react";
+import { now } from "../../platform/clock";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
+import { deleteInvoice, getInvoices, updateInvoice } from "../../store/localStore";
+import { withStatus } from "../../store/payments";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
@@ -25,7 +27,7 @@ export function useInvoiceList() {
   const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
   const [page, setPage] = useState(1);
 
-  const filtered = useMemo(() => filterInvoices(invoices, filters), [invoices, filters]);
+  const filtered = useMemo(() => filterInvoices(invoices, filters, now()), [invoices, filters]);
   const pageCount = pageCountOf(filtered.length);
   // A page past the end (after deleting its last rows) shows the last page there is.
   const shownPage = Math.max(1, Math.min(page, pageCount));
@@ -50,8 +52,20 @@ export function useInvoiceList() {
   const changeStatus = useCallback(
     async (invoice: Invoice, status: InvoiceStatus) => {
       try {
-        // The reports measure payment times from paidDate, so it follows the status both ways.
-        await updateInvoice(invoice.id, { status, paidDate: status === "paid" ? toIsoText() : undefined });
+        // "Paid" by hand pays what is still owed, so the payments and the status agree.
+        const settled = withStatus(invoice, status, now());
+        if (settled.status !== status) {
+          toast({
+            title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
+            description: t(
+              "payments/paidInFull",
+              "This invoice is paid in full. Delete a payment to change its status.",
+            ),
+            variant: "destructive",
+          });
+          return;
+        }
+        await updateInvoice(invoice.id, settled, { expectedUpdatedAt: invoice.updatedAt });
         setPage(1);
         toast({
           title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),
