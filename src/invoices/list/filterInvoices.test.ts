@@ -175,7 +175,7 @@ describe("summaryOf", () => {
     [0, "0 total invoices • ", "€0.00"],
     [1, "1 total invoice • ", "€100.00"],
   ])("speaks of %i invoices in the right number", (count, lead, amount) => {
-    const invoices = Array.from({ length: count }, () => buildInvoice());
+    const invoices = Array.from({ length: count }, () => buildInvoice({ currency: "EUR" }));
     expect(summaryOf(invoices, "EUR", TEXTS)).toMatchObject({ lead, amount });
   });
 });
