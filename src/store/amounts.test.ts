@@ -147,7 +147,13 @@ describe("dashboard", () => {
       storeWith({
         invoices: [
           buildInvoice({ status: "overdue", items: lines(50) }),
-          buildInvoice({ status: "sent", items: lines(80), currency: "EUR", dueDate: past, payments: paidTen }),
+          buildInvoice({
+            status: "sent",
+            items: lines(80),
+            currency: "EUR",
+            dueDate: past,
+            payments: paidTen,
+          }),
           buildInvoice({ status: "draft", items: lines(2000), currency: "JPY", dueDate: past }),
           buildInvoice({ status: "paid", items: lines(30) }),
           buildInvoice({ status: "pending", items: lines(100), taxRate: 10, currency: "" }),

@@ -65,7 +65,11 @@ export function newPayment(day: Date, amount: number, method: PaymentMethod, not
 
 /** The invoice with one more payment. */
 export function withPayment(invoice: Invoice, payment: Payment, today: Date): Settlement {
-  return settle({ ...invoice, payments: [...(invoice.payments ?? []), payment] }, invoice.status === "paid", today);
+  return settle(
+    { ...invoice, payments: [...(invoice.payments ?? []), payment] },
+    invoice.status === "paid",
+    today,
+  );
 }
 
 /** The invoice without one of its payments. */

@@ -55,7 +55,9 @@ function PaymentForm({ open, onOpenChange, currency, balance, onRecord }: Record
 
   const problem = paymentAmountProblem(amount, currency, balance);
   const parsedDay = parse(day, DAY_INPUT, new Date(0));
-  const dayProblem = isValid(parsedDay) ? undefined : t("createInvoice/dateSelection/pickDate", "Pick a date");
+  const dayProblem = isValid(parsedDay)
+    ? undefined
+    : t("createInvoice/dateSelection/pickDate", "Pick a date");
 
   const submit = async () => {
     if (problem || dayProblem || saving) return;
