@@ -1063,7 +1063,7 @@ export const de: Dictionary = {
     overdueSuffix: "überfällig",
     paidInFull: "Diese Rechnung ist vollständig bezahlt. Löschen Sie eine Zahlung, um ihren Status zu ändern.",
     owes: "Offen",
-    oldestOverdue: "Älteste überfällige",
+    oldestOverdue: "Älteste überfällige:",
     reportCurrency: "Währung",
   },
 };

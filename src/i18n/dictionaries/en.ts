@@ -1050,7 +1050,7 @@ export const en = {
     overdueSuffix: "overdue",
     paidInFull: "This invoice is paid in full. Delete a payment to change its status.",
     owes: "Owes",
-    oldestOverdue: "Oldest overdue",
+    oldestOverdue: "Oldest overdue:",
     reportCurrency: "Currency",
   },
 } as const;

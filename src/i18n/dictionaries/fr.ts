@@ -1068,7 +1068,7 @@ export const fr: Dictionary = {
     overdueSuffix: "de retard",
     paidInFull: "Cette facture est entièrement payée. Supprimez un paiement pour modifier son statut.",
     owes: "Doit",
-    oldestOverdue: "Plus ancienne en retard",
+    oldestOverdue: "Plus ancienne en retard :",
     reportCurrency: "Devise",
   },
 };

@@ -1059,7 +1059,7 @@ export const it: Dictionary = {
     overdueSuffix: "di ritardo",
     paidInFull: "Questa fattura è interamente pagata. Elimini un pagamento per cambiarne lo stato.",
     owes: "Da pagare",
-    oldestOverdue: "Scaduta da più tempo",
+    oldestOverdue: "Scaduta da più tempo:",
     reportCurrency: "Valuta",
   },
 };

@@ -1052,7 +1052,7 @@ export const ja: Dictionary = {
     overdueSuffix: "超過",
     paidInFull: "この請求書は全額支払済みです。ステータスを変更するには支払いを削除してください。",
     owes: "未払い",
-    oldestOverdue: "最も古い期限超過",
+    oldestOverdue: "最も古い期限超過：",
     reportCurrency: "通貨",
   },
 };

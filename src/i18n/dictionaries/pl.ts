@@ -1053,7 +1053,7 @@ export const pl: Dictionary = {
     overdueSuffix: "po terminie",
     paidInFull: "Ta faktura jest opłacona w całości. Aby zmienić jej status, proszę usunąć płatność.",
     owes: "Do zapłaty",
-    oldestOverdue: "Najstarsza zaległa",
+    oldestOverdue: "Najstarsza zaległa:",
     reportCurrency: "Waluta",
   },
 };

@@ -1055,7 +1055,7 @@ export const ptBR: Dictionary = {
     overdueSuffix: "em atraso",
     paidInFull: "Esta fatura está paga integralmente. Exclua um pagamento para alterar o status.",
     owes: "Deve",
-    oldestOverdue: "Vencida há mais tempo",
+    oldestOverdue: "Vencida há mais tempo:",
     reportCurrency: "Moeda",
   },
 };

@@ -1054,7 +1054,7 @@ export const ru: Dictionary = {
     overdueSuffix: "просрочки",
     paidInFull: "Этот счёт оплачен полностью. Чтобы изменить его статус, удалите платёж.",
     owes: "Задолженность",
-    oldestOverdue: "Самый давний просроченный",
+    oldestOverdue: "Самый давний просроченный:",
     reportCurrency: "Валюта",
   },
 };
