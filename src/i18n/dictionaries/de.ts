@@ -1061,7 +1061,8 @@ export const de: Dictionary = {
       overBalance: "Das ist mehr als der offene Betrag.",
     },
     overdueSuffix: "überfällig",
-    paidInFull: "Diese Rechnung ist vollständig bezahlt. Löschen Sie eine Zahlung, um ihren Status zu ändern.",
+    paidInFull:
+      "Diese Rechnung ist vollständig bezahlt. Löschen Sie eine Zahlung, um ihren Status zu ändern.",
     owes: "Offen",
     oldestOverdue: "Älteste überfällige:",
     reportCurrency: "Währung",
