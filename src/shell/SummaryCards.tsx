@@ -22,6 +22,7 @@ export function SummaryCards({ summary }: { summary: DashboardSummary }) {
               sums={summary.totalOutstanding}
               className="mt-1 text-3xl font-bold tracking-tight"
               testId="summary-outstanding"
+              large
             />
           </div>
           <span className="flex shrink-0 items-center gap-0.5 text-xs font-medium text-accent">
@@ -46,20 +47,49 @@ export function SummaryCards({ summary }: { summary: DashboardSummary }) {
   );
 }
 
-/** One amount per currency, the chosen one first; a line breaks between currencies, never inside one. */
-function Sums({ sums, className, testId }: { sums: CurrencySums; className?: string; testId: string }) {
+/**
+ * One amount per currency, the chosen one first; a line breaks between currencies, never inside one.
+ * The large figure keeps the chosen currency at its size and sets the others smaller beneath it.
+ */
+function Sums({
+  sums,
+  className,
+  testId,
+  large = false,
+}: {
+  sums: CurrencySums;
+  className?: string;
+  testId: string;
+  large?: boolean;
+}) {
   const { currency } = useCurrency();
   const parts = sumParts(sums, currency);
+  if (large && parts.length > 1) {
+    const [first, ...others] = parts;
+    return (
+      <p className={cn("tabular-nums", className)} data-testid={testId}>
+        <span className="whitespace-nowrap">{first}</span>
+        <span className="mt-1 block text-base font-semibold tracking-normal text-muted-foreground">
+          <span className="sr-only">{SUM_SEPARATOR}</span>
+          <Joined parts={others} />
+        </span>
+      </p>
+    );
+  }
   return (
     <p className={cn("tabular-nums", className)} data-testid={testId}>
-      {parts.map((part, index) => (
-        <Fragment key={part}>
-          {index > 0 && SUM_SEPARATOR}
-          <span className="whitespace-nowrap">{part}</span>
-        </Fragment>
-      ))}
+      <Joined parts={parts} />
     </p>
   );
+}
+
+function Joined({ parts }: { parts: string[] }) {
+  return parts.map((part, index) => (
+    <Fragment key={part}>
+      {index > 0 && SUM_SEPARATOR}
+      <span className="whitespace-nowrap">{part}</span>
+    </Fragment>
+  ));
 }
 
 function SmallCard({
