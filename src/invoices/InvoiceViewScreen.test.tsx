@@ -141,6 +141,11 @@ describe("InvoiceViewScreen", () => {
     expect(within(preview).getByText("Balance due").parentElement).toHaveTextContent("€58.50");
 
     await user.click(screen.getByRole("button", { name: /^Delete payment/ }));
+    const question = await screen.findByRole("alertdialog");
+    await user.click(within(question).getByRole("button", { name: "Cancel" }));
+    expect(getInvoiceById("inv-7")?.payments).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: /^Delete payment/ }));
+    await user.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Delete" }));
     expect(await screen.findByText("Payment deleted")).toBeInTheDocument();
     expect(getInvoiceById("inv-7")).not.toHaveProperty("payments");
     expect(within(preview).queryByText("Balance due")).not.toBeInTheDocument();

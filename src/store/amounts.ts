@@ -98,7 +98,8 @@ export type BalanceInput = AmountInput &
 export function invoiceBalance(invoice: BalanceInput, chosenCurrency?: string): InvoiceBalance {
   const code = invoice.currency || chosenCurrency;
   const total = invoiceTotal(code === invoice.currency ? invoice : { ...invoice, currency: code });
-  const payments = invoice.payments ?? [];
+  // A list damaged outside the app counts as none rather than taking every screen down.
+  const payments = Array.isArray(invoice.payments) ? invoice.payments : [];
   const paid = payments.length
     ? payments.reduce((sum, payment) => sum + toMinor(payment.amount, code), 0)
     : invoice.status === "paid"

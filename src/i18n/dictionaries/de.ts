@@ -1050,6 +1050,7 @@ export const de: Dictionary = {
     balanceDue: "Offener Betrag",
     partiallyPaid: "Teilweise bezahlt",
     deletePayment: "Zahlung löschen",
+    deleteQuestion: "Diese Zahlung löschen? Der offene Betrag steigt um ihren Betrag.",
     recorded: "Zahlung erfasst",
     deleted: "Zahlung gelöscht",
     saveError: "Die Zahlung konnte nicht gespeichert werden.",

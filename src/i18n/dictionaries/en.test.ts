@@ -101,7 +101,7 @@ const READ: GroupList = [
   "reports/insights: title, paymentTime, days, invoiceValue, pendingAmount, paidAmount, paymentRatio",
   "invoiceView: markAsPaidButton",
   "notifications: paymentMarked",
-  "payments: title, recordPayment, recordDescription, amount, date, method, note, noPayments, totalPaid, amountPaid, balanceDue, partiallyPaid, deletePayment, recorded, deleted, saveError, overdueSuffix, paidInFull, owes, oldestOverdue, reportCurrency",
+  "payments: title, recordPayment, recordDescription, amount, date, method, note, noPayments, totalPaid, amountPaid, balanceDue, partiallyPaid, deletePayment, deleteQuestion, recorded, deleted, saveError, overdueSuffix, paidInFull, owes, oldestOverdue, reportCurrency",
   "payments/methods: bankTransfer, cash, card, other",
   "payments/problems: notANumber, notPositive, tooManyDecimals, tooLarge, overBalance",
 ];
@@ -196,7 +196,7 @@ describe("English dictionary", () => {
       ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
-      ["payments", 30],
+      ["payments", 31],
     ]);
   });
 

@@ -1037,6 +1037,7 @@ export const en = {
     balanceDue: "Balance due",
     partiallyPaid: "Partially paid",
     deletePayment: "Delete payment",
+    deleteQuestion: "Delete this payment? The balance due goes up by its amount.",
     recorded: "Payment recorded",
     deleted: "Payment deleted",
     saveError: "The payment could not be saved.",

@@ -1055,6 +1055,7 @@ export const fr: Dictionary = {
     balanceDue: "Solde dû",
     partiallyPaid: "Partiellement payée",
     deletePayment: "Supprimer le paiement",
+    deleteQuestion: "Supprimer ce paiement ? Le solde dû augmente de son montant.",
     recorded: "Paiement enregistré",
     deleted: "Paiement supprimé",
     saveError: "Le paiement n’a pas pu être enregistré.",

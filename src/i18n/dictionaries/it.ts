@@ -1046,6 +1046,7 @@ export const it: Dictionary = {
     balanceDue: "Saldo dovuto",
     partiallyPaid: "Parzialmente pagata",
     deletePayment: "Elimina pagamento",
+    deleteQuestion: "Eliminare questo pagamento? Il saldo dovuto aumenta del suo importo.",
     recorded: "Pagamento registrato",
     deleted: "Pagamento eliminato",
     saveError: "Non è stato possibile salvare il pagamento.",

@@ -1039,6 +1039,7 @@ export const ja: Dictionary = {
     balanceDue: "未払い残高",
     partiallyPaid: "一部支払済み",
     deletePayment: "支払いを削除",
+    deleteQuestion: "この支払いを削除しますか？未払い残高がその金額だけ増えます。",
     recorded: "支払いを記録しました",
     deleted: "支払いを削除しました",
     saveError: "支払いを保存できませんでした。",

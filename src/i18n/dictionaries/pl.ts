@@ -1040,6 +1040,7 @@ export const pl: Dictionary = {
     balanceDue: "Pozostało do zapłaty",
     partiallyPaid: "Częściowo opłacona",
     deletePayment: "Usuń płatność",
+    deleteQuestion: "Usunąć tę płatność? Kwota do zapłaty wzrośnie o jej wartość.",
     recorded: "Płatność zarejestrowana",
     deleted: "Płatność usunięta",
     saveError: "Nie udało się zapisać płatności.",

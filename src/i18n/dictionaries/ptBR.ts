@@ -1042,6 +1042,7 @@ export const ptBR: Dictionary = {
     balanceDue: "Saldo devedor",
     partiallyPaid: "Parcialmente paga",
     deletePayment: "Excluir pagamento",
+    deleteQuestion: "Excluir este pagamento? O saldo devedor aumenta no valor dele.",
     recorded: "Pagamento registrado",
     deleted: "Pagamento excluído",
     saveError: "Não foi possível salvar o pagamento.",

@@ -1041,6 +1041,7 @@ export const ru: Dictionary = {
     balanceDue: "Остаток к оплате",
     partiallyPaid: "Частично оплачен",
     deletePayment: "Удалить платёж",
+    deleteQuestion: "Удалить этот платёж? Остаток к оплате увеличится на его сумму.",
     recorded: "Платёж записан",
     deleted: "Платёж удалён",
     saveError: "Не удалось сохранить платёж.",

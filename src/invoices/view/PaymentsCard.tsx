@@ -8,6 +8,7 @@ import { documentMoney, toMinor } from "../../store/money";
 import type { Invoice } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { Card } from "../../ui/Card";
+import { DeletePaymentDialog } from "./DeletePaymentDialog";
 import { METHOD_FALLBACKS, RecordPaymentDialog } from "./RecordPaymentDialog";
 import { usePayments } from "./usePayments";
 
@@ -15,11 +16,17 @@ import { usePayments } from "./usePayments";
 export function PaymentsCard({ invoice, chosenCurrency }: { invoice: Invoice; chosenCurrency: string }) {
   const { t } = useLocalization();
   const [recording, setRecording] = useState(false);
+  const [deleting, setDeleting] = useState<string | null>(null);
   const actions = usePayments(invoice);
   const code = invoice.currency || chosenCurrency;
   const money = (minor: number) => documentMoney(minor, code, currencySymbolOf(code));
   const { paid, balance } = invoiceBalance(invoice, chosenCurrency);
-  const payments = invoice.payments ?? [];
+  const payments = Array.isArray(invoice.payments) ? invoice.payments : [];
+  // A date damaged outside the app prints as N/A rather than taking the screen down.
+  const shownDay = (iso: string) => {
+    const date = new Date(iso);
+    return Number.isNaN(date.getTime()) ? t("common/na", "N/A") : format(date, "PP");
+  };
   const open = invoice.status !== "paid";
 
   return (
@@ -51,7 +58,7 @@ export function PaymentsCard({ invoice, chosenCurrency }: { invoice: Invoice; ch
             <li key={payment.id} className="flex items-center justify-between gap-3 py-2">
               <div className="min-w-0 text-sm">
                 <p className="font-medium">
-                  {format(new Date(payment.date), "PP")}
+                  {shownDay(payment.date)}
                   <span className="text-muted-foreground">
                     {` · ${t(`payments/methods/${payment.method}`, METHOD_FALLBACKS[payment.method] ?? payment.method)}`}
                   </span>
@@ -65,8 +72,8 @@ export function PaymentsCard({ invoice, chosenCurrency }: { invoice: Invoice; ch
                   size="iconSm"
                   className="text-destructive hover:bg-destructive/10"
                   disabled={actions.busy}
-                  aria-label={`${t("payments/deletePayment", "Delete payment")} ${format(new Date(payment.date), "PP")}`}
-                  onClick={() => void actions.remove(payment.id)}
+                  aria-label={`${t("payments/deletePayment", "Delete payment")} ${shownDay(payment.date)}`}
+                  onClick={() => setDeleting(payment.id)}
                 >
                   <Trash2 aria-hidden />
                 </Button>
@@ -85,6 +92,14 @@ export function PaymentsCard({ invoice, chosenCurrency }: { invoice: Invoice; ch
           {money(balance)}
         </dd>
       </dl>
+      <DeletePaymentDialog
+        open={deleting !== null}
+        onOpenChange={(open) => !open && setDeleting(null)}
+        onConfirm={() => {
+          if (deleting) void actions.remove(deleting);
+          setDeleting(null);
+        }}
+      />
       <RecordPaymentDialog
         open={recording}
         onOpenChange={setRecording}
