@@ -22,6 +22,10 @@ type SettleInput = Pick<Invoice, "status" | "items" | "taxRate" | "discount" | "
   payments?: Payment[];
 };
 
+/** The payments a record holds; a list damaged outside the app counts as none. */
+const paymentsOf = (invoice: { payments?: unknown }): Payment[] =>
+  Array.isArray(invoice.payments) ? (invoice.payments as Payment[]) : [];
+
 /** The ISO text of a day's local start: payments are dated by the day, like the documents. */
 export const paymentDay = (day: Date) => toIsoText(startOfDay(day));
 
@@ -41,7 +45,7 @@ function lastPaymentDate(payments: readonly Payment[]): string | undefined {
  * a line added) reopen it. An invoice without payments keeps the status it was given.
  */
 export function settle(next: SettleInput, wasPaid: boolean, today: Date): Settlement {
-  let payments = next.payments?.length ? [...next.payments] : undefined;
+  let payments = paymentsOf(next).length ? [...paymentsOf(next)] : undefined;
   const { balance, total } = invoiceBalance({ ...next, status: "draft", payments });
   if (next.status === "paid" && !wasPaid && balance > 0) {
     payments = [...(payments ?? []), newPayment(today, fromMinor(balance, next.currency), "other")];
@@ -66,7 +70,7 @@ export function newPayment(day: Date, amount: number, method: PaymentMethod, not
 /** The invoice with one more payment. */
 export function withPayment(invoice: Invoice, payment: Payment, today: Date): Settlement {
   return settle(
-    { ...invoice, payments: [...(invoice.payments ?? []), payment] },
+    { ...invoice, payments: [...paymentsOf(invoice), payment] },
     invoice.status === "paid",
     today,
   );
@@ -74,7 +78,7 @@ export function withPayment(invoice: Invoice, payment: Payment, today: Date): Se
 
 /** The invoice without one of its payments. */
 export function withoutPayment(invoice: Invoice, paymentId: string, today: Date): Settlement {
-  const payments = (invoice.payments ?? []).filter((payment) => payment.id !== paymentId);
+  const payments = paymentsOf(invoice).filter((payment) => payment.id !== paymentId);
   return settle({ ...invoice, payments }, invoice.status === "paid", today);
 }
 
