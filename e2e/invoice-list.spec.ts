@@ -14,7 +14,10 @@ test.use({ viewport: { width: 1280, height: 900 } });
 const STATUSES: InvoiceStatus[] = ["draft", "pending", "sent", "paid", "overdue"];
 const CLIENTS = ["Acme Ltd", "Globex", "Initech", "Umbrella", "Hooli"];
 
-/** INV-001 … INV-025, each created a minute after the one before, issued on 1 … 25 January. */
+/**
+ * INV-001 … INV-025, each created a minute after the one before, issued on 1 … 25 January 2024 and
+ * due far ahead, so only the stored status makes one overdue.
+ */
 function seededInvoices(): Invoice[] {
   return Array.from({ length: 25 }, (_, i) => {
     const n = i + 1;
@@ -26,7 +29,7 @@ function seededInvoices(): Invoice[] {
       clientEmail: `${CLIENTS[i % CLIENTS.length].split(" ")[0].toLowerCase()}@client.test`,
       status: STATUSES[i % STATUSES.length],
       issueDate: `2024-01-${day}T12:00:00.000Z`,
-      dueDate: `2024-02-${day}T12:00:00.000Z`,
+      dueDate: `2099-02-${day}T12:00:00.000Z`,
       createdAt: `2024-01-${day}T09:00:00.000Z`,
       items: [buildItem({ amount: 100 })],
     });
@@ -239,7 +242,9 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
   expect(csv.suggestedFilename()).toMatch(/^Invoices_\d{4}-\d{2}-\d{2}\.csv$/);
   const lines = (await readFile(await csv.path(), "utf8")).split("\n");
   expect(lines).toHaveLength(6);
-  expect(lines[0]).toBe("\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount,Currency");
+  expect(lines[0]).toBe(
+    "\uFEFFInvoice #,Client,Issue Date,Due Date,Status,Amount,Currency,Amount paid,Balance due",
+  );
   expect(lines.slice(1).map((line) => line.split(",")[0])).toEqual([
     "INV-025",
     "INV-023",
@@ -247,7 +252,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
     "INV-019",
     "INV-017",
   ]);
-  expect(lines[1]).toBe("INV-025,Hooli,01/25/2024,02/25/2024,overdue,100.00,USD");
+  expect(lines[1]).toBe("INV-025,Hooli,01/25/2024,02/25/2099,overdue,100.00,USD,0.00,100.00");
   expect(errors).toEqual([]);
 });
 

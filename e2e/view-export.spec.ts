@@ -43,7 +43,8 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   await openInvoice(page, "view-1");
   await expect(page.getByRole("heading", { name: "Invoice #INV/7", exact: true })).toBeVisible();
   await expect(page.getByTestId("invoice-amount")).toHaveText("€99.00");
-  await expect(page.getByText("Pending", { exact: true })).toBeVisible();
+  // Stored as pending, and long past its due date.
+  await expect(page.getByTestId("invoice-status")).toHaveText("Overdue");
   await expect(page.locator("#invoice-preview")).toContainText("99.00");
 
   const pdfDownload = await downloadFrom(page, "PDF");
@@ -66,7 +67,7 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   // The byte-order mark lets a spreadsheet program read the file as UTF-8, so "Müller" stays whole.
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(bytes.subarray(3).toString("utf8")).toBe(
-    'Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00,EUR',
+    'Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency,Amount paid,Balance due\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00,EUR,0.00,99.00',
   );
   await expect(page.getByText("CSV Downloaded")).toBeVisible();
   expect(errors).toEqual([]);

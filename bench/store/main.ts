@@ -154,7 +154,7 @@ async function run({
       () => updateInvoice(stored[target++ % stored.length].id, { notes: `Revised ${target}` }),
       { durableAfter: true },
     );
-    await sample("getDashboardSummary", () => getDashboardSummary());
+    await sample("getDashboardSummary", () => getDashboardSummary("USD", new Date()));
     await sample("getRevenueStats", () => revenueStats(getInvoices(), lastYear));
     await sample("getTopClients", () => topClients(getInvoices(), getClients(), lastYear));
     await sample("getRevenueByPeriod", () => revenueByPeriod(getInvoices(), lastYear, "monthly"));

@@ -1,7 +1,11 @@
 import { memo } from "react";
 import { enterDelay } from "../ui/enter";
 import { FileText, Mail, Phone } from "lucide-react";
+import { formatSums } from "../store/amounts";
+import type { ClientStanding } from "../store/clientBalances";
+import { useCurrency } from "../store/CurrencyProvider";
 import type { Client } from "../store/records";
+import { overdueText } from "../store/shownStatus";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -14,14 +18,23 @@ const STAGGERED_CARDS = 10;
 
 interface ClientCardProps {
   client: Client;
+  /** What the client still owes; none when nothing is owed. */
+  standing?: ClientStanding;
   /** The card's place in the loaded list, for the fade-in order. */
   index: number;
   onEdit: (client: Client) => void;
   onDelete: (client: Client) => void;
 }
 
-export const ClientCard = memo(function ClientCard({ client, index, onEdit, onDelete }: ClientCardProps) {
-  const { t } = useLocalization();
+export const ClientCard = memo(function ClientCard({
+  client,
+  standing,
+  index,
+  onEdit,
+  onDelete,
+}: ClientCardProps) {
+  const { t, language } = useLocalization();
+  const { currency } = useCurrency();
   const countLabel = `${client.invoiceCount} ${
     client.invoiceCount === 1 ? t("clients/invoice", "invoice") : t("clients/invoices", "invoices")
   }`;
@@ -72,6 +85,21 @@ export const ClientCard = memo(function ClientCard({ client, index, onEdit, onDe
         <p className="mt-2 pl-13 text-sm whitespace-pre-line text-muted-foreground wrap-break-word">
           {client.address}
         </p>
+      )}
+      {standing && (
+        <div className="mt-2 pl-13 text-sm" data-testid="client-owes">
+          <p>
+            <span className="text-muted-foreground">{`${t("payments/owes", "Owes")} `}</span>
+            <span className="font-semibold tabular-nums">{formatSums(standing.owed, currency)}</span>
+          </p>
+          {standing.oldestOverdue && (
+            <p className="text-xs font-medium text-red-700 dark:text-red-300">
+              {`${t("payments/oldestOverdue", "Oldest overdue:")} ${standing.oldestOverdue.invoiceNumber}`}
+              {standing.oldestOverdue.days > 0 &&
+                ` · ${overdueText(standing.oldestOverdue.days, language, t("payments/overdueSuffix", "overdue"))}`}
+            </p>
+          )}
+        </div>
       )}
     </Card>
   );

@@ -3,8 +3,11 @@ import { SearchX, UserPlus } from "lucide-react";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
-import { createClient, deleteClient, getClients, updateClient } from "../store/localStore";
-import type { Client, NewClient } from "../store/records";
+import { now } from "../platform/clock";
+import { clientStandings } from "../store/clientBalances";
+import { useCurrency } from "../store/CurrencyProvider";
+import { createClient, deleteClient, getClients, getInvoices, updateClient } from "../store/localStore";
+import type { Client, Invoice, NewClient } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { writeFailureText } from "../store/writeFailure";
 import { Button } from "../ui/Button";
@@ -22,11 +25,15 @@ import { SearchInput } from "../ui/SearchInput";
 type OpenDialog = "add" | "edit" | "delete" | null;
 
 const NO_CLIENTS: Client[] = [];
+const NO_INVOICES: Invoice[] = [];
 
 export function ClientsScreen() {
   const localization = useLocalization();
   const { t } = localization;
   const { data: clients, error: readError } = useRecords(getClients, NO_CLIENTS);
+  const { data: invoices } = useRecords(getInvoices, NO_INVOICES);
+  const { currency } = useCurrency();
+  const standings = useMemo(() => clientStandings(invoices, currency, now()), [invoices, currency]);
   const [search, setSearch] = useState("");
   const [addForm, setAddForm] = useState<NewClient>(EMPTY_CLIENT_FORM);
   const [editing, setEditing] = useState<Client | null>(null);
@@ -184,7 +191,13 @@ export function ClientsScreen() {
             hidden={!shownIds.has(client.id)}
             className="[contain-intrinsic-size:auto_6rem] [content-visibility:auto]"
           >
-            <ClientCard client={client} index={index} onEdit={startEdit} onDelete={startDelete} />
+            <ClientCard
+              client={client}
+              standing={standings.get(client.id)}
+              index={index}
+              onEdit={startEdit}
+              onDelete={startDelete}
+            />
           </li>
         ))}
       </ul>

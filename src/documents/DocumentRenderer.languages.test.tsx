@@ -41,6 +41,39 @@ const data = toDocumentData(
   {},
 );
 
+// What is paid and what is still owed, as each dictionary names them on the document.
+const PAYMENT_LABELS: [string, string, string][] = [
+  ["en", "Amount paid", "Balance due"],
+  ["de", "Bezahlter Betrag", "Offener Betrag"],
+  ["fr", "Montant payé", "Solde dû"],
+  ["it", "Importo pagato", "Saldo dovuto"],
+  ["ja", "支払済み金額", "未払い残高"],
+  ["pl", "Kwota zapłacona", "Pozostało do zapłaty"],
+  ["pt-BR", "Valor pago", "Saldo devedor"],
+  ["ru", "Оплаченная сумма", "Остаток к оплате"],
+];
+
+const partPaid = toDocumentData(
+  { ...data, issueDate: "", dueDate: "", payments: [{ id: "p", date: "", amount: 40, method: "card" }] },
+  {},
+);
+
+describe.each(PAYMENT_LABELS)("in %s", (language, paidLabel, balanceLabel) => {
+  // The classic layout speaks for the nine that share the labels; bold takes its own from the dictionary.
+  it.each(["classic", "bold"])("%s prints what is paid and what is owed", async (templateId) => {
+    await loadDictionary(language);
+    seedMemoryStore({ language });
+    const { container } = render(
+      <Providers>
+        <DocumentRenderer data={partPaid} templateId={templateId} />
+      </Providers>,
+    );
+    await screen.findByRole("heading", { level: 1 });
+    const rows = [...container.querySelectorAll("[data-total]")].map((row) => row.textContent);
+    expect(rows).toEqual([`${paidLabel}$40.00`, `${balanceLabel}$60.00`]);
+  });
+});
+
 describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
   it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
     await loadDictionary(language);

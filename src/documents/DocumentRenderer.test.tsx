@@ -88,6 +88,28 @@ describe("DocumentRenderer totals", () => {
   });
 });
 
+describe("DocumentRenderer payments", () => {
+  const paid = (amount: number) => ({
+    id: `p${amount}`,
+    date: new Date(2024, 4, 1).toISOString(),
+    amount,
+    method: "cash" as const,
+  });
+
+  it.each(TEMPLATE_IDS)("%s prints the amount paid and the balance due under the total", async (id) => {
+    const { container } = await draw(id, documentData({ payments: [paid(50), paid(0.89)] }));
+    const rows = [...container.querySelectorAll("[data-total]")].map((row) => row.textContent);
+    expect(rows).toEqual(["Amount paid$50.89", "Balance due$51.00"]);
+    const text = container.textContent ?? "";
+    expect(text.indexOf("$101.89")).toBeLessThan(text.indexOf("Amount paid"));
+  });
+
+  it("prints neither line while no payment is recorded", async () => {
+    await draw("classic", documentData({ payments: [] }));
+    expect(screen.queryByText(/Amount paid|Balance due/)).toBeNull();
+  });
+});
+
 describe("DocumentRenderer labels", () => {
   // The dictionary's "Invoice #:" carries its own sign; a fallback gets the layout's sign.
   it.each<[TemplateId, string, string]>([

@@ -1,6 +1,6 @@
 // The one way an invoice becomes what a layout draws: the editor's preview, the view screen and the
 // exports all pass a record (stored, or built from the form) through `toDocumentData`.
-import { invoiceAmounts } from "../store/amounts";
+import { invoiceAmounts, invoiceBalance } from "../store/amounts";
 import type { InvoiceAmounts } from "../store/amounts";
 import type { CompanyInfo } from "../store/companyInfo";
 import { currencySymbolOf } from "../store/currencies";
@@ -28,6 +28,7 @@ export type DocumentSource = Pick<
   | "currency"
   | "vatTreatment"
   | "exemptionReason"
+  | "payments"
 > & { items: readonly Pick<InvoiceItem, "id" | "description" | "quantity" | "rate">[] };
 
 /** What every layout draws: the printed fields, dates ready to format, and the amounts in minor units. */
@@ -38,6 +39,8 @@ export type DocumentData = Omit<DocumentSource, "issueDate" | "dueDate" | "curre
   /** The symbol every layout prints before amounts: the invoice's own currency's. */
   currencySymbol: string;
   amounts: InvoiceAmounts;
+  /** Paid and still owed, in minor units; only once a payment is recorded. */
+  payment?: { paid: number; balance: number };
 };
 
 export interface DocumentContext {
@@ -81,6 +84,10 @@ export function toDocumentData(
     currencySymbol: currencySymbolOf(currency),
     amounts: invoiceAmounts({ ...invoice, currency }),
   };
+  if (invoice.payments?.length) {
+    const { paid, balance } = invoiceBalance({ ...invoice, status: "draft", currency });
+    data.payment = { paid, balance };
+  }
   if (invoice.companySignature) data.companySignature = invoice.companySignature;
   if (invoice.vatTreatment) data.vatTreatment = invoice.vatTreatment;
   if (invoice.exemptionReason) data.exemptionReason = invoice.exemptionReason;

@@ -32,6 +32,8 @@ export function documentLabels(lookup: Lookup) {
     discount: text("templates/bold/discount", "Discount"),
     tax: text("templates/bold/tax", "Tax"),
     total: text("templates/bold/total", "Total"),
+    paid: text("payments/amountPaid", "Amount paid"),
+    balance: text("payments/balanceDue", "Balance due"),
   };
   const na = text("common/na", "N/A");
   return {

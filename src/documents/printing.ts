@@ -60,20 +60,25 @@ export interface TotalsLabels {
   discount: string;
   tax: string;
   total: string;
+  paid: string;
+  balance: string;
 }
 
 export interface TotalsRow {
-  key: "subtotal" | "discount" | "tax";
+  key: "subtotal" | "discount" | "tax" | "paid" | "balance";
   label: string;
   amount: string;
 }
 
-/** The rows above the total: the discount and tax lines only when their percentages are set. */
+/**
+ * The rows above the total (the discount and tax lines only when their percentages are set), and
+ * below it what has been paid and what is still owed, once any payment is recorded.
+ */
 export function totalsRows(
   data: DocumentData,
   totals: InvoiceAmounts,
   labels: TotalsLabels,
-): { rows: TotalsRow[]; total: { label: string; amount: string } } {
+): { rows: TotalsRow[]; total: { label: string; amount: string }; after: TotalsRow[] } {
   const rows: TotalsRow[] = [
     { key: "subtotal", label: labels.subtotal, amount: money(totals.subtotal, data) },
   ];
@@ -92,5 +97,11 @@ export function totalsRows(
       amount: money(totals.taxAmount, data),
     });
   }
-  return { rows, total: { label: labels.total, amount: money(totals.total, data) } };
+  const after: TotalsRow[] = data.payment
+    ? [
+        { key: "paid", label: labels.paid, amount: money(data.payment.paid, data) },
+        { key: "balance", label: labels.balance, amount: money(data.payment.balance, data) },
+      ]
+    : [];
+  return { rows, total: { label: labels.total, amount: money(totals.total, data) }, after };
 }

@@ -105,6 +105,7 @@ export function writeCii(e: EInvoice): string {
       leaf("ram:TaxBasisTotalAmount", money(e.totals.taxExclusive)),
       leaf("ram:TaxTotalAmount", money(e.totals.taxTotal), { currencyID: e.currency }),
       leaf("ram:GrandTotalAmount", money(e.totals.taxInclusive)),
+      e.totals.prepaid !== 0 && leaf("ram:TotalPrepaidAmount", money(e.totals.prepaid)),
       leaf("ram:DuePayableAmount", money(e.totals.payable)),
     ]),
   ]);

@@ -4,7 +4,7 @@
 // numbers: every amount comes from `invoiceAmounts`, in minor units of the invoice's currency.
 import { format } from "date-fns";
 import type { TextPath } from "../i18n/textPaths";
-import { invoiceAmounts } from "../store/amounts";
+import { invoiceAmounts, invoiceBalance } from "../store/amounts";
 import type { CompanyInfo } from "../store/companyInfo";
 import type { Client, Invoice, UnitCode } from "../store/records";
 import { legalNoteOf, treatmentOf, TREATMENT_RULES } from "./vatTreatments";
@@ -90,7 +90,9 @@ export interface EInvoiceTotals {
   taxTotal: number;
   /** BT-112. */
   taxInclusive: number;
-  /** BT-115. */
+  /** BT-113: what has been paid already. */
+  prepaid: number;
+  /** BT-115: the total less what has been paid (BR-CO-16). */
   payable: number;
 }
 
@@ -246,6 +248,7 @@ export function toEInvoice({
 
   const legalNote = legalNoteOf(invoice, text);
   const taxable = amounts.subtotal - amounts.discountAmount;
+  const { paid: prepaid } = invoiceBalance({ ...invoice, currency });
   const issueDate = isoDay(invoice.issueDate) ?? "";
   const iban = clean(company?.iban)?.replace(/\s/g, "").toUpperCase();
 
@@ -292,7 +295,8 @@ export function toEInvoice({
       taxExclusive: taxable,
       taxTotal: amounts.taxAmount,
       taxInclusive: amounts.total,
-      payable: amounts.total,
+      prepaid,
+      payable: amounts.total - prepaid,
     },
   };
 }

@@ -31,10 +31,13 @@ describe("the CII and UBL writers", () => {
     expect(texts(cii, "LineTotalAmount").at(-1)).toBe(amount(c.expected.lineTotal));
     expect(texts(cii, "TaxTotalAmount")).toEqual([amount(c.expected.tax)]);
     expect(texts(cii, "GrandTotalAmount")).toEqual([amount(c.expected.total)]);
-    expect(texts(cii, "DuePayableAmount")).toEqual([amount(c.expected.total)]);
+    const prepaid = c.expected.prepaid ?? 0;
+    expect(texts(cii, "TotalPrepaidAmount")).toEqual(prepaid ? [amount(prepaid)] : []);
+    expect(texts(cii, "DuePayableAmount")).toEqual([amount(c.expected.total - prepaid)]);
     expect(texts(ubl, "LineExtensionAmount")[0]).toBe(amount(c.expected.lineTotal));
     expect(texts(ubl, "TaxInclusiveAmount")).toEqual([amount(c.expected.total)]);
-    expect(texts(ubl, "PayableAmount")).toEqual([amount(c.expected.total)]);
+    expect(texts(ubl, "PrepaidAmount")).toEqual(prepaid ? [amount(prepaid)] : []);
+    expect(texts(ubl, "PayableAmount")).toEqual([amount(c.expected.total - prepaid)]);
     expect(texts(ubl, "AllowanceTotalAmount")).toEqual(
       c.expected.allowance ? [amount(c.expected.allowance)] : [],
     );

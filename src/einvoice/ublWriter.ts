@@ -110,6 +110,7 @@ export function writeXRechnungUbl(e: EInvoice): string {
           money("cbc:TaxExclusiveAmount", e.totals.taxExclusive),
           money("cbc:TaxInclusiveAmount", e.totals.taxInclusive),
           e.allowance && money("cbc:AllowanceTotalAmount", e.totals.allowanceTotal),
+          e.totals.prepaid !== 0 && money("cbc:PrepaidAmount", e.totals.prepaid),
           money("cbc:PayableAmount", e.totals.payable),
         ]),
         ...e.lines.map((line) =>

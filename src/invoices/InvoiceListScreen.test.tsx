@@ -75,8 +75,8 @@ describe("InvoiceListScreen", () => {
     expect(within(rowOf("INV-002")).getByText("€99.00")).toBeInTheDocument();
     expect(within(rowOf("INV-002")).getByText("Recurring")).toBeInTheDocument();
     expect(within(rowOf("INV-001")).getByText("$100.00")).toBeInTheDocument();
-    // The sum adds invoices of every currency, so it keeps the chosen symbol.
-    expect(summary()).toHaveTextContent("2 total invoices • £199.00 total amount");
+    // Each currency is added on its own; the chosen one (GBP) has none, so the others follow by code.
+    expect(summary()).toHaveTextContent("2 total invoices • €99.00 · $100.00 total amount");
   });
 
   it("keeps an invoice that does not read aside and lists the others", async () => {
@@ -85,19 +85,36 @@ describe("InvoiceListScreen", () => {
     expect(damagedEntryKeys()).toHaveLength(1);
   });
 
-  it("stores the payment date with the paid status and drops it with any other", async () => {
+  it("pays the balance when Paid is chosen and keeps an invoice paid in full paid", async () => {
     const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "pending" })]);
     await screen.findByRole("table");
 
     await chooseStatus(user, "INV-004", "Paid");
     expect(await screen.findByText("Invoice INV-004 status changed to Paid.")).toBeInTheDocument();
     expect(screen.getByText("Status Updated")).toBeInTheDocument();
-    expect(getInvoices()[0]).toMatchObject({ status: "paid", paidDate: "2024-03-15T10:30:00.000Z" });
+    const today = new Date(2024, 2, 15).toISOString();
+    expect(getInvoices()[0]).toMatchObject({
+      status: "paid",
+      paidDate: today,
+      payments: [{ date: today, amount: 100, method: "other" }],
+    });
 
+    await chooseStatus(user, "INV-004", "Sent");
+    expect(
+      await screen.findByText("This invoice is paid in full. Delete a payment to change its status."),
+    ).toBeInTheDocument();
+    expect(getInvoices()[0]).toMatchObject({ status: "paid", paidDate: today });
+  });
+
+  it("drops the paid date of an invoice marked paid without payments when another status is chosen", async () => {
+    const paidDate = "2024-03-01T09:00:00.000Z";
+    const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "paid", paidDate })]);
+    await screen.findByRole("table");
     await chooseStatus(user, "INV-004", "Sent");
     expect(await screen.findByText("Invoice INV-004 status changed to Sent.")).toBeInTheDocument();
     expect(getInvoices()[0].status).toBe("sent");
     expect(getInvoices()[0]).not.toHaveProperty("paidDate");
+    expect(getInvoices()[0]).not.toHaveProperty("payments");
   });
 
   it("offers the same five statuses in the row control as the filter", async () => {

@@ -6,6 +6,7 @@ import { renderApp } from "../test/renderApp";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
+import { getInvoiceById } from "../store/localStore";
 
 vi.mock("./export/invoiceExports", () => ({ exportInvoiceCsv: vi.fn(), exportInvoicePdf: vi.fn() }));
 
@@ -86,5 +87,87 @@ describe("InvoiceViewScreen", () => {
     openView();
     await user.click(await screen.findByRole("button", { name: "Edit Invoice" }));
     expect(await screen.findByTestId("location")).toHaveTextContent("/edit-invoice/inv-7");
+  });
+
+  it.each([
+    ["0", "Enter an amount above zero."],
+    ["-5", "Enter an amount above zero."],
+    ["ten", "Enter a number."],
+    ["0.005", "Use no more decimals than the currency has."],
+    ["120", "This is more than the balance due."],
+  ])("refuses %j as a payment with a message at the field and stores nothing", async (typed, message) => {
+    const user = userEvent.setup();
+    openView();
+    await user.click(await screen.findByRole("button", { name: "Record Payment" }));
+    const dialog = await screen.findByRole("dialog");
+    const amount = within(dialog).getByLabelText("Amount (EUR)");
+    expect(amount).toHaveValue("99");
+    await user.clear(amount);
+    await user.type(amount, typed);
+    expect(within(dialog).getByText(message)).toBeInTheDocument();
+    expect(amount).toHaveAttribute("aria-invalid", "true");
+    expect(within(dialog).getByRole("button", { name: "Record Payment" })).toBeDisabled();
+    expect(getInvoiceById("inv-7")).not.toHaveProperty("payments");
+  });
+
+  it("records a part payment, shows the balance on screen and document, and deletes it again", async () => {
+    const user = userEvent.setup();
+    openView();
+    await user.click(await screen.findByRole("button", { name: "Record Payment" }));
+    const dialog = await screen.findByRole("dialog");
+    const amount = within(dialog).getByLabelText("Amount (EUR)");
+    await user.clear(amount);
+    await user.type(amount, "40.5");
+    await user.type(within(dialog).getByLabelText("Note (optional)"), "First half");
+    await user.click(within(dialog).getByRole("button", { name: "Record Payment" }));
+
+    expect(await screen.findByText("Payment recorded")).toBeInTheDocument();
+    expect(getInvoiceById("inv-7")).toMatchObject({
+      status: "sent",
+      payments: [
+        {
+          amount: 40.5,
+          method: "bankTransfer",
+          note: "First half",
+          date: new Date(2024, 2, 15).toISOString(),
+        },
+      ],
+    });
+    expect(within(screen.getByTestId("invoice-status")).getByText("Partially paid")).toBeInTheDocument();
+    expect(screen.getByTestId("payments-paid")).toHaveTextContent("€40.50");
+    expect(screen.getByTestId("payments-balance")).toHaveTextContent("€58.50");
+    const preview = document.getElementById("invoice-preview")!;
+    expect(within(preview).getByText("Amount paid").parentElement).toHaveTextContent("€40.50");
+    expect(within(preview).getByText("Balance due").parentElement).toHaveTextContent("€58.50");
+
+    await user.click(screen.getByRole("button", { name: /^Delete payment/ }));
+    const question = await screen.findByRole("alertdialog");
+    await user.click(within(question).getByRole("button", { name: "Cancel" }));
+    expect(getInvoiceById("inv-7")?.payments).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: /^Delete payment/ }));
+    await user.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Delete" }));
+    expect(await screen.findByText("Payment deleted")).toBeInTheDocument();
+    expect(getInvoiceById("inv-7")).not.toHaveProperty("payments");
+    expect(within(preview).queryByText("Balance due")).not.toBeInTheDocument();
+  });
+
+  it("marks as paid with one payment of the balance, and shows the days overdue before", async () => {
+    seedMemoryStore({
+      ...storeWith({ invoices: [{ ...invoice, dueDate: new Date(2024, 2, 12, 18).toISOString() }] }),
+      "tamsel-currency": "USD",
+    });
+    const user = userEvent.setup();
+    openView();
+    expect(await screen.findByTestId("overdue-days")).toHaveTextContent("3 days overdue");
+    expect(within(screen.getByTestId("invoice-status")).getByText("Overdue")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Mark as Paid" }));
+    expect(await screen.findByText("Invoice marked as paid")).toBeInTheDocument();
+    expect(getInvoiceById("inv-7")).toMatchObject({
+      status: "paid",
+      payments: [{ amount: 99, method: "other" }],
+    });
+    expect(screen.queryByTestId("overdue-days")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Mark as Paid" })).not.toBeInTheDocument();
+    expect(screen.getByTestId("payments-balance")).toHaveTextContent("€0.00");
   });
 });

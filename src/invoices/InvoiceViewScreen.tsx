@@ -4,7 +4,9 @@ import { Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { toDocumentData } from "../documents/documentData";
 import { ScreenHeader } from "../shell/ScreenHeader";
-import { shownTotal } from "../store/amounts";
+import { now } from "../platform/clock";
+import { isPartlyPaid, shownTotal } from "../store/amounts";
+import { daysOverdue, overdueText, shownStatus } from "../store/shownStatus";
 import { useCompany } from "../store/CompanyProvider";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
@@ -16,12 +18,13 @@ import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 import { DownloadMenu } from "./view/DownloadMenu";
 import { InvoiceSummaryCard } from "./view/InvoiceSummaryCard";
+import { PaymentsCard } from "./view/PaymentsCard";
 import { useStoredInvoice } from "./view/useStoredInvoice";
 
 export function InvoiceViewScreen() {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { t, dictionary } = useLocalization();
+  const { t, dictionary, language } = useLocalization();
   const { currency } = useCurrency();
   const { companyInfo } = useCompany();
   const { invoice, loading } = useStoredInvoice(id);
@@ -56,6 +59,8 @@ export function InvoiceViewScreen() {
     );
   }
 
+  const today = now();
+  const lateDays = daysOverdue(invoice, today);
   const exportEInvoice = (format: EInvoiceFormat) =>
     exportEInvoices([invoice], format, dictionary, { onGaps: setMissing, onBusyChange: setPdfBusy });
 
@@ -83,8 +88,13 @@ export function InvoiceViewScreen() {
       <InvoiceSummaryCard
         issueDate={data.issueDate}
         amount={shownTotal(invoice, currency)}
-        status={invoice.status}
+        status={shownStatus(invoice, today)}
+        partlyPaid={isPartlyPaid(invoice)}
+        overdueNote={
+          lateDays > 0 ? overdueText(lateDays, language, t("payments/overdueSuffix", "overdue")) : undefined
+        }
       />
+      <PaymentsCard invoice={invoice} chosenCurrency={currency} />
       <div id="invoice-preview" className="mt-4 animate-rise-in">
         <DocumentRenderer data={data} templateId={invoice.templateId} />
       </div>

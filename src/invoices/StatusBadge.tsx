@@ -1,3 +1,4 @@
+import { useLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
 import { statusLook, statusWord } from "./invoiceStatus";
 
@@ -26,6 +27,22 @@ export function StatusBadge({
     >
       {withIcon && <Icon className="size-3" aria-hidden />}
       {label ?? statusWord(status)}
+    </span>
+  );
+}
+
+/** Shown beside the status while an invoice is paid in part. */
+export function PartlyPaidBadge({ className }: { className?: string }) {
+  const { t } = useLocalization();
+  return (
+    <span
+      data-testid="partly-paid"
+      className={cn(
+        "inline-flex items-center rounded-full border border-current/30 px-2.5 py-0.5 text-xs font-semibold whitespace-nowrap text-teal-700 dark:text-teal-300",
+        className,
+      )}
+    >
+      {t("payments/partiallyPaid", "Partially paid")}
     </span>
   );
 }

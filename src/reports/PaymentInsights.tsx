@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { Clock, Percent, Receipt, Scale } from "lucide-react";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { paymentStats } from "./queries";
 import type { Invoice } from "../store/records";
@@ -8,10 +7,11 @@ import type { DateRange } from "./periods";
 import { asPercent } from "./reportFormat";
 import { SectionHeading } from "./SectionHeading";
 import { StatCard } from "./StatCard";
+import { useReportMoney } from "./reportCurrency";
 
 export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
   const { t } = useLocalization();
-  const { formatCurrency } = useCurrency();
+  const { formatCurrency } = useReportMoney();
   const stats = useMemo(() => paymentStats(invoices, dateRange), [invoices, dateRange]);
   const billed = stats.pendingAmount + stats.paidAmount;
   const paidShare = billed > 0 ? stats.paidAmount / billed : 0;

@@ -1,12 +1,16 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { enterDelay } from "../ui/enter";
 import { ScreenHeader } from "../shell/ScreenHeader";
+import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { getClients, getInvoices } from "../store/localStore";
 import type { Client, Invoice } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { toast } from "../ui/toast";
 import { PaymentInsights } from "./PaymentInsights";
+import { invoicesInCurrency, reportCurrencies } from "./queries";
+import { ReportCurrencyProvider } from "./reportCurrency";
+import { ReportCurrencySelect } from "./ReportCurrencySelect";
 import { presetRange } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
 import { ReportFilters } from "./ReportFilters";
@@ -40,7 +44,19 @@ export function ReportsScreen() {
       description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
     });
   }, [error, t]);
-  const { invoices, clients } = records;
+  const { currency: chosenCurrency } = useCurrency();
+  const [pickedCurrency, setPickedCurrency] = useState<string | null>(null);
+  const currencies = useMemo(
+    () => reportCurrencies(records.invoices, chosenCurrency),
+    [records.invoices, chosenCurrency],
+  );
+  // A currency whose last invoice was deleted gives way to the chosen one.
+  const currency = pickedCurrency && currencies.includes(pickedCurrency) ? pickedCurrency : chosenCurrency;
+  const invoices = useMemo(
+    () => invoicesInCurrency(records.invoices, currency, chosenCurrency),
+    [records.invoices, currency, chosenCurrency],
+  );
+  const { clients } = records;
 
   const sections = [
     <RevenueSummary key="summary" invoices={invoices} dateRange={dateRange} />,
@@ -62,19 +78,24 @@ export function ReportsScreen() {
           "Get insights into your business finances with detailed reports and analytics",
         )}
       </p>
+      {currencies.length > 1 && (
+        <ReportCurrencySelect currencies={currencies} value={currency} onChange={setPickedCurrency} />
+      )}
       <ReportFilters
         dateRange={dateRange}
         onDateRangeChange={setDateRange}
         periodType={periodType}
         onPeriodTypeChange={setPeriodType}
       />
-      <div className="mt-6 space-y-6">
-        {sections.map((section, index) => (
-          <div key={section.key} className="animate-rise-in" style={enterDelay(index, 60)}>
-            {section}
-          </div>
-        ))}
-      </div>
+      <ReportCurrencyProvider value={currency}>
+        <div className="mt-6 space-y-6">
+          {sections.map((section, index) => (
+            <div key={section.key} className="animate-rise-in" style={enterDelay(index, 60)}>
+              {section}
+            </div>
+          ))}
+        </div>
+      </ReportCurrencyProvider>
     </main>
   );
 }

@@ -1,16 +1,16 @@
 import { useMemo } from "react";
 import { AlertCircle, Clock, DollarSign, TrendingUp, Trophy } from "lucide-react";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { revenueStats } from "./queries";
 import type { Invoice } from "../store/records";
 import type { DateRange } from "./periods";
 import { SectionHeading } from "./SectionHeading";
 import { StatCard } from "./StatCard";
+import { useReportMoney } from "./reportCurrency";
 
 export function RevenueSummary({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
   const { t } = useLocalization();
-  const { formatCurrency } = useCurrency();
+  const { formatCurrency } = useReportMoney();
   const stats = useMemo(() => revenueStats(invoices, dateRange), [invoices, dateRange]);
 
   const cards = [

@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
 import { Bar, Line } from "react-chartjs-2";
 import type { ChartData, ChartOptions } from "chart.js";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { useTheme } from "../store/ThemeProvider";
 import { Card } from "../ui/Card";
@@ -13,6 +12,7 @@ import type { DateRange, PeriodType } from "./periods";
 import { SectionHeading } from "./SectionHeading";
 import { trendChartData, trendChartOptions } from "./trendChartConfig";
 import type { ChartKind, TrendMeasure } from "./trendChartConfig";
+import { useReportMoney } from "./reportCurrency";
 
 export function RevenueTrendChart({
   invoices,
@@ -24,7 +24,7 @@ export function RevenueTrendChart({
   periodType: PeriodType;
 }) {
   const { t } = useLocalization();
-  const { formatCurrency } = useCurrency();
+  const { formatCurrency, currency } = useReportMoney();
   const { theme } = useTheme();
   const [kind, setKind] = useState<ChartKind>("line");
   const [measure, setMeasure] = useState<TrendMeasure>("revenue");
@@ -38,9 +38,9 @@ export function RevenueTrendChart({
       ? t("reports/trends/revenueAmount", "Revenue")
       : t("reports/trends/invoiceCount", "Invoices");
   const chart = useMemo(() => {
-    const input = { rows, measure, label, dark: theme === "dark", formatMoney: formatCurrency };
+    const input = { rows, measure, label, dark: theme === "dark", formatMoney: formatCurrency, currency };
     return { data: trendChartData(input), options: trendChartOptions(input) };
-  }, [rows, measure, label, theme, formatCurrency]);
+  }, [rows, measure, label, theme, formatCurrency, currency]);
 
   // The canvas's fallback content: the same figures for screen readers.
   const figures = (

@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { AlertCircle, AlertTriangle, CheckCircle2 } from "lucide-react";
-import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Card } from "../ui/Card";
 import { cn } from "../ui/cn";
@@ -9,6 +8,7 @@ import type { Client, Invoice } from "../store/records";
 import type { DateRange } from "./periods";
 import { asPercent } from "./reportFormat";
 import { SectionHeading } from "./SectionHeading";
+import { useReportMoney } from "./reportCurrency";
 
 /** The band of a payment rate: its colour and icon. */
 function rateBand(rate: number) {
@@ -29,7 +29,7 @@ export function TopClientsTable({
   dateRange: DateRange;
 }) {
   const { t } = useLocalization();
-  const { formatCurrency } = useCurrency();
+  const { formatCurrency } = useReportMoney();
   const rows = useMemo(() => topClients(invoices, clients, dateRange), [invoices, clients, dateRange]);
 
   if (rows.length === 0)

@@ -3,7 +3,14 @@ import { buildClient, buildInvoice, buildItem } from "../test/builders";
 import type { Client, Invoice } from "../store/records";
 import { customRange } from "./periods";
 import type { DateRange } from "./periods";
-import { paymentStats, revenueByPeriod, revenueStats, topClients } from "./queries";
+import {
+  invoicesInCurrency,
+  paymentStats,
+  reportCurrencies,
+  revenueByPeriod,
+  revenueStats,
+  topClients,
+} from "./queries";
 
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
 const worth = (rate: number) => [buildItem({ rate, quantity: 1 })];
@@ -109,25 +116,25 @@ describe("topClients", () => {
     expect(topClients(invoices, clients, MARCH, 2).map((row) => row.id)).toEqual(["c6", "c5"]);
   });
 
-  it("measures payment from the due date and keeps early payments as negative days", () => {
-    const due = "2024-03-20T10:00:00.000Z";
+  it("measures payment in calendar days from the due date and keeps early payments as negative days", () => {
+    const due = local(2024, 3, 20, 10);
     const invoices = [
-      invoice(100, { clientId: "acme", status: "paid", dueDate: due, paidDate: "2024-03-30T09:00:00.000Z" }),
-      invoice(100, { clientId: "acme", status: "paid", dueDate: due, paidDate: "2024-03-18T10:00:00.000Z" }),
+      invoice(100, { clientId: "acme", status: "paid", dueDate: due, paidDate: local(2024, 3, 30, 9) }),
+      invoice(100, { clientId: "acme", status: "paid", dueDate: due, paidDate: local(2024, 3, 18, 10) }),
       invoice(100, { clientId: "acme", status: "paid", dueDate: due }),
       invoice(100, {
         clientId: "acme",
         status: "pending",
         dueDate: due,
-        paidDate: "2024-03-25T10:00:00.000Z",
+        paidDate: local(2024, 3, 25, 10),
       }),
     ];
     expect(topClients(invoices, [acme], MARCH)[0]).toMatchObject({
       invoiceCount: 4,
       paidCount: 3,
       paymentRate: 0.75,
-      // 9 days late (9.96 rounded down) and 2 days early.
-      averagePaymentTime: 3.5,
+      // 10 days late (a day less an hour, yet the 30th) and 2 days early.
+      averagePaymentTime: 4,
     });
   });
 });
@@ -177,18 +184,20 @@ describe("revenueByPeriod", () => {
 });
 
 describe("paymentStats", () => {
-  it("measures payment from the issue date and leaves out payments before it", () => {
-    const issued = "2024-03-05T10:00:00.000Z";
+  it("measures payment in calendar days from the issue date and leaves out payments before it", () => {
+    const issued = local(2024, 3, 5, 10);
     const invoices = [
-      invoice(300, { status: "paid", issueDate: issued, paidDate: "2024-03-09T09:00:00.000Z" }),
-      invoice(100, { status: "paid", issueDate: issued, paidDate: "2024-03-05T20:00:00.000Z" }),
-      invoice(100, { status: "paid", issueDate: issued, paidDate: "2024-03-01T10:00:00.000Z" }),
+      invoice(300, { status: "paid", issueDate: issued, paidDate: local(2024, 3, 9, 9) }),
+      invoice(100, { status: "paid", issueDate: issued, paidDate: local(2024, 3, 5, 20) }),
+      // A payment is dated by its day's start, before the hour the invoice was written that day.
+      invoice(100, { status: "paid", issueDate: issued, paidDate: local(2024, 3, 5, 0) }),
+      invoice(100, { status: "paid", issueDate: issued, paidDate: local(2024, 3, 1, 10) }),
       invoice(100, { status: "paid", issueDate: issued }),
     ];
-    // 3 days (3.96 rounded down) and 0 days count; the payment before issue does not.
+    // 4 days, 0 and 0 count; the payment before issue does not.
     expect(paymentStats(invoices, MARCH)).toMatchObject({
-      averagePaymentTime: 1.5,
-      paidAmount: 600,
+      averagePaymentTime: 4 / 3,
+      paidAmount: 700,
       paymentRatio: 1,
     });
   });
@@ -206,5 +215,48 @@ describe("paymentStats", () => {
       paymentRatio: 0.75,
     });
     expect(revenueStats(invoices, MARCH).pendingRevenue).toBe(25);
+  });
+
+  it("counts what part payments brought in as paid and the rest as pending", () => {
+    const payment = (amount: number) => ({
+      id: `p${amount}`,
+      date: local(2024, 3, 12),
+      amount,
+      method: "card" as const,
+    });
+    const invoices = [
+      invoice(100, { status: "sent", payments: [payment(30)] }),
+      invoice(50, { status: "paid", payments: [payment(50)], paidDate: local(2024, 3, 12) }),
+    ];
+    expect(paymentStats(invoices, MARCH)).toMatchObject({
+      paidAmount: 80,
+      pendingAmount: 70,
+      paymentRatio: 80 / 150,
+    });
+  });
+});
+
+describe("one currency at a time", () => {
+  it("lists the currencies that occur, the chosen first, and keeps one currency's invoices", () => {
+    const invoices = [
+      invoice(10, { currency: "JPY" }),
+      invoice(20, { currency: "EUR" }),
+      invoice(30, { currency: "" }),
+      invoice(40, { currency: "GBP" }),
+      invoice(50, { currency: "EUR" }),
+    ];
+    expect(reportCurrencies(invoices, "GBP")).toEqual(["GBP", "EUR", "JPY"]);
+    expect(reportCurrencies([], "USD")).toEqual(["USD"]);
+    const euros = invoicesInCurrency(invoices, "EUR", "GBP");
+    expect(revenueStats(euros, MARCH).totalRevenue).toBe(70);
+    expect(invoicesInCurrency(invoices, "GBP", "GBP").map((i) => i.currency)).toEqual(["", "GBP"]);
+  });
+
+  it("counts an invoice past its due date as overdue revenue", () => {
+    const invoices = [
+      invoice(100, { status: "sent", dueDate: local(2024, 3, 12) }),
+      invoice(40, { status: "sent", dueDate: local(2024, 3, 30) }),
+    ];
+    expect(revenueStats(invoices, MARCH, new Date(2024, 2, 20)).overdueRevenue).toBe(100);
   });
 });

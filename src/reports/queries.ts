@@ -1,7 +1,11 @@
 // The figures of the reports screen. Each query is a pure function of the records it is given; the
 // `get…` wrappers read the store afresh on every call, so a report never shows a stale list.
-import { invoiceTotalValue } from "../store/amounts";
+import { differenceInCalendarDays } from "date-fns";
+import { now } from "../platform/clock";
+import { invoiceBalance, invoiceTotalValue } from "../store/amounts";
+import { fromMinor } from "../store/money";
 import type { Client, Invoice } from "../store/records";
+import { shownStatus } from "../store/shownStatus";
 import { formatPeriodLabel, periodKey } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
 
@@ -44,10 +48,26 @@ export interface PaymentStats {
 
 export const DEFAULT_TOP_CLIENTS = 5;
 
-const DAY_MS = 86_400_000;
+/**
+ * Local calendar days from one date to another; NaN when either is not a date. Payments are dated by
+ * the day, so one on the day of issue counts 0 whatever the hour the invoice was written.
+ */
+const daysBetween = (from: string, to: string) => differenceInCalendarDays(new Date(to), new Date(from));
 
-/** Whole days from one instant to another, rounded down; NaN when either is not a date. */
-const daysBetween = (from: string, to: string) => Math.floor((Date.parse(to) - Date.parse(from)) / DAY_MS);
+/** The currency an invoice is reported in: its own, or the chosen one when it has none. */
+const currencyOf = (invoice: Invoice, chosenCurrency: string) => invoice.currency || chosenCurrency;
+
+/** The currencies the invoices are written in, the chosen one first, then the others by code. */
+export function reportCurrencies(invoices: readonly Invoice[], chosenCurrency: string): string[] {
+  const others = new Set(invoices.map((invoice) => currencyOf(invoice, chosenCurrency)));
+  others.delete(chosenCurrency);
+  return [chosenCurrency, ...[...others].sort()];
+}
+
+/** The invoices of one currency: a report never adds amounts of different currencies. */
+export function invoicesInCurrency(invoices: Invoice[], currency: string, chosenCurrency: string): Invoice[] {
+  return invoices.filter((invoice) => currencyOf(invoice, chosenCurrency) === currency);
+}
 
 /** The invoices issued within the range, both bounds included, in stored order. */
 export function invoicesInRange(invoices: Invoice[], range: DateRange): Invoice[] {
@@ -59,7 +79,7 @@ export function invoicesInRange(invoices: Invoice[], range: DateRange): Invoice[
   });
 }
 
-export function revenueStats(invoices: Invoice[], range: DateRange): RevenueStats {
+export function revenueStats(invoices: Invoice[], range: DateRange, today: Date = now()): RevenueStats {
   const selected = invoicesInRange(invoices, range);
   const stats: RevenueStats = {
     totalRevenue: 0,
@@ -73,7 +93,7 @@ export function revenueStats(invoices: Invoice[], range: DateRange): RevenueStat
     stats.totalRevenue += amount;
     stats.highestInvoice = Math.max(stats.highestInvoice, amount);
     if (invoice.status === "pending") stats.pendingRevenue += amount;
-    if (invoice.status === "overdue") stats.overdueRevenue += amount;
+    if (shownStatus(invoice, today) === "overdue") stats.overdueRevenue += amount;
   }
   stats.averageInvoiceAmount = selected.length ? stats.totalRevenue / selected.length : 0;
   return stats;
@@ -156,13 +176,15 @@ export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStat
   for (const invoice of selected) {
     const amount = invoiceTotalValue(invoice);
     total += amount;
+    // A part payment counts as paid for what came in and as pending for the rest.
+    const { paid, balance } = invoiceBalance(invoice);
+    paidAmount += fromMinor(paid, invoice.currency);
     if (invoice.status === "paid") {
-      paidAmount += amount;
       // Counted from issue; a paid date before the issue date tells nothing about how long payment took.
       const days = invoice.paidDate ? daysBetween(invoice.issueDate, invoice.paidDate) : NaN;
       if (days >= 0) paymentDays.push(days);
     } else {
-      pendingAmount += amount;
+      pendingAmount += fromMinor(balance, invoice.currency);
     }
   }
   return {

@@ -14,6 +14,7 @@ const input = (measure: TrendMeasure, dark = false) => ({
   label: measure === "revenue" ? "Revenue Amount" : "Invoice Count",
   dark,
   formatMoney: (amount: number) => formatCurrency(amount, "EUR"),
+  currency: "EUR",
 });
 
 type Callable = (...args: unknown[]) => unknown;
@@ -35,10 +36,10 @@ describe("trend chart", () => {
     });
   });
 
-  it("writes money in the chosen currency in the tooltip and compact dollars on the axis", () => {
+  it("writes money in the report's currency in the tooltip and compact on the axis", () => {
     expect(tooltipLine("revenue", 1500)).toBe("Revenue Amount: €1,500.00");
-    expect(tick("revenue", 1500)).toBe("$1.5K");
-    expect(tick("revenue", 2_000_000)).toBe("$2M");
+    expect(tick("revenue", 1500)).toBe("€1.5K");
+    expect(tick("revenue", 2_000_000)).toBe("€2M");
     expect(tooltipLine("count", 3)).toBe("Invoice Count: 3");
     expect(tick("count", 3)).toBe(3);
   });

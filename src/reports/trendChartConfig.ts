@@ -1,6 +1,6 @@
 // What the trend chart draws, kept apart from the canvas so it can be checked without one.
 import type { ChartData, ChartOptions } from "chart.js";
-import { compactDollars } from "../store/money";
+import { compactMoney } from "../store/money";
 import type { PeriodRevenue } from "./queries";
 
 export type ChartKind = "line" | "bar";
@@ -24,8 +24,10 @@ interface TrendChartInput {
   /** The data set's name, shown in the legend and the tooltip. */
   label: string;
   dark: boolean;
-  /** Money in the user's currency, for the tooltip. */
+  /** Money in the report's currency, for the tooltip. */
   formatMoney: (amount: number) => string;
+  /** The report's currency, whose sign the axis shows. */
+  currency: string;
 }
 
 export function trendChartData({
@@ -52,7 +54,12 @@ export function trendChartData({
   };
 }
 
-export function trendChartOptions({ measure, dark, formatMoney }: TrendChartInput): ChartOptions<ChartKind> {
+export function trendChartOptions({
+  measure,
+  dark,
+  formatMoney,
+  currency,
+}: TrendChartInput): ChartOptions<ChartKind> {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -84,10 +91,10 @@ export function trendChartOptions({ measure, dark, formatMoney }: TrendChartInpu
       y: {
         beginAtZero: true,
         grid: { display: true, color: dark ? DARK.grid : LIGHT_GRID },
-        // Dollars whatever the chosen currency: the axis shows magnitudes, the tooltip the real amount.
+        // Compact on the axis; the tooltip gives the real amount.
         ticks: {
           ...(dark && { color: DARK.ticks }),
-          callback: (value) => (measure === "revenue" ? compactDollars(Number(value)) : value),
+          callback: (value) => (measure === "revenue" ? compactMoney(Number(value), currency) : value),
         },
       },
       x: {

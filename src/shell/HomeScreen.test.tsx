@@ -26,7 +26,7 @@ describe("HomeScreen", () => {
     expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$0.00");
   });
 
-  it("sums in the chosen currency, lists the ten newest in their own currency", async () => {
+  it("sums each currency on its own, the chosen first, and lists the ten newest in their own currency", async () => {
     setClockForTests(() => new Date(2024, 2, 15, 9).getTime());
     const invoices = Array.from({ length: 12 }, (_, i) =>
       buildInvoice({
@@ -34,14 +34,22 @@ describe("HomeScreen", () => {
         createdAt: `2024-03-${String(i + 1).padStart(2, "0")}T10:00:00.000Z`,
         items: [buildItem({ rate: 100, amount: 100 })],
         taxRate: 10,
-        status: i === 11 ? "paid" : "draft",
+        status: i === 11 ? "paid" : i === 9 ? "sent" : "draft",
         currency: i === 10 ? "EUR" : "USD",
+        // Client 9 paid 10 of 110 and is past its due date.
+        ...(i === 9 && {
+          dueDate: new Date(2024, 2, 10).toISOString(),
+          payments: [{ id: "p", date: new Date(2024, 2, 1).toISOString(), amount: 10, method: "cash" }],
+        }),
       }),
     );
     seedMemoryStore({ ...storeWith({ invoices }), "tamsel-currency": "USD" });
     renderApp(<HomeScreen />);
-    await waitFor(() => expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("$1,210.00"));
-    expect(screen.getByTestId("summary-paid")).toHaveTextContent("$110.00");
+    await waitFor(() =>
+      expect(screen.getByTestId("summary-outstanding")).toHaveTextContent(/^\$1,090\.00 · €110\.00$/),
+    );
+    expect(screen.getByTestId("summary-overdue")).toHaveTextContent(/^\$100\.00$/);
+    expect(screen.getByTestId("summary-paid")).toHaveTextContent(/^\$120\.00$/);
     expect(screen.getByText("Good morning")).toBeInTheDocument();
     const cards = within(screen.getByRole("region", { name: "Recent Invoices" })).getAllByRole("listitem");
     expect(cards).toHaveLength(10);
@@ -54,6 +62,10 @@ describe("HomeScreen", () => {
     expect(
       within(cards[0]).getByRole("link", { name: `View invoice ${newest.invoiceNumber}` }),
     ).toHaveAttribute("href", `/view-invoice/${newest.id}`);
+    expect(cards[2]).toHaveTextContent("Client 9");
+    expect(within(cards[2]).getByTestId("partly-paid")).toHaveTextContent("Partially paid");
+    expect(cards[2]).toHaveTextContent("Overdue");
+    expect(cards[3]).not.toHaveTextContent("Overdue");
     expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
   });
 

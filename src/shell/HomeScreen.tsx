@@ -6,6 +6,7 @@ import { getInvoices } from "../store/localStore";
 import type { Invoice } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { now } from "../platform/clock";
+import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { toast } from "../ui/toast";
@@ -23,7 +24,8 @@ const NO_INVOICES: Invoice[] = [];
 export function HomeScreen() {
   const { t } = useLocalization();
   const { data: invoices, error } = useRecords(getInvoices, NO_INVOICES);
-  const summary = useMemo(() => summarize(invoices), [invoices]);
+  const { currency } = useCurrency();
+  const summary = useMemo(() => summarize(invoices, currency, now()), [invoices, currency]);
   const recent = useMemo(() => recentInvoices(invoices, 10), [invoices]);
   const greeting = greetingFor(now());
 

@@ -2,13 +2,15 @@ import { Link } from "react-router";
 import { enterDelay } from "../ui/enter";
 import { Calendar, FilePlus2, Plus } from "lucide-react";
 import type { Invoice } from "../store/records";
-import { shownTotal } from "../store/amounts";
+import { isPartlyPaid, shownTotal } from "../store/amounts";
+import { shownStatus } from "../store/shownStatus";
+import { now } from "../platform/clock";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { EmptyState } from "../ui/EmptyState";
 import { recentStatusName } from "../invoices/invoiceStatus";
-import { StatusBadge } from "../invoices/StatusBadge";
+import { PartlyPaidBadge, StatusBadge } from "../invoices/StatusBadge";
 
 // "Mar 5" in English whatever the language.
 const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
@@ -23,6 +25,7 @@ export function shortDate(text: string | undefined): string {
 export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
   const { t } = useLocalization();
   const { currency } = useCurrency();
+  const today = now();
 
   return (
     <section className="mt-6" aria-labelledby="recent-invoices">
@@ -79,7 +82,14 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">
                 <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
-                <StatusBadge withIcon status={invoice.status} label={recentStatusName(invoice.status, t)} />
+                <div className="flex flex-wrap justify-end gap-1">
+                  {isPartlyPaid(invoice) && <PartlyPaidBadge />}
+                  <StatusBadge
+                    withIcon
+                    status={shownStatus(invoice, today)}
+                    label={recentStatusName(shownStatus(invoice, today), t)}
+                  />
+                </div>
               </div>
             </li>
           ))}

@@ -4,6 +4,7 @@ import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import type { Invoice } from "./records";
 import {
   displayedAmount,
+  formatSums,
   getDashboardSummary,
   getRecentInvoices,
   invoiceAmounts,
@@ -138,18 +139,37 @@ describe("one amount rule, in minor units", () => {
 });
 
 describe("dashboard", () => {
-  it("sums outstanding, overdue and paid as plain numbers across currencies", () => {
+  it("sums outstanding, overdue and paid per currency, overdue as the due dates say", () => {
+    const today = new Date(2024, 2, 15, 12);
+    const past = new Date(2024, 2, 1).toISOString();
+    const paidTen = [{ id: "p", date: past, amount: 10, method: "cash" as const }];
     seedMemoryStore(
       storeWith({
         invoices: [
           buildInvoice({ status: "overdue", items: lines(50) }),
-          buildInvoice({ status: "draft", items: lines(20), currency: "JPY" }),
+          buildInvoice({
+            status: "sent",
+            items: lines(80),
+            currency: "EUR",
+            dueDate: past,
+            payments: paidTen,
+          }),
+          buildInvoice({ status: "draft", items: lines(2000), currency: "JPY", dueDate: past }),
           buildInvoice({ status: "paid", items: lines(30) }),
-          buildInvoice({ status: "draft", items: lines(100), taxRate: 10 }),
+          buildInvoice({ status: "pending", items: lines(100), taxRate: 10, currency: "" }),
+          buildInvoice({ status: "paid", items: lines(5), currency: "GBP", payments: paidTen }),
         ],
       }),
     );
-    expect(getDashboardSummary()).toEqual({ totalOutstanding: 180, overdue: 50, paid: 30 });
+    const summary = getDashboardSummary("GBP", today);
+    const entries = (sums: ReadonlyMap<string, number>) => Object.fromEntries(sums);
+    expect(entries(summary.totalOutstanding)).toEqual({ USD: 5000, EUR: 7000, JPY: 2000, GBP: 11000 });
+    // The stored "overdue" counts, and so does the sent invoice past its due date; a draft never does.
+    expect(entries(summary.overdue)).toEqual({ USD: 5000, EUR: 7000 });
+    // A part payment counts as paid, and an overpaid invoice counts what came in.
+    expect(entries(summary.paid)).toEqual({ EUR: 1000, USD: 3000, GBP: 1000 });
+    expect(formatSums(summary.totalOutstanding, "GBP")).toBe("£110.00 · €70.00 · ¥2,000 · $50.00");
+    expect(formatSums(new Map(), "GBP")).toBe("£0.00");
   });
 
   it("lists the newest first, equal times in stored order, cut to the count", () => {

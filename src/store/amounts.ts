@@ -4,9 +4,10 @@
 // printed total. The document, the list, the view, the CSV, the home screen and the reports all
 // take their figures from `invoiceAmounts`.
 import { getInvoices } from "./localStore";
-import type { Invoice, InvoiceItem } from "./records";
+import type { Invoice, InvoiceItem, Payment } from "./records";
 import { currencySymbolOf } from "./currencies";
-import { documentMoney, fromMinor, percentOfMinor, plainDecimals, productToMinor } from "./money";
+import { documentMoney, fromMinor, percentOfMinor, plainDecimals, productToMinor, toMinor } from "./money";
+import { shownStatus } from "./shownStatus";
 
 export interface InvoiceAmounts {
   /** Each line's amount, in the order of the lines. */
@@ -17,10 +18,13 @@ export interface InvoiceAmounts {
   total: number;
 }
 
+/** Minor units by currency code: amounts of different currencies are never added together. */
+export type CurrencySums = ReadonlyMap<string, number>;
+
 export interface DashboardSummary {
-  totalOutstanding: number;
-  overdue: number;
-  paid: number;
+  totalOutstanding: CurrencySums;
+  overdue: CurrencySums;
+  paid: CurrencySums;
 }
 
 /** What the rule reads of an invoice; the stored line `amount` is never trusted. */
@@ -67,7 +71,6 @@ export function invoiceTotalValue(invoice: AmountInput): number {
   return fromMinor(invoiceTotal(invoice), invoice.currency);
 }
 
-/** The home screen's sums, in major units of each invoice's own currency added together. */
 /**
  * The total as every screen shows it: the invoice's currency symbol and grouped digits, "€1,234.50";
  * an invoice stored without a currency is shown in the chosen one.
@@ -77,21 +80,95 @@ export function shownTotal(invoice: AmountInput, chosenCurrency: string): string
   return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code));
 }
 
-export function summarize(invoices: readonly Invoice[]): DashboardSummary {
-  const summary: DashboardSummary = { totalOutstanding: 0, overdue: 0, paid: 0 };
-  for (const invoice of invoices) {
-    const amount = invoiceTotalValue(invoice);
-    if (invoice.status === "paid") summary.paid += amount;
-    else {
-      summary.totalOutstanding += amount;
-      if (invoice.status === "overdue") summary.overdue += amount;
-    }
-  }
-  return summary;
+export interface InvoiceBalance {
+  total: number;
+  paid: number;
+  /** What is still owed; never below zero, so an overpaid invoice owes nothing. */
+  balance: number;
 }
 
-export function getDashboardSummary(): DashboardSummary {
-  return summarize(getInvoices());
+export type BalanceInput = AmountInput &
+  Pick<Invoice, "status"> & { payments?: readonly Pick<Payment, "amount">[] };
+
+/**
+ * Total, paid and owed in minor units of the invoice's currency (the chosen one when it has none).
+ * An invoice with no payments recorded is paid in full when its status says so, as invoices
+ * stored before payments were kept are.
+ */
+export function invoiceBalance(invoice: BalanceInput, chosenCurrency?: string): InvoiceBalance {
+  const code = invoice.currency || chosenCurrency;
+  const total = invoiceTotal(code === invoice.currency ? invoice : { ...invoice, currency: code });
+  // A list damaged outside the app counts as none rather than taking every screen down.
+  const payments = Array.isArray(invoice.payments) ? invoice.payments : [];
+  const paid = payments.length
+    ? payments.reduce((sum, payment) => sum + toMinor(payment.amount, code), 0)
+    : invoice.status === "paid"
+      ? total
+      : 0;
+  return { total, paid, balance: Math.max(0, total - paid) };
+}
+
+/** Some money is in but not all of it. */
+export function isPartlyPaid(invoice: BalanceInput): boolean {
+  const { paid, balance } = invoiceBalance(invoice);
+  return invoice.status !== "paid" && paid > 0 && balance > 0;
+}
+
+/** Adds minor units under a currency; a zero leaves the sums as they are. */
+export function addToSums(sums: Map<string, number>, code: string, minor: number): void {
+  if (minor !== 0) sums.set(code, (sums.get(code) ?? 0) + minor);
+}
+
+/** The sums in reading order: the chosen currency first, then the others by code. */
+export function orderedSums(
+  sums: CurrencySums,
+  chosenCurrency: string,
+): { currency: string; minor: number }[] {
+  const codes = [...sums.keys()].sort((a, b) =>
+    a === chosenCurrency ? -1 : b === chosenCurrency ? 1 : a < b ? -1 : a > b ? 1 : 0,
+  );
+  return codes.map((currency) => ({ currency, minor: sums.get(currency) ?? 0 }));
+}
+
+/** Each currency's sum as printed, in reading order; nothing at all reads as zero in the chosen currency. */
+export function sumParts(sums: CurrencySums, chosenCurrency: string): string[] {
+  const parts = orderedSums(sums, chosenCurrency);
+  if (parts.length === 0) return [documentMoney(0, chosenCurrency, currencySymbolOf(chosenCurrency))];
+  return parts.map(({ currency, minor }) => documentMoney(minor, currency, currencySymbolOf(currency)));
+}
+
+/** "$1,200.00 · €300.00". */
+export function formatSums(sums: CurrencySums, chosenCurrency: string): string {
+  return sumParts(sums, chosenCurrency).join(SUM_SEPARATOR);
+}
+
+export const SUM_SEPARATOR = " · ";
+
+/**
+ * The home screen's sums, each currency on its own: what is still owed (overdue as the due dates
+ * say), and what came in, part payments included.
+ */
+export function summarize(
+  invoices: readonly Invoice[],
+  chosenCurrency: string,
+  today: Date,
+): DashboardSummary {
+  const outstanding = new Map<string, number>();
+  const overdue = new Map<string, number>();
+  const paid = new Map<string, number>();
+  for (const invoice of invoices) {
+    const code = invoice.currency || chosenCurrency;
+    const amounts = invoiceBalance(invoice, chosenCurrency);
+    addToSums(paid, code, amounts.paid);
+    if (invoice.status === "paid") continue;
+    addToSums(outstanding, code, amounts.balance);
+    if (shownStatus(invoice, today) === "overdue") addToSums(overdue, code, amounts.balance);
+  }
+  return { totalOutstanding: outstanding, overdue, paid };
+}
+
+export function getDashboardSummary(chosenCurrency: string, today: Date): DashboardSummary {
+  return summarize(getInvoices(), chosenCurrency, today);
 }
 
 /** The newest invoices by createdAt; equal times keep their stored order. */

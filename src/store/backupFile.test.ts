@@ -40,6 +40,11 @@ function business(invoiceCount = 3) {
       items: [buildItem({ quantity: i + 1, rate: 80 })],
       ...(i % 2 === 0 ? { companySignature: SIGNATURE } : { companySignature: OTHER_SIGNATURE }),
       ...(i === 0 ? { companyLogo: LOGO } : {}),
+      ...(i === 1 && {
+        payments: [
+          { id: "p1", date: "2026-12-20T00:00:00.000Z", amount: 40, method: "cash" as const, note: "Part" },
+        ],
+      }),
     }),
   );
   return {
@@ -183,12 +188,13 @@ describe("backing up and restoring", () => {
     expect(restoreNote()).toBeNull();
   });
 
-  it("refuses to back up a record it could not restore, naming it", async () => {
+  it.each([
+    ["lines that are no list", { items: "two lines" }],
+    ["payments that are no list", { payments: "paid" }],
+    ["a payment without an amount", { payments: [{ id: "p", date: "2026-12-20", method: "cash" }] }],
+  ])("refuses to back up a record with %s, naming it", async (_case, damage) => {
     const broken = memoryKeyValueStore({
-      invoices: JSON.stringify([
-        buildInvoice({ id: "a" }),
-        { ...buildInvoice({ id: "b" }), items: "two lines" },
-      ]),
+      invoices: JSON.stringify([buildInvoice({ id: "a" }), { ...buildInvoice({ id: "b" }), ...damage }]),
     }).store;
     await expect(backupOf(broken)).rejects.toThrow("Record 2 is not an invoice.");
   });

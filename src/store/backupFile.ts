@@ -339,6 +339,15 @@ const isLine = (line: unknown) =>
   isNumber(line.amount) &&
   isFlag(line.isSaved);
 
+const isPayment = (payment: unknown) =>
+  isPlainObject(payment) &&
+  typeof payment.id === "string" &&
+  typeof payment.date === "string" &&
+  typeof payment.amount === "number" &&
+  Number.isFinite(payment.amount) &&
+  typeof payment.method === "string" &&
+  isText(payment.note);
+
 const hasImagesIn = (
   record: Record<string, unknown>,
   fields: readonly string[],
@@ -365,6 +374,7 @@ const RECORD_CHECKS: Record<
     isFlag(record.includeSignature) &&
     isFlag(record.isRecurring) &&
     (record.items === undefined || (Array.isArray(record.items) && record.items.every(isLine))) &&
+    (record.payments === undefined || (Array.isArray(record.payments) && record.payments.every(isPayment))) &&
     hasImagesIn(record, IMAGE_FIELDS, images),
   client: (record) =>
     typeof record.name === "string" &&

@@ -161,13 +161,17 @@ export function documentRate(rate: unknown, code: string, symbol: string): strin
   return `${sign}${symbol}${groupedDigits(value, digits, Math.max(digits, 4))}`;
 }
 
-/** Compact dollar ticks for charts: "$1.2K". */
-export function compactDollars(value: number): string {
-  return new Intl.NumberFormat("en-US", {
+/** Compact chart ticks in the currency's own sign: "$1.2K", "€2M", "¥15K". */
+export function compactMoney(value: number, code: string): string {
+  const options = {
     style: "currency",
-    currency: "USD",
     notation: "compact",
     minimumFractionDigits: 0,
     maximumFractionDigits: 1,
-  }).format(value);
+  } as const;
+  try {
+    return new Intl.NumberFormat("en-US", { ...options, currency: code || "USD" }).format(value);
+  } catch {
+    return new Intl.NumberFormat("en-US", { ...options, currency: "USD" }).format(value);
+  }
 }

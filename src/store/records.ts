@@ -34,6 +34,20 @@ export type VatTreatment = (typeof VAT_TREATMENTS)[number];
 export const UNIT_CODES = ["HUR", "DAY", "C62", "KGM", "MTR", "LS"] as const;
 export type UnitCode = (typeof UNIT_CODES)[number];
 
+export const PAYMENT_METHODS = ["bankTransfer", "cash", "card", "other"] as const;
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+
+/** Money received against an invoice, in the invoice's own currency. */
+export interface Payment {
+  id: string;
+  /** The day it came in, as ISO text of that local day's start. */
+  date: string;
+  /** In the currency's major unit as typed (120.5 dollars); sums are taken in minor units. */
+  amount: number;
+  method: PaymentMethod;
+  note?: string;
+}
+
 export interface InvoiceItem {
   id: string;
   description: string;
@@ -77,6 +91,8 @@ export interface Invoice {
   companyLogo?: string;
   /** When the invoice was marked paid; the reports measure payment times from it. */
   paidDate?: string;
+  /** Invoices stored before payments were kept have none; their status stands as it was chosen. */
+  payments?: Payment[];
   id: string;
   createdAt: string;
   updatedAt: string;

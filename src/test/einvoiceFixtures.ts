@@ -73,8 +73,8 @@ export interface EInvoiceCase {
   invoice: Invoice;
   company: CompanyInfo;
   client: Client;
-  /** The totals the norm must show: BT-106, BT-107, BT-110, BT-112, in minor units. */
-  expected: { lineTotal: number; allowance: number; tax: number; total: number };
+  /** The totals the norm must show: BT-106, BT-107, BT-110, BT-112 and BT-113, in minor units. */
+  expected: { lineTotal: number; allowance: number; tax: number; total: number; prepaid?: number };
 }
 
 const invoiceFor = (client: Client, overrides: Partial<Invoice>): Invoice =>
@@ -189,6 +189,23 @@ export const EINVOICE_CASES: EInvoiceCase[] = [
     client: GERMAN_BUYER,
     // 12346.5 → 12347; 3 % = 370.41 → 370; 11977 × 10 % = 1197.7 → 1198.
     expected: { lineTotal: 12347, allowance: 370, tax: 1198, total: 13175 },
+  },
+  {
+    name: "a part payment",
+    invoice: invoiceFor(GERMAN_BUYER, {
+      taxRate: 19,
+      vatTreatment: "standard",
+      status: "sent",
+      items: [buildItem({ quantity: 1, rate: 1000 })],
+      payments: [
+        { id: "p1", date: "2024-03-01T00:00:00.000Z", amount: 400.5, method: "bankTransfer" },
+        { id: "p2", date: "2024-03-08T00:00:00.000Z", amount: 100, method: "cash" },
+      ],
+    }),
+    company: SELLER,
+    client: GERMAN_BUYER,
+    // 119000 due, 50050 paid: 68950 left to pay.
+    expected: { lineTotal: 100000, allowance: 0, tax: 19000, total: 119000, prepaid: 50050 },
   },
   {
     name: "sixty lines",

@@ -450,6 +450,23 @@ describe("editing", () => {
     expect(countPositiveAction).not.toHaveBeenCalled();
   });
 
+  it("reopens a paid invoice whose lines now come to more than was paid, keeping its payments", async () => {
+    const payment = { id: "p", date: "2024-03-10T00:00:00.000Z", amount: 300, method: "card" as const };
+    const paid = { ...recurring, isRecurring: false, status: "paid" as const, paidDate: payment.date };
+    const store = seed({ invoices: [{ ...paid, payments: [payment] }], clients: [ada] });
+    const user = userEvent.setup();
+    openEdit("inv-7");
+    expect(await screen.findByLabelText("Rate 1")).toHaveValue("300");
+    await user.clear(screen.getByLabelText("Rate 1"));
+    await user.type(screen.getByLabelText("Rate 1"), "350");
+    await user.click(screen.getByRole("button", { name: "Update Invoice" }));
+
+    expect(await screen.findByTestId("location")).toHaveTextContent("/invoices");
+    const [invoice] = stored(store, "invoices");
+    expect(invoice).toMatchObject({ status: "sent", payments: [payment] });
+    expect(invoice).not.toHaveProperty("paidDate");
+  });
+
   it("shows no client when the invoice's client is gone", async () => {
     seed({ invoices: [recurring], clients: [bob] });
     openEdit("inv-7");

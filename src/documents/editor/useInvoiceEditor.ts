@@ -21,6 +21,7 @@ import {
 } from "../../store/localStore";
 import type { Client, Invoice, SavedItem } from "../../store/records";
 import { writeFailureText } from "../../store/writeFailure";
+import { settle } from "../../store/payments";
 import { countPositiveAction } from "../../store/reviewManager";
 import { toast } from "../../ui/toast";
 import { buildChecklist, completionPercent } from "./checklist";
@@ -157,9 +158,13 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
       });
       const numberText = t("invoiceView/invoiceNumber", "Invoice Number");
       if (editMode && loadedInvoice) {
+        // Lines that change the total move the balance: a paid invoice that now owes more reopens.
+        // The payments are the stored ones, so keeping this edit over another tab's keeps its payments.
+        const current = getInvoiceById(loadedInvoice.id) ?? loadedInvoice;
+        const settled = settle({ ...current, ...record }, current.status === "paid", now());
         const stored = await updateInvoice(
           loadedInvoice.id,
-          record,
+          { ...record, ...settled },
           overwrite ? {} : { expectedUpdatedAt: loadedInvoice.updatedAt },
         );
         toast({

@@ -61,6 +61,8 @@ export function BoldLayout(props: DocumentLayoutProps) {
           discount: text("createInvoice/summary/discount"),
           tax: text("createInvoice/summary/tax"),
           total: text("createInvoice/summary/total"),
+          paid: text("payments/amountPaid"),
+          balance: text("payments/balanceDue"),
         }}
         notesLabels={{
           notes: text("createInvoice/additionalFields/notes"),

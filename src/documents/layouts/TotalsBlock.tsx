@@ -25,7 +25,7 @@ export function TotalsBlock({
   totalClassName,
   totalAmountClassName,
 }: TotalsBlockProps) {
-  const { rows, total } = totalsRows(amounts.data, amounts, labels);
+  const { rows, total, after } = totalsRows(amounts.data, amounts, labels);
   return (
     <div className={cn("ml-auto w-full space-y-2 text-sm @3xl:w-1/3", className)}>
       {rows.map((row) => (
@@ -43,6 +43,19 @@ export function TotalsBlock({
         <span>{total.label}</span>
         <span className={cn(AMOUNT, totalAmountClassName)}>{total.amount}</span>
       </div>
+      {after.map((row) => (
+        <div
+          key={row.key}
+          data-total={row.key}
+          className={cn(
+            "flex flex-wrap items-baseline justify-between gap-x-4",
+            row.key === "balance" && "font-semibold",
+          )}
+        >
+          <span className={labelClassName}>{row.label}</span>
+          <span className={cn(AMOUNT, amountClassName)}>{row.amount}</span>
+        </div>
+      ))}
     </div>
   );
 }

@@ -99,6 +99,11 @@ const READ: GroupList = [
   "reports/trends: title, weekly, monthly, quarterly, yearly, invoiceCount, revenueAmount",
   "reports/clients: title, topClients, clientName, totalBilled, invoiceCount, paymentRate, averageTime, days",
   "reports/insights: title, paymentTime, days, invoiceValue, pendingAmount, paidAmount, paymentRatio",
+  "invoiceView: markAsPaidButton",
+  "notifications: paymentMarked",
+  "payments: title, recordPayment, recordDescription, amount, date, method, note, noPayments, totalPaid, amountPaid, balanceDue, partiallyPaid, deletePayment, deleteQuestion, recorded, deleted, saveError, overdueSuffix, paidInFull, owes, oldestOverdue, reportCurrency",
+  "payments/methods: bankTransfer, cash, card, other",
+  "payments/problems: notANumber, notPositive, tooManyDecimals, tooLarge, overBalance",
 ];
 
 // Paths the dictionaries keep although no screen shows them.
@@ -116,7 +121,7 @@ const HELD: GroupList = [
   "invoices/actions: rateUs",
   "invoices/dateFilter: clear",
   "invoices/recurring: frequency, nextDate, endDate, active, completed, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring",
-  "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes, estimate",
+  "invoiceView: backButton, deleteButton, client, tax, total, notes, estimate",
   "invoiceView/status: unpaid",
   "settings: taxRate, paymentTerms, invoiceNotes, version, resetButton",
   "settings/sections: appearance, language, about",
@@ -125,7 +130,7 @@ const HELD: GroupList = [
   "onboarding/steps/preferences: title, description",
   "onboarding/steps/complete: title, description, finishButton",
   "common: loading, create, filter, sort, confirmDelete, yes, no",
-  "notifications: invoiceDeleted, paymentMarked, errorOccurred",
+  "notifications: invoiceDeleted, errorOccurred",
   "templates/bold: estimate, description, price, quantity, subtotal, thankYou",
   "reports/export: title, pdf, csv, description, success, error",
   "listCards: issued, due, moreActions, select, selectPage, done",
@@ -195,6 +200,7 @@ describe("English dictionary", () => {
       ["einvoice", 76],
       ["listCards", 6],
       ["emptyStates", 3],
+      ["payments", 31],
     ]);
   });
 

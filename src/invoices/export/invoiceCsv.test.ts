@@ -61,8 +61,8 @@ describe("buildInvoiceCsv", () => {
     expect(csv.endsWith("\n")).toBe(false);
     expect(csv).not.toContain("\r");
     expect(csv.split("\n").slice(0, 2)).toEqual([
-      "Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency",
-      "INV-001,Acme Ltd,01/05/2024,01/19/2024,paid,100.00,USD",
+      "Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency,Amount paid,Balance due",
+      "INV-001,Acme Ltd,01/05/2024,01/19/2024,paid,100.00,USD,100.00,0.00",
     ]);
   });
 
@@ -79,12 +79,15 @@ describe("buildInvoiceCsv", () => {
         },
       },
       settings: { currency: "Währung" },
+      payments: { amountPaid: "Bezahlter Betrag", balanceDue: "Offener Betrag" },
     };
     const [header, row] = buildInvoiceCsv([buildInvoice({ issueDate: at(5), status: "paid" })], de)
       .slice(1)
       .split("\n");
-    expect(header).toBe("Rechnung #,Kunde,Rechnungsdatum,Fälligkeitsdatum,Status,Betrag,Währung");
-    expect(row).toMatch(/,01\/05\/2024,.*,paid,100\.00,USD$/);
+    expect(header).toBe(
+      "Rechnung #,Kunde,Rechnungsdatum,Fälligkeitsdatum,Status,Betrag,Währung,Bezahlter Betrag,Offener Betrag",
+    );
+    expect(row).toMatch(/,01\/05\/2024,.*,paid,100\.00,USD,100\.00,0\.00$/);
   });
 
   it("uses the document's total: items of 100 with 10 % tax and 10 % discount give 99.00", () => {
@@ -124,7 +127,7 @@ describe("buildInvoiceCsv", () => {
   ])("reads %s back to the same cell", (_case, overrides, column, expected) => {
     const rows = parseCsv(buildInvoiceCsv([buildInvoice(overrides)], en));
     expect(rows).toHaveLength(2);
-    expect(rows[1]).toHaveLength(7);
+    expect(rows[1]).toHaveLength(9);
     expect(rows[1][column]).toBe(expected);
   });
 
@@ -133,10 +136,25 @@ describe("buildInvoiceCsv", () => {
       buildInvoice({ currency: "EUR", items: [buildItem({ rate: 12.5 })] }),
       buildInvoice({ currency: "JPY", items: [buildItem({ rate: 1500 })] }),
     ];
-    expect(parseCsv(buildInvoiceCsv(invoices, en)).map((row) => row.slice(5))).toEqual([
+    expect(parseCsv(buildInvoiceCsv(invoices, en)).map((row) => row.slice(5, 7))).toEqual([
       ["Amount", "Currency"],
       ["12.50", "EUR"],
       ["1500", "JPY"],
+    ]);
+  });
+
+  it("writes what was paid and what is still owed in the invoice's currency", () => {
+    const payment = (amount: number) => ({ id: `p${amount}`, date: at(9), amount, method: "cash" as const });
+    const invoices = [
+      buildInvoice({ status: "sent", payments: [payment(30), payment(12.5)] }),
+      buildInvoice({ currency: "JPY", items: [buildItem({ rate: 1500 })], payments: [payment(500)] }),
+      buildInvoice({ status: "sent" }),
+    ];
+    expect(parseCsv(buildInvoiceCsv(invoices, en)).map((row) => row.slice(7))).toEqual([
+      ["Amount paid", "Balance due"],
+      ["42.50", "57.50"],
+      ["500", "1000"],
+      ["0.00", "100.00"],
     ]);
   });
 

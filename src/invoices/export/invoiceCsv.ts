@@ -5,7 +5,8 @@ import { format } from "date-fns";
 import { lookupText } from "../../i18n/dictionary";
 import type { Dictionary } from "../../i18n/dictionary";
 import type { TextPath } from "../../i18n/textPaths";
-import { displayedAmount } from "../../store/amounts";
+import { displayedAmount, invoiceBalance } from "../../store/amounts";
+import { plainDecimals } from "../../store/money";
 import type { Invoice } from "../../store/records";
 
 const CSV_MIME_TYPE = "text/csv;charset=utf-8;";
@@ -19,6 +20,9 @@ const HEADER: [TextPath, string][] = [
   ["invoices/table/status", "Status"],
   ["invoices/table/amount", "Amount"],
   ["settings/currency", "Currency"],
+  // Last, so the columns before them stand where spreadsheets built on older files expect them.
+  ["payments/amountPaid", "Amount paid"],
+  ["payments/balanceDue", "Balance due"],
 ];
 
 // A spreadsheet runs a cell that starts like this as a formula, also after blanks, and some read
@@ -40,8 +44,9 @@ const csvDate = (iso: string) => format(new Date(iso), "MM/dd/yyyy");
 
 export function buildInvoiceCsv(invoices: Invoice[], dictionary: Dictionary | undefined): string {
   const header = HEADER.map(([path, fallback]) => textCell(lookupText(dictionary, path) || fallback));
-  const rows = invoices.map((invoice) =>
-    [
+  const rows = invoices.map((invoice) => {
+    const { paid, balance } = invoiceBalance(invoice);
+    return [
       textCell(invoice.invoiceNumber),
       textCell(invoice.clientName),
       csvDate(invoice.issueDate),
@@ -50,8 +55,10 @@ export function buildInvoiceCsv(invoices: Invoice[], dictionary: Dictionary | un
       displayedAmount(invoice),
       // Each invoice has its own currency, so a selection may mix them.
       textCell(invoice.currency ?? ""),
-    ].join(","),
-  );
+      plainDecimals(paid, invoice.currency),
+      plainDecimals(balance, invoice.currency),
+    ].join(",");
+  });
   return BYTE_ORDER_MARK + [header.join(","), ...rows].join("\n");
 }
 

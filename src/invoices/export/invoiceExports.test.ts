@@ -101,7 +101,9 @@ describe("view screen exports in a browser", () => {
     expect(await lastBlobText()).toEqual({
       type: "text/csv;charset=utf-8;",
       head: [0xef, 0xbb, 0xbf],
-      text: expect.stringMatching(/^Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency\nINV-003,/),
+      text: expect.stringMatching(
+        /^Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency,Amount paid,Balance due\nINV-003,/,
+      ),
     });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test");
     expect(toasts()).toEqual([

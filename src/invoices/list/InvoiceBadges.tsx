@@ -4,14 +4,18 @@ import { cn } from "../../ui/cn";
 import type { Invoice } from "../../store/records";
 import { listStatusName } from "../invoiceStatus";
 import { StatusBadge } from "../StatusBadge";
+import { now } from "../../platform/clock";
+import { shownStatus } from "../../store/shownStatus";
 
 /** The status pill as the table row and the card both show it. */
 export function ListStatusBadge({ invoice }: { invoice: Invoice }) {
   const { t } = useLocalization();
+  // What the due date makes of the stored status: an unpaid invoice past it reads "Overdue".
+  const shown = shownStatus(invoice, now());
   return (
     <StatusBadge
-      status={invoice.status}
-      label={listStatusName(invoice.status, t)}
+      status={shown}
+      label={listStatusName(shown, t)}
       className="border border-transparent dark:border-current/40"
     />
   );

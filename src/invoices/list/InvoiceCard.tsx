@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Link } from "react-router";
 import { Check, CheckSquare, MoreHorizontal } from "lucide-react";
-import { shownTotal } from "../../store/amounts";
+import { isPartlyPaid, shownTotal } from "../../store/amounts";
+import { PartlyPaidBadge } from "../StatusBadge";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
@@ -107,6 +108,7 @@ export const InvoiceCard = memo(function InvoiceCard({
             <span className="min-w-0 truncate text-sm">{invoice.clientName}</span>
             <span className="flex shrink-0 items-center gap-1">
               {invoice.isRecurring && <RecurringBadge />}
+              {isPartlyPaid(invoice) && <PartlyPaidBadge />}
               <ListStatusBadge invoice={invoice} />
             </span>
           </div>

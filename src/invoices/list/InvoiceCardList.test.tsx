@@ -60,7 +60,8 @@ describe("InvoiceCardList", () => {
     const { user } = open();
     const first = card("INV-101");
     expect(first).toHaveTextContent("INV-101€100.00");
-    expect(first).toHaveTextContent("Acme LtdRecurringSent");
+    // Stored as sent, but its due date has passed on the test clock's day.
+    expect(first).toHaveTextContent("Acme LtdRecurringOverdue");
     expect(first).toHaveTextContent("IssuedJan 05, 2024DueFeb 05, 2024");
     // The link covers the card in a browser; jsdom lays nothing out, so it is clicked itself here.
     await user.click(within(first).getByRole("link", { name: "View invoice INV-101" }));

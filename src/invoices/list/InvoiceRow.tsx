@@ -1,13 +1,14 @@
 import { memo } from "react";
 import { Link } from "react-router";
 import { CalendarDays, Clock } from "lucide-react";
-import { shownTotal } from "../../store/amounts";
+import { isPartlyPaid, shownTotal } from "../../store/amounts";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
 import { listStatusName } from "../invoiceStatus";
+import { PartlyPaidBadge } from "../StatusBadge";
 import { listDate, ROW_STATUSES } from "./filterInvoices";
 import { invoiceActions } from "./invoiceActions";
 import { ListStatusBadge, RecurringBadge } from "./InvoiceBadges";
@@ -66,7 +67,10 @@ export const InvoiceRow = memo(function InvoiceRow({
         </div>
       </td>
       <td className={cell}>
-        <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
+        <div className="flex flex-wrap items-center gap-1.5">
+          <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
+          {isPartlyPaid(invoice) && <PartlyPaidBadge />}
+        </div>
       </td>
       <td className={cn(cell, "text-right font-medium whitespace-nowrap tabular-nums")}>
         {shownTotal(invoice, currency)}
@@ -103,6 +107,7 @@ function RowStatusControl({
 }) {
   const { t } = useLocalization();
   const status = invoice.status;
+  // The menu offers the stored status; the badge shows what the due date makes of it.
   const offered = (ROW_STATUSES as readonly string[]).includes(status);
   return (
     // A stored status the app does not know has no entry: the control shows it with nothing chosen.

@@ -14,12 +14,16 @@ import {
 import type { InvoiceFilters } from "./filterInvoices";
 
 const TEXTS = { total: "total", invoice: "invoice", invoices: "invoices", amount: "total amount" };
+// Before the builders' due date, so no invoice is overdue unless a case says so.
+const BEFORE_DUE = new Date(2024, 2, 1, 12);
 const filter = (
   invoices: ReturnType<typeof buildInvoice>[],
   changes: Partial<InvoiceFilters>,
-  companies?: ReadonlyMap<string, string>,
+  { today = BEFORE_DUE, companies }: { today?: Date; companies?: ReadonlyMap<string, string> } = {},
 ) =>
-  filterInvoices(invoices, { ...NO_FILTERS, ...changes }, companies).map((invoice) => invoice.invoiceNumber);
+  filterInvoices(invoices, { ...NO_FILTERS, ...changes }, today, companies).map(
+    (invoice) => invoice.invoiceNumber,
+  );
 
 describe("newestFirst", () => {
   it("orders by createdAt as instants, newest first, unreadable times last", () => {
@@ -85,7 +89,7 @@ describe("filterInvoices", () => {
     ["125", []],
     ["inv-001", ["INV-001"]],
   ])("search %j keeps %j", (search, expected) => {
-    expect(filter(invoices, { search }, companies)).toEqual(expected);
+    expect(filter(invoices, { search }, { companies })).toEqual(expected);
   });
 
   it.each([
@@ -114,6 +118,15 @@ describe("filterInvoices", () => {
     ["draft", []],
   ] as const)("status %s keeps %j", (status, expected) => {
     expect(filter(invoices, { status })).toEqual(expected);
+  });
+
+  it.each([
+    ["overdue", BEFORE_DUE, []],
+    ["overdue", new Date(2024, 2, 25), ["INV-002", "X-77"]],
+    ["pending", new Date(2024, 2, 25), []],
+    ["paid", new Date(2024, 2, 25), ["INV-001"]],
+  ] as const)("status %s on %s goes by the due date", (status, today, expected) => {
+    expect(filter(invoices, { status }, { today })).toEqual(expected);
   });
 
   it("applies search and status together", () => {
@@ -195,11 +208,24 @@ describe("summaryOf", () => {
     });
   });
 
+  it("adds each currency on its own, the chosen one first, then the others by code", () => {
+    const invoices = [
+      buildInvoice({ items: [buildItem({ rate: 300 })], currency: "EUR" }),
+      buildInvoice({ items: [buildItem({ rate: 104.5 })], currency: "GBP" }),
+      buildInvoice({ items: [buildItem({ rate: 1200 })], currency: "USD" }),
+      buildInvoice({ items: [buildItem({ rate: 1500 })], currency: "JPY" }),
+      buildInvoice({ items: [buildItem({ rate: 0.5 })], currency: "GBP" }),
+      buildInvoice({ items: [buildItem({ rate: 10 })], currency: "" }),
+    ];
+    expect(summaryOf(invoices, "GBP", TEXTS).amount).toBe("£115.00 · €300.00 · ¥1,500 · $1,200.00");
+    expect(summaryOf(invoices, "USD", TEXTS).amount).toBe("$1,210.00 · €300.00 · £105.00 · ¥1,500");
+  });
+
   it.each([
     [0, "0 total invoices • ", "€0.00"],
     [1, "1 total invoice • ", "€100.00"],
   ])("speaks of %i invoices in the right number", (count, lead, amount) => {
-    const invoices = Array.from({ length: count }, () => buildInvoice());
+    const invoices = Array.from({ length: count }, () => buildInvoice({ currency: "EUR" }));
     expect(summaryOf(invoices, "EUR", TEXTS)).toMatchObject({ lead, amount });
   });
 });

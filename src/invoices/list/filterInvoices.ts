@@ -2,10 +2,9 @@
 // the components so that typing into the search over a couple of thousand invoices costs one pass
 // of plain comparisons and nothing else.
 import { endOfDay, format, isValid, parse, startOfDay } from "date-fns";
-import { invoiceTotalValue } from "../../store/amounts";
-import { currencySymbolOf } from "../../store/currencies";
-import { documentMoney, toMinor } from "../../store/money";
+import { addToSums, formatSums, invoiceTotal, invoiceTotalValue } from "../../store/amounts";
 import type { Invoice, InvoiceStatus } from "../../store/records";
+import { shownStatus } from "../../store/shownStatus";
 
 export const PAGE_SIZE = 10;
 
@@ -93,11 +92,13 @@ function hundredthsOfTotal(invoice: Invoice): number {
 /**
  * Search, then status, then the date range; the order of the input is kept. The search looks in the
  * number, the client's name and e-mail, the company of the invoice's client (`companies`, by client
- * id) and the total.
+ * id) and the total. The status is the one shown on `today`, so "Overdue" finds every invoice past
+ * its due date.
  */
 export function filterInvoices(
   invoices: readonly Invoice[],
   filters: InvoiceFilters,
+  today: Date,
   companies: ReadonlyMap<string, string> = new Map(),
 ): Invoice[] {
   // Lower-cased but not trimmed: a trailing space is part of what the user is looking for.
@@ -110,7 +111,7 @@ export function filterInvoices(
 
   return invoices.filter((invoice) => {
     if (needle && !matchesSearch(invoice, needle, wantedHundredths, companies)) return false;
-    if (filters.status !== "all" && invoice.status !== filters.status) return false;
+    if (filters.status !== "all" && shownStatus(invoice, today) !== filters.status) return false;
     if (range) {
       const issued = Date.parse(invoice.issueDate ?? "");
       if (Number.isNaN(issued) || issued < range.start || issued > range.end) return false;
@@ -153,13 +154,20 @@ export interface SummaryTexts {
   amount: string;
 }
 
-/** The summary line in three runs, the middle one drawn bold: "3 total invoices • ", "$234.50", " total amount". */
+/**
+ * The summary line in three runs, the middle one drawn bold: "3 total invoices • ",
+ * "$234.50 · €80.00", " total amount". Each currency is added on its own, the chosen one first.
+ */
 export function summaryOf(invoices: readonly Invoice[], currency: string, texts: SummaryTexts) {
-  const sum = invoices.reduce((total, invoice) => total + invoiceTotalValue(invoice), 0);
+  const sums = new Map<string, number>();
+  for (const invoice of invoices) {
+    const code = invoice.currency || currency;
+    addToSums(sums, code, invoiceTotal({ ...invoice, currency: code }));
+  }
   const noun = invoices.length === 1 ? texts.invoice : texts.invoices;
   return {
     lead: `${invoices.length} ${texts.total} ${noun} • `,
-    amount: documentMoney(toMinor(sum, currency), currency, currencySymbolOf(currency)),
+    amount: formatSums(sums, currency),
     tail: ` ${texts.amount}`,
   };
 }

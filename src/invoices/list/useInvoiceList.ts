@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
+import { now } from "../../platform/clock";
 import { entryStore } from "../../platform/entryStore";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import { deleteInvoice, getClients, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
+import { deleteInvoice, getClients, getInvoices, updateInvoice } from "../../store/localStore";
+import { withStatus } from "../../store/payments";
 import type { Client, Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
@@ -46,7 +48,7 @@ export function useInvoiceList() {
   // An invoice keeps its client's name but not the company, so the search looks that up.
   const companies = useMemo(() => new Map(clients.map((client) => [client.id, client.company])), [clients]);
   const filtered = useMemo(
-    () => filterInvoices(invoices, filters, companies),
+    () => filterInvoices(invoices, filters, now(), companies),
     [invoices, filters, companies],
   );
   const pageCount = pageCountOf(filtered.length);
@@ -73,8 +75,20 @@ export function useInvoiceList() {
   const changeStatus = useCallback(
     async (invoice: Invoice, status: InvoiceStatus) => {
       try {
-        // The reports measure payment times from paidDate, so it follows the status both ways.
-        await updateInvoice(invoice.id, { status, paidDate: status === "paid" ? toIsoText() : undefined });
+        // "Paid" by hand pays what is still owed, so the payments and the status agree.
+        const settled = withStatus(invoice, status, now());
+        if (settled.status !== status) {
+          toast({
+            title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
+            description: t(
+              "payments/paidInFull",
+              "This invoice is paid in full. Delete a payment to change its status.",
+            ),
+            variant: "destructive",
+          });
+          return;
+        }
+        await updateInvoice(invoice.id, settled, { expectedUpdatedAt: invoice.updatedAt });
         setPage(1);
         toast({
           title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),

@@ -1,0 +1,37 @@
+// The status a screen shows is the stored one, except that an invoice still owed turns "overdue"
+// once its due date has passed. The stored status is never rewritten by the calendar, so what the
+// user chose comes back when the due date moves on.
+import { differenceInCalendarDays } from "date-fns";
+import type { Invoice } from "./records";
+
+type StatusInput = Pick<Invoice, "status" | "dueDate">;
+
+/** Statuses the calendar leaves alone: nothing is owed yet, or nothing is owed any more. */
+const SETTLED = new Set(["paid", "draft"]);
+
+/** Whole local days past the due date's local day; 0 when not yet due, settled or undated. */
+export function daysOverdue(invoice: StatusInput, today: Date): number {
+  if (SETTLED.has(invoice.status) || !invoice.dueDate) return 0;
+  const due = new Date(invoice.dueDate);
+  if (Number.isNaN(due.getTime())) return 0;
+  return Math.max(0, differenceInCalendarDays(today, due));
+}
+
+/** The status every list, badge, filter and sum goes by. */
+export function shownStatus(invoice: StatusInput, today: Date): string {
+  return daysOverdue(invoice, today) > 0 ? "overdue" : invoice.status;
+}
+
+/**
+ * "3 days overdue": the count of days in the language's own plural form, then the dictionary's word
+ * for overdue ("3 Tage überfällig", "3 дня просрочки"); Japanese sets no space before it.
+ */
+export function overdueText(days: number, language: string, overdueWord: string): string {
+  let count: string;
+  try {
+    count = new Intl.NumberFormat(language, { style: "unit", unit: "day", unitDisplay: "long" }).format(days);
+  } catch {
+    count = new Intl.NumberFormat("en", { style: "unit", unit: "day", unitDisplay: "long" }).format(days);
+  }
+  return language === "ja" ? `${count}${overdueWord}` : `${count} ${overdueWord}`;
+}
