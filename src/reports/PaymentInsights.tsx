@@ -25,7 +25,11 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
           circleClass="bg-blue-500"
           title={t("reports/insights/paymentTime", "Average Payment Time")}
         >
-          {`${Math.round(stats.averagePaymentTime)} ${t("reports/insights/days", "days")}`}
+          {stats.timedPayments > 0 ? (
+            `${Math.round(stats.averagePaymentTime)} ${t("reports/insights/days", "days")}`
+          ) : (
+            <span className="text-muted-foreground">—</span>
+          )}
         </StatCard>
         <StatCard
           icon={Receipt}

@@ -2,7 +2,7 @@
 // `get…` wrappers read the store afresh on every call, so a report never shows a stale list.
 import { invoiceTotalValue } from "../store/amounts";
 import type { Client, Invoice } from "../store/records";
-import { formatPeriodLabel, periodKey } from "./periods";
+import { formatPeriodLabel, periodKey, periodKeysOf } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
 
 export interface RevenueStats {
@@ -35,6 +35,8 @@ export interface PeriodRevenue {
 export interface PaymentStats {
   /** Days from issue to payment. */
   averagePaymentTime: number;
+  /** How many payments the average is taken over; with none there is no payment time to show. */
+  timedPayments: number;
   averageInvoiceValue: number;
   pendingAmount: number;
   paidAmount: number;
@@ -134,6 +136,8 @@ export function revenueByPeriod(
   periodType: PeriodType,
 ): PeriodRevenue[] {
   const rows = new Map<string, { amount: number; count: number }>();
+  // Every period of the range gets a row, a quiet one with zeros, so the chart's axis runs evenly.
+  for (const key of periodKeysOf(range, periodType) ?? []) rows.set(key, { amount: 0, count: 0 });
   for (const invoice of invoicesInRange(invoices, range)) {
     const key = periodKey(new Date(invoice.issueDate), periodType);
     const row = rows.get(key) ?? { amount: 0, count: 0 };
@@ -167,6 +171,7 @@ export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStat
   }
   return {
     averagePaymentTime: mean(paymentDays),
+    timedPayments: paymentDays.length,
     averageInvoiceValue: selected.length ? total / selected.length : 0,
     pendingAmount,
     paidAmount,

@@ -886,6 +886,7 @@ export const de: Dictionary = {
       custom: "Benutzerdefiniert",
       apply: "Anwenden",
       reset: "Zurücksetzen",
+      endBeforeStart: "Das Enddatum darf nicht vor dem Startdatum liegen.",
     },
     revenue: {
       title: "Umsatzübersicht",

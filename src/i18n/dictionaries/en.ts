@@ -875,6 +875,7 @@ export const en = {
       custom: "Custom",
       apply: "Apply Filters",
       reset: "Reset Filters",
+      endBeforeStart: "The end date cannot be before the start date.",
     },
     revenue: {
       title: "Revenue Overview",

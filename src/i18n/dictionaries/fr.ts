@@ -889,6 +889,7 @@ export const fr: Dictionary = {
       custom: "Personnalisée",
       apply: "Appliquer",
       reset: "Réinitialiser",
+      endBeforeStart: "La date de fin ne peut pas précéder la date de début.",
     },
     revenue: {
       title: "Aperçu du chiffre d’affaires",

@@ -881,6 +881,7 @@ export const it: Dictionary = {
       custom: "Personalizzato",
       apply: "Applica",
       reset: "Reimposta",
+      endBeforeStart: "La data di fine non può precedere la data di inizio.",
     },
     revenue: {
       title: "Panoramica dei ricavi",

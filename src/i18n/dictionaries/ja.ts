@@ -878,6 +878,7 @@ export const ja: Dictionary = {
       custom: "期間を指定",
       apply: "適用",
       reset: "リセット",
+      endBeforeStart: "終了日を開始日より前にすることはできません。",
     },
     revenue: {
       title: "売上の概要",

@@ -878,6 +878,7 @@ export const pl: Dictionary = {
       custom: "Własny",
       apply: "Zastosuj",
       reset: "Resetuj",
+      endBeforeStart: "Data końcowa nie może być wcześniejsza niż data początkowa.",
     },
     revenue: {
       title: "Przychody",

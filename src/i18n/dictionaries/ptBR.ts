@@ -878,6 +878,7 @@ export const ptBR: Dictionary = {
       custom: "Personalizado",
       apply: "Aplicar filtros",
       reset: "Limpar filtros",
+      endBeforeStart: "A data final não pode ser anterior à data inicial.",
     },
     revenue: {
       title: "Visão geral da receita",

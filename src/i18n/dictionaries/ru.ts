@@ -879,6 +879,7 @@ export const ru: Dictionary = {
       custom: "Свой период",
       apply: "Применить",
       reset: "Сбросить",
+      endBeforeStart: "Дата окончания не может быть раньше даты начала.",
     },
     revenue: {
       title: "Обзор выручки",
