@@ -27,6 +27,9 @@ export const de: Dictionary = {
     more: "Mehr",
     moreOptions: "Weitere Optionen",
   },
+  wideLayout: {
+    navigationLabel: "Hauptnavigation",
+  },
   items: {
     title: "Artikel verwalten",
     backButton: "Zurück",

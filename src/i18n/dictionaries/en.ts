@@ -25,6 +25,9 @@ export const en = {
     more: "More",
     moreOptions: "More Options",
   },
+  wideLayout: {
+    navigationLabel: "Main navigation",
+  },
   items: {
     title: "Manage Items",
     backButton: "Go back",

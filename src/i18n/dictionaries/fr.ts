@@ -28,6 +28,9 @@ export const fr: Dictionary = {
     more: "Plus",
     moreOptions: "Plus d’options",
   },
+  wideLayout: {
+    navigationLabel: "Navigation principale",
+  },
   items: {
     title: "Gérer les articles",
     backButton: "Retour",

@@ -27,6 +27,9 @@ export const it: Dictionary = {
     more: "Altro",
     moreOptions: "Altre opzioni",
   },
+  wideLayout: {
+    navigationLabel: "Navigazione principale",
+  },
   items: {
     title: "Gestione articoli",
     backButton: "Indietro",

@@ -27,6 +27,9 @@ export const ja: Dictionary = {
     more: "その他",
     moreOptions: "その他のメニュー",
   },
+  wideLayout: {
+    navigationLabel: "メインナビゲーション",
+  },
   items: {
     title: "品目の管理",
     backButton: "戻る",

@@ -27,6 +27,9 @@ export const pl: Dictionary = {
     more: "Więcej",
     moreOptions: "Więcej opcji",
   },
+  wideLayout: {
+    navigationLabel: "Nawigacja główna",
+  },
   items: {
     title: "Zapisane pozycje",
     backButton: "Wstecz",

@@ -27,6 +27,9 @@ export const ptBR: Dictionary = {
     more: "Mais",
     moreOptions: "Mais opções",
   },
+  wideLayout: {
+    navigationLabel: "Navegação principal",
+  },
   items: {
     title: "Gerenciar itens",
     backButton: "Voltar",

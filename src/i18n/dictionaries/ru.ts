@@ -27,6 +27,9 @@ export const ru: Dictionary = {
     more: "Ещё",
     moreOptions: "Другие разделы",
   },
+  wideLayout: {
+    navigationLabel: "Основная навигация",
+  },
   items: {
     title: "Позиции",
     backButton: "Назад",
