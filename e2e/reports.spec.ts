@@ -255,6 +255,9 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "Last 12 Months" }).click();
     await expectFigures(page, presetRange("last12Months"), "monthly");
     await expect(page.locator("html")).toHaveClass(theme === "dark" ? /dark/ : /^(?!.*dark)/);
+    // The clients' table fits the phone: nothing of it waits off to the side.
+    const clientsRegion = page.getByRole("region", { name: "Top Clients" });
+    expect(await clientsRegion.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeLessThanOrEqual(0);
     // The sections' entrance and the chart's own animation are over before the picture is taken.
     const canvas = page.getByTestId("trend-chart").locator("canvas");
     await settle(page);

@@ -55,40 +55,48 @@ async function expectWithinWindow(page: Page, element: Locator) {
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
-test("the side navigation reaches every screen and no screen keeps to a phone column", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
-  await openSeeded(page);
-  const nav = sideNav(page);
-  await expect(nav).toBeVisible();
-  // The phone's bar and its More sheet are not drawn beside it.
-  await expect(page.getByRole("button", { name: "More", exact: true })).toHaveCount(0);
+// Up to 1280 px the navigation is a rail, each icon over a short name.
+for (const [width, newInvoice] of [
+  [1024, "New"],
+  [1280, "New Invoice"],
+] as const)
+  test(`the side navigation reaches every screen and no screen keeps to a phone column at ${width} px`, async ({
+    page,
+  }) => {
+    const errors = failOnConsoleErrors(page);
+    await page.setViewportSize({ width, height: 800 });
+    await openSeeded(page);
+    const nav = sideNav(page);
+    await expect(nav).toBeVisible();
+    // The phone's bar and its More sheet are not drawn beside it.
+    await expect(page.getByRole("button", { name: "More", exact: true })).toHaveCount(0);
 
-  const places: [string, RegExp, string][] = [
-    ["Invoices", /\/invoices$/, "Invoices"],
-    ["Clients", /\/clients$/, "Clients"],
-    ["Items", /\/items$/, "Manage Items"],
-    ["Reports", /\/reports$/, "Financial Reports"],
-    ["Settings", /\/settings$/, "Settings"],
-    ["New Invoice", /\/create-invoice$/, "Create Invoice"],
-    ["Home", /\/$/, ""],
-  ];
-  for (const [name, url, title] of places) {
-    const entry = nav.getByRole("button", { name, exact: true });
-    await entry.click();
-    await expect(page).toHaveURL(url);
-    await expect(entry).toHaveAttribute("aria-current", "page");
-    await expect(nav.locator("[aria-current=page]")).toHaveCount(1);
-    const heading = page.getByRole("heading", { level: 1 }).first();
-    if (title) await expect(heading).toHaveText(title);
-    else await expect(heading).toBeVisible();
-    // The screen's content uses the width beside the navigation, not a 448 px column.
-    const navBox = (await nav.boundingBox())!;
-    const main = (await page.locator("main").boundingBox())!;
-    expect(main.x).toBeGreaterThanOrEqual(navBox.x + navBox.width);
-    expect(main.width).toBeGreaterThan(800);
-  }
-  expect(errors).toEqual([]);
-});
+    const places: [string, RegExp, string][] = [
+      ["Invoices", /\/invoices$/, "Invoices"],
+      ["Clients", /\/clients$/, "Clients"],
+      ["Items", /\/items$/, "Manage Items"],
+      ["Reports", /\/reports$/, "Financial Reports"],
+      ["Settings", /\/settings$/, "Settings"],
+      [newInvoice, /\/create-invoice$/, "Create Invoice"],
+      ["Home", /\/$/, ""],
+    ];
+    for (const [name, url, title] of places) {
+      const entry = nav.getByRole("button", { name, exact: true });
+      await entry.click();
+      await expect(page).toHaveURL(url);
+      await expect(entry).toHaveAttribute("aria-current", "page");
+      await expect(nav.locator("[aria-current=page]")).toHaveCount(1);
+      const heading = page.getByRole("heading", { level: 1 }).first();
+      if (title) await expect(heading).toHaveText(title);
+      else await expect(heading).toBeVisible();
+      // The screen's content uses the width beside the navigation, not a 448 px column.
+      const navBox = (await nav.boundingBox())!;
+      const main = (await page.locator("main").boundingBox())!;
+      expect(main.x).toBeGreaterThanOrEqual(navBox.x + navBox.width);
+      expect(main.width).toBeGreaterThan(width - navBox.width - 100);
+    }
+    expect(errors).toEqual([]);
+  });
 
 for (const width of [1024, 1280]) {
   test(`the invoice list shows every column without scrolling sideways at ${width} px`, async ({ page }) => {
@@ -171,7 +179,7 @@ for (const width of [1024, 1280])
   });
 
 for (const theme of ["light", "dark"] as const) {
-  for (const width of [1280, 390]) {
+  for (const width of [1280, 1024, 390]) {
     test(`the main screens at ${width} px, ${theme}`, async ({ page }) => {
       await page.setViewportSize({ width, height: width > 1000 ? 800 : 844 });
       await openSeeded(page, "/", theme);

@@ -17,9 +17,9 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
   const paidShare = billed > 0 ? stats.paidAmount / billed : 0;
 
   return (
-    <section aria-labelledby="report-insights">
+    <section aria-labelledby="report-insights" className="@container">
       <SectionHeading id="report-insights">{t("reports/insights/title", "Business Insights")}</SectionHeading>
-      <div className="grid gap-3 sm:grid-cols-2">
+      <div className="grid gap-3 @md:grid-cols-2">
         <StatCard
           icon={Clock}
           circleClass="bg-blue-500"

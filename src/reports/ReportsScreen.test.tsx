@@ -258,6 +258,17 @@ describe("ReportsScreen", () => {
     expect(screen.getByTestId("paid-amount")).toHaveTextContent("$300.00");
   });
 
+  it("shows no payment time when no paid invoice has a payment date", () => {
+    open({
+      invoices: [
+        buildInvoice({ items: worth(300), status: "paid", issueDate: onMarch(1) }),
+        buildInvoice({ items: worth(100), status: "pending", issueDate: onMarch(2), paidDate: onMarch(3) }),
+      ],
+    });
+    expect(cardValue("Average Payment Time")).toBe("—");
+    expect(cardValue("Payment Ratio")).toBe("75%");
+  });
+
   it("shows the no-data lines and zero insights for a range without invoices", () => {
     open({
       invoices: [buildInvoice({ issueDate: onMarch(20) })],
