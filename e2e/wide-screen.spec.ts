@@ -89,11 +89,11 @@ for (const [width, newInvoice] of [
       const heading = page.getByRole("heading", { level: 1 }).first();
       if (title) await expect(heading).toHaveText(title);
       else await expect(heading).toBeVisible();
-      // The screen's content uses the width beside the navigation, not a 448 px column.
       const navBox = (await nav.boundingBox())!;
       const main = (await page.locator("main").boundingBox())!;
       expect(main.x).toBeGreaterThanOrEqual(navBox.x + navBox.width);
-      expect(main.width).toBeGreaterThan(width - navBox.width - 100);
+      // Settings keeps to a form's 768 px; the rest take the room beside the navigation.
+      expect(main.width).toBeGreaterThanOrEqual(name === "Settings" ? 768 : width - navBox.width);
     }
     expect(errors).toEqual([]);
   });
