@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { buildClient, buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice } from "../src/store/records";
 import { failOnConsoleErrors, openApp, seedStore } from "./support/app";
+import { expectAccessible } from "./support/axe";
 import { findLayoutProblems } from "./support/layoutChecks";
 import { settle } from "./support/waits";
 
@@ -183,15 +184,24 @@ for (const theme of ["light", "dark"] as const) {
     test(`the main screens at ${width} px, ${theme}`, async ({ page }) => {
       await page.setViewportSize({ width, height: width > 1000 ? 800 : 844 });
       await openSeeded(page, "/", theme);
-      for (const path of ["/", "/invoices", "/create-invoice", "/reports", "/clients", "/settings"]) {
+      for (const path of [
+        "/",
+        "/invoices",
+        "/create-invoice",
+        "/view-invoice/inv-0",
+        "/reports",
+        "/clients",
+        "/settings",
+      ]) {
         await page.goto(path);
         await expect(page.getByRole("heading", { level: 1 }).first()).toBeVisible();
         await settle(page);
         await page.screenshot({
-          path: `test-results/wide-${width}-${theme}-${path === "/" ? "home" : path.slice(1)}.png`,
+          path: `test-results/wide-${width}-${theme}-${path === "/" ? "home" : path.split("/")[1]}.png`,
           fullPage: true,
         });
         expect(await findLayoutProblems(page), path).toEqual([]);
+        if (width > 1000) await expectAccessible(page, `${path} at ${width} px, ${theme}`);
       }
     });
   }
