@@ -88,7 +88,7 @@ export function AppRoutes() {
       {state.isComplete ? (
         // On a wide screen the navigation stands at the left of every screen and the screens move
         // over to make room; it sits outside the routes so it stays put as they change.
-        <div className={cn(wide && "pl-20 xl:pl-56")}>
+        <div className={cn(wide && "pl-24 xl:pl-56")}>
           {wide && <SideNavBar />}
           <Routes location={location} key={location.pathname}>
             <Route

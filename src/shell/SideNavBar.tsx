@@ -30,7 +30,7 @@ export function SideNavBar() {
   return (
     <nav
       aria-label={t("wideLayout/navigationLabel", "Main navigation")}
-      className="fixed inset-y-0 left-0 z-40 flex w-20 flex-col gap-6 overflow-y-auto border-r border-border bg-card px-2 py-5 xl:w-56 xl:px-3"
+      className="fixed inset-y-0 left-0 z-40 flex w-24 flex-col gap-6 overflow-y-auto border-r border-border bg-card px-1.5 py-5 xl:w-56 xl:px-3"
     >
       <p className="hidden px-3 text-lg font-bold tracking-tight xl:block">{t("index/title", "Tamsel")}</p>
       <button
@@ -54,7 +54,7 @@ export function SideNavBar() {
                 onClick={() => go(entry.path)}
                 aria-current={active ? "page" : undefined}
                 className={cn(
-                  "flex w-full flex-col items-center gap-1 rounded-lg px-1 py-2 text-center text-[11px] font-medium xl:flex-row xl:gap-3 xl:px-3 xl:text-left xl:text-sm transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring",
+                  "flex w-full flex-col items-center gap-1 rounded-lg px-0.5 py-2 text-center text-[11px] font-medium xl:flex-row xl:gap-3 xl:px-3 xl:text-left xl:text-sm transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring",
                   active
                     ? "bg-accent-soft text-accent"
                     : "text-muted-foreground hover:bg-muted hover:text-foreground",
