@@ -120,7 +120,8 @@ for (const width of [1024, 1280]) {
     const scroller = table.locator("xpath=..");
     expect(await scroller.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeLessThanOrEqual(0);
     // Each row's last control, the delete button, is in view.
-    await expectWithinWindow(page, page.getByRole("button", { name: "Delete invoice INV-012" }));
+    for (const row of await table.locator("tbody tr").all())
+      await expectWithinWindow(page, row.getByRole("button", { name: /^Delete invoice/ }));
     await expect(table.getByRole("cell", { name: /Mary Ann Smith/ }).first()).toBeVisible();
     expect(await findLayoutProblems(page)).toEqual([]);
   });
