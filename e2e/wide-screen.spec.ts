@@ -150,6 +150,17 @@ test("the editor shows the preview beside the form, and it follows what is typed
   // The preview stays in view while the form scrolls down to the save button.
   await page.getByRole("button", { name: "Save Invoice" }).scrollIntoViewIfNeeded();
   await expect(preview).toBeInViewport();
+
+  // Narrowed to a tablet the preview goes back behind its tab, and nothing typed is lost either way.
+  await page.setViewportSize({ width: 800, height: 800 });
+  await expect(preview).toHaveCount(0);
+  await expect(sideNav(page)).toHaveCount(0);
+  await expect(description).toHaveValue("Stoneware mugs, set of six");
+  await page.getByRole("tab", { name: "Preview" }).click();
+  await expect(page.getByRole("tabpanel")).toContainText("$360.00");
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(preview).toContainText("Stoneware mugs, set of six");
+  await expect(description).toHaveValue("Stoneware mugs, set of six");
   expect(errors).toEqual([]);
 });
 

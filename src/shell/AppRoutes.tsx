@@ -2,15 +2,12 @@ import { Suspense, useEffect } from "react";
 import type { ReactNode } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { lazyScreen } from "./lazyScreen";
-import { cn } from "../ui/cn";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { HomeScreen } from "./HomeScreen";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { ScreenFailed } from "./ScreenFailed";
 import { reviewManager } from "../store/reviewManager";
-import { useWideScreen } from "../ui/useWideScreen";
-import { SideNavBar } from "./SideNavBar";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
 const ClientsScreen = lazyScreen(() => import("../clients/ClientsScreen").then((m) => m.ClientsScreen));
@@ -65,7 +62,6 @@ function Screen({ children }: { children: ReactNode }) {
 export function AppRoutes() {
   const location = useLocation();
   const { loaded, state } = useOnboarding();
-  const wide = useWideScreen();
 
   useEffect(() => {
     if (state.isComplete) return preloadEverydayScreens();
@@ -86,94 +82,89 @@ export function AppRoutes() {
   return (
     <>
       {state.isComplete ? (
-        // On a wide screen the navigation stands at the left of every screen and the screens move
-        // over to make room; it sits outside the routes so it stays put as they change.
-        <div className={cn(wide && "pl-24 xl:pl-56")}>
-          {wide && <SideNavBar />}
-          <Routes location={location} key={location.pathname}>
-            <Route
-              path="/"
-              element={
-                <Screen>
-                  <HomeScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/clients"
-              element={
-                <Screen>
-                  <ClientsScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/items"
-              element={
-                <Screen>
-                  <SavedItemsScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/reports"
-              element={
-                <Screen>
-                  <ReportsScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/create-invoice"
-              element={
-                <Screen>
-                  <InvoiceEditorPage mode="create" />
-                </Screen>
-              }
-            />
-            <Route
-              path="/invoices"
-              element={
-                <Screen>
-                  <InvoiceListScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/view-invoice/:id"
-              element={
-                <Screen>
-                  <InvoiceViewScreen />
-                </Screen>
-              }
-            />
-            <Route
-              path="/edit-invoice/:id"
-              element={
-                <Screen>
-                  <InvoiceEditorPage mode="edit" />
-                </Screen>
-              }
-            />
-            <Route
-              path="/settings"
-              element={
-                <Screen>
-                  <SettingsScreen />
-                </Screen>
-              }
-            />
-            <Route path="/onboarding" element={<Navigate to="/" replace />} />
-            <Route
-              path="*"
-              element={
-                <Screen>
-                  <NotFoundScreen />
-                </Screen>
-              }
-            />
-          </Routes>
-        </div>
+        <Routes location={location} key={location.pathname}>
+          <Route
+            path="/"
+            element={
+              <Screen>
+                <HomeScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/clients"
+            element={
+              <Screen>
+                <ClientsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/items"
+            element={
+              <Screen>
+                <SavedItemsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/reports"
+            element={
+              <Screen>
+                <ReportsScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/create-invoice"
+            element={
+              <Screen>
+                <InvoiceEditorPage mode="create" />
+              </Screen>
+            }
+          />
+          <Route
+            path="/invoices"
+            element={
+              <Screen>
+                <InvoiceListScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/view-invoice/:id"
+            element={
+              <Screen>
+                <InvoiceViewScreen />
+              </Screen>
+            }
+          />
+          <Route
+            path="/edit-invoice/:id"
+            element={
+              <Screen>
+                <InvoiceEditorPage mode="edit" />
+              </Screen>
+            }
+          />
+          <Route
+            path="/settings"
+            element={
+              <Screen>
+                <SettingsScreen />
+              </Screen>
+            }
+          />
+          <Route path="/onboarding" element={<Navigate to="/" replace />} />
+          <Route
+            path="*"
+            element={
+              <Screen>
+                <NotFoundScreen />
+              </Screen>
+            }
+          />
+        </Routes>
       ) : (
         <Routes location={location} key="onboarding">
           <Route
