@@ -121,7 +121,7 @@ async function expectFigures(
 
   const periods = revenueByPeriod(invoices, range, period);
   const chart = page.getByTestId("trend-chart");
-  if (periods.length === 0) await expect(chart).toHaveCount(0);
+  if (periods.every((row) => row.count === 0)) await expect(chart).toHaveCount(0);
   else
     await expectRows(
       chart.locator("canvas tbody tr"),
@@ -142,8 +142,8 @@ async function expectFigures(
   );
 
   const payments = paymentStats(invoices, range);
-  await expect(cardValue(page, "Average Payment Time")).toContainText(
-    `${Math.round(payments.averagePaymentTime)} days`,
+  await expect(cardValue(page, "Average Payment Time")).toHaveText(
+    payments.timedPayments > 0 ? `${Math.round(payments.averagePaymentTime)} days` : "—",
   );
   await expect(cardValue(page, "Average Invoice Value")).toHaveText(money(payments.averageInvoiceValue));
   await expect(cardValue(page, "Payment Ratio")).toHaveText(`${Math.round(payments.paymentRatio * 100)}%`);
@@ -255,6 +255,9 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "Last 12 Months" }).click();
     await expectFigures(page, presetRange("last12Months"), "monthly");
     await expect(page.locator("html")).toHaveClass(theme === "dark" ? /dark/ : /^(?!.*dark)/);
+    // The clients' table fits the phone: nothing of it waits off to the side.
+    const clientsRegion = page.getByRole("region", { name: "Top Clients" });
+    expect(await clientsRegion.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeLessThanOrEqual(0);
     // The sections' entrance and the chart's own animation are over before the picture is taken.
     const canvas = page.getByTestId("trend-chart").locator("canvas");
     await settle(page);

@@ -14,11 +14,13 @@ export interface TemplatePickerProps {
 export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplatePickerProps) {
   const { t } = useLocalization();
   return (
-    <section className="space-y-3">
+    // The columns follow the picker's own width, not the window's: beside the editor's preview on a
+    // wide screen it has a tablet's room, not a desktop's.
+    <section className="@container space-y-3">
       <h3 className="text-base font-semibold text-foreground">
         {t("createInvoice/templates/title", "Choose Template")}
       </h3>
-      <div className="grid grid-cols-2 gap-3 md:grid-cols-3 lg:grid-cols-5">
+      <div className="grid grid-cols-2 gap-3 @sm:grid-cols-3 @2xl:grid-cols-5">
         {TEMPLATE_OPTIONS.map((option, index) => {
           const selected = option.id === selectedTemplate;
           const Icon = option.icon;

@@ -17,15 +17,19 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
   const paidShare = billed > 0 ? stats.paidAmount / billed : 0;
 
   return (
-    <section aria-labelledby="report-insights">
+    <section aria-labelledby="report-insights" className="@container">
       <SectionHeading id="report-insights">{t("reports/insights/title", "Business Insights")}</SectionHeading>
-      <div className="grid gap-3 sm:grid-cols-2">
+      <div className="grid gap-3 @md:grid-cols-2">
         <StatCard
           icon={Clock}
           circleClass="bg-blue-500"
           title={t("reports/insights/paymentTime", "Average Payment Time")}
         >
-          {`${Math.round(stats.averagePaymentTime)} ${t("reports/insights/days", "days")}`}
+          {stats.timedPayments > 0 ? (
+            `${Math.round(stats.averagePaymentTime)} ${t("reports/insights/days", "days")}`
+          ) : (
+            <span className="text-muted-foreground">—</span>
+          )}
         </StatCard>
         <StatCard
           icon={Receipt}

@@ -4,9 +4,10 @@ import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Input, Label } from "../ui/Input";
+import { cn } from "../ui/cn";
 import { ChoiceButton } from "./ChoiceButton";
-import { customRange, inputDayOf, PERIOD_TYPES, PRESET_IDS, presetRange } from "./periods";
-import type { DateRange, PeriodType } from "./periods";
+import { customRange, endsBeforeStart, inputDayOf, PERIOD_TYPES, PRESET_IDS, presetRange } from "./periods";
+import type { DateRange, PeriodType, PresetId } from "./periods";
 
 interface ReportFiltersProps {
   dateRange: DateRange;
@@ -44,30 +45,39 @@ export function ReportFilters({
   const [open, setOpen] = useState(false);
   const [startInput, setStartInput] = useState(() => inputDayOf(dateRange.startDate));
   const [endInput, setEndInput] = useState(() => inputDayOf(dateRange.endDate));
+  // The screen opens on the last 30 days, and only these buttons change the range.
+  const [chosen, setChosen] = useState<PresetId | "custom">("last30Days");
+  const backwards = endsBeforeStart(startInput, endInput);
 
   const showInInputs = (range: DateRange) => {
     setStartInput(inputDayOf(range.startDate));
     setEndInput(inputDayOf(range.endDate));
   };
 
-  const choose = (range: DateRange) => {
+  const choose = (range: DateRange, choice: PresetId | "custom") => {
     onDateRangeChange(range);
     showInInputs(range);
+    setChosen(choice);
   };
 
   const chooseCustom = () => {
     const range = customRange(startInput, endInput);
-    if (range) choose(range);
+    if (range) choose(range, "custom");
   };
 
+  // A range that runs backwards stays in the inputs with its message; the panel stays open to show it.
   const apply = () => {
+    if (backwards) return;
     const range = customRange(startInput, endInput);
-    if (range) onDateRangeChange(range);
+    if (range) {
+      onDateRangeChange(range);
+      setChosen("custom");
+    }
     setOpen(false);
   };
 
   const reset = () => {
-    onDateRangeChange(presetRange("last30Days"));
+    choose(presetRange("last30Days"), "last30Days");
     onPeriodTypeChange("monthly");
   };
 
@@ -92,13 +102,17 @@ export function ReportFilters({
             </legend>
             <div className="grid grid-cols-2 gap-2 sm:grid-cols-3">
               {PRESET_IDS.map((preset) => (
-                <Button key={preset} variant="outline" size="sm" onClick={() => choose(presetRange(preset))}>
+                <ChoiceButton
+                  key={preset}
+                  chosen={chosen === preset}
+                  onClick={() => choose(presetRange(preset), preset)}
+                >
                   {t(`reports/filters/${preset}`, PRESET_FALLBACKS[preset])}
-                </Button>
+                </ChoiceButton>
               ))}
-              <Button variant="outline" size="sm" onClick={chooseCustom}>
+              <ChoiceButton chosen={chosen === "custom"} onClick={chooseCustom}>
                 {t("reports/filters/custom", "Custom")}
-              </Button>
+              </ChoiceButton>
             </div>
             <div className="mt-3 grid grid-cols-2 gap-3">
               <div className="grid gap-1.5">
@@ -116,10 +130,18 @@ export function ReportFilters({
                   id="endDate"
                   type="date"
                   value={endInput}
+                  aria-invalid={backwards || undefined}
+                  aria-describedby={backwards ? "endDate-error" : undefined}
+                  className={cn(backwards && "border-destructive focus-visible:ring-destructive")}
                   onChange={(e) => setEndInput(e.target.value)}
                 />
               </div>
             </div>
+            {backwards && (
+              <p id="endDate-error" role="alert" className="mt-2 text-sm text-destructive">
+                {t("reports/filters/endBeforeStart", "The end date cannot be before the start date.")}
+              </p>
+            )}
           </fieldset>
 
           <fieldset>

@@ -51,6 +51,11 @@ const chartRows = () =>
     .getAllByRole("listitem")
     .map((li) => li.textContent);
 
+const pressedPresets = () =>
+  within(screen.getByRole("group", { name: "Date Range" }))
+    .getAllByRole("button", { pressed: true })
+    .map((button) => button.textContent);
+
 const setInputs = (start: string, end: string) => {
   fireEvent.change(screen.getByLabelText("From"), { target: { value: start } });
   fireEvent.change(screen.getByLabelText("To"), { target: { value: end } });
@@ -72,11 +77,12 @@ describe("ReportsScreen", () => {
     expect(cardValue("Highest Invoice")).toBe("$300.00");
     expect(cardValue("Pending Revenue")).toBe("$100.00");
     expect(cardValue("Overdue Revenue")).toBe("$300.00");
-    expect(chartRows()).toEqual(["Mar 2024: 400"]);
+    expect(chartRows()).toEqual(["Feb 2024: 0", "Mar 2024: 400"]);
 
     await user.click(screen.getByRole("button", { name: "Filter Reports" }));
     expect(screen.getByRole("button", { name: "Monthly" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "Weekly" })).toHaveAttribute("aria-pressed", "false");
+    expect(pressedPresets()).toEqual(["Last 30 Days"]);
   });
 
   it("counts every invoice of the last picked day in a custom range", async () => {
@@ -116,19 +122,49 @@ describe("ReportsScreen", () => {
     expect(screen.queryByLabelText("From")).not.toBeInTheDocument();
   });
 
-  it("resets to the last 30 days and monthly but keeps the inputs, which Apply brings back", async () => {
+  it("marks the chosen preset, and resets range, inputs, preset and period together", async () => {
     const user = open({});
     const last30Days = rangeText();
     await user.click(screen.getByRole("button", { name: "Filter Reports" }));
+    const inputsBefore = [screen.getByLabelText("From"), screen.getByLabelText("To")].map(
+      (input) => (input as HTMLInputElement).value,
+    );
+    await user.click(screen.getByRole("button", { name: "This Year" }));
+    expect(pressedPresets()).toEqual(["This Year"]);
     setInputs("2024-01-01", "2024-01-31");
     await user.click(screen.getByRole("button", { name: "Custom" }));
+    expect(pressedPresets()).toEqual(["Custom"]);
     await user.click(screen.getByRole("button", { name: "Yearly" }));
     await user.click(screen.getByRole("button", { name: "Reset Filters" }));
     expect(rangeText()).toBe(last30Days);
+    expect(pressedPresets()).toEqual(["Last 30 Days"]);
     expect(screen.getByRole("button", { name: "Monthly" })).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getByLabelText("From")).toHaveValue("2024-01-01");
+    expect(screen.getByLabelText("From")).toHaveValue(inputsBefore[0]);
+    expect(screen.getByLabelText("To")).toHaveValue(inputsBefore[1]);
     await user.click(screen.getByRole("button", { name: "Apply Filters" }));
-    expect(rangeText()).toBe(`${day(new Date(2024, 0, 1))} — ${day(new Date(2024, 0, 31))}`);
+    expect(rangeText()).toBe(last30Days);
+  });
+
+  it("refuses a range whose end is before its start, at the field, and recomputes nothing", async () => {
+    const user = open({ invoices: [buildInvoice({ items: worth(100), issueDate: onMarch(1) })] });
+    const before = rangeText();
+    await user.click(screen.getByRole("button", { name: "Filter Reports" }));
+    setInputs("2024-03-10", "2024-03-01");
+    const to = screen.getByLabelText("To");
+    expect(to).toHaveAttribute("aria-invalid", "true");
+    expect(to).toHaveAccessibleDescription("The end date cannot be before the start date.");
+    for (const name of ["Custom", "Apply Filters"]) {
+      await user.click(screen.getByRole("button", { name }));
+      expect(rangeText()).toBe(before);
+      expect(cardValue("Total Revenue")).toBe("$100.00");
+    }
+    // Apply kept the panel open so the message stays in view.
+    expect(pressedPresets()).toEqual(["Last 30 Days"]);
+    setInputs("2024-03-01", "2024-03-01");
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("To")).not.toHaveAttribute("aria-invalid");
+    await user.click(screen.getByRole("button", { name: "Apply Filters" }));
+    expect(rangeText()).toBe(`${day(new Date(2024, 2, 1))} — ${day(new Date(2024, 2, 1))}`);
   });
 
   it("redraws the chart for another period and keeps the chosen kind and measure", async () => {
@@ -143,7 +179,13 @@ describe("ReportsScreen", () => {
     await user.click(screen.getByRole("button", { name: "Filter Reports" }));
     await user.click(screen.getByRole("button", { name: "Weekly" }));
     expect(screen.getByRole("list", { name: "bar chart" })).toBeInTheDocument();
-    expect(chartRows()).toEqual(["Week 10, 2024: 1", "Week 11, 2024: 1"]);
+    expect(chartRows()).toEqual([
+      "Week 07, 2024: 0",
+      "Week 08, 2024: 0",
+      "Week 09, 2024: 0",
+      "Week 10, 2024: 1",
+      "Week 11, 2024: 1",
+    ]);
     await user.click(screen.getByRole("button", { name: "Quarterly" }));
     expect(chartRows()).toEqual(["Q1 2024: 2"]);
     expect(cardValue("Total Revenue")).toBe("$300.00");
@@ -216,6 +258,17 @@ describe("ReportsScreen", () => {
     expect(screen.getByTestId("paid-amount")).toHaveTextContent("$300.00");
   });
 
+  it("shows no payment time when no paid invoice has a payment date", () => {
+    open({
+      invoices: [
+        buildInvoice({ items: worth(300), status: "paid", issueDate: onMarch(1) }),
+        buildInvoice({ items: worth(100), status: "pending", issueDate: onMarch(2), paidDate: onMarch(3) }),
+      ],
+    });
+    expect(cardValue("Average Payment Time")).toBe("—");
+    expect(cardValue("Payment Ratio")).toBe("75%");
+  });
+
   it("shows the no-data lines and zero insights for a range without invoices", () => {
     open({
       invoices: [buildInvoice({ issueDate: onMarch(20) })],
@@ -224,7 +277,7 @@ describe("ReportsScreen", () => {
     expect(screen.getAllByText("No data available for the selected period")).toHaveLength(2);
     expect(screen.getByRole("heading", { name: "Revenue Trends" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Client Performance" })).toBeInTheDocument();
-    expect(cardValue("Average Payment Time")).toBe("0 days");
+    expect(cardValue("Average Payment Time")).toBe("—");
     expect(cardValue("Average Invoice Value")).toBe("$0.00");
     expect(cardValue("Payment Ratio")).toBe("0%");
     expect(screen.getByRole("meter", { name: "Total Paid" })).toHaveAttribute("aria-valuenow", "0");

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { enterDelay } from "../ui/enter";
+import { cn } from "../ui/cn";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
@@ -58,15 +59,31 @@ export function ReportsScreen() {
   );
   const { clients } = records;
 
+  // On a wide screen the figure cards stand in the narrower left column and the chart and the
+  // clients' table in the wider right one; `wideOrder` places them there, row by row.
   const sections = [
-    <RevenueSummary key="summary" invoices={invoices} dateRange={dateRange} />,
-    <RevenueTrendChart key="trend" invoices={invoices} dateRange={dateRange} periodType={periodType} />,
-    <TopClientsTable key="clients" invoices={invoices} clients={clients} dateRange={dateRange} />,
-    <PaymentInsights key="insights" invoices={invoices} dateRange={dateRange} />,
+    {
+      wideOrder: "lg:order-1",
+      content: <RevenueSummary key="summary" invoices={invoices} dateRange={dateRange} />,
+    },
+    {
+      wideOrder: "lg:order-2",
+      content: (
+        <RevenueTrendChart key="trend" invoices={invoices} dateRange={dateRange} periodType={periodType} />
+      ),
+    },
+    {
+      wideOrder: "lg:order-4",
+      content: <TopClientsTable key="clients" invoices={invoices} clients={clients} dateRange={dateRange} />,
+    },
+    {
+      wideOrder: "lg:order-3",
+      content: <PaymentInsights key="insights" invoices={invoices} dateRange={dateRange} />,
+    },
   ];
 
   return (
-    <main className="mx-auto max-w-3xl px-4 pb-10">
+    <main className="mx-auto max-w-3xl px-4 pb-10 lg:max-w-[1200px] lg:px-6 xl:px-8">
       <ScreenHeader
         title={t("reports/title", "Financial Reports")}
         backLabel={t("reports/backButton", "Back")}
@@ -88,10 +105,14 @@ export function ReportsScreen() {
         onPeriodTypeChange={setPeriodType}
       />
       <ReportCurrencyProvider value={currency}>
-        <div className="mt-6 space-y-6">
+        <div className="mt-6 space-y-6 lg:grid lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)] lg:items-start lg:gap-6 lg:space-y-0">
           {sections.map((section, index) => (
-            <div key={section.key} className="animate-rise-in" style={enterDelay(index, 60)}>
-              {section}
+            <div
+              key={section.content.key}
+              className={cn("animate-rise-in", section.wideOrder)}
+              style={enterDelay(index, 60)}
+            >
+              {section.content}
             </div>
           ))}
         </div>

@@ -47,16 +47,17 @@ export function RevenueSummary({ invoices, dateRange }: { invoices: Invoice[]; d
   ];
 
   return (
-    <section aria-labelledby="report-revenue">
+    <section aria-labelledby="report-revenue" className="@container">
       <SectionHeading id="report-revenue">{t("reports/revenue/title", "Revenue Overview")}</SectionHeading>
-      <div className="grid gap-3 sm:grid-cols-2">
+      {/* The cards pair up only where the section, not the window, leaves room for a large sum. */}
+      <div className="grid gap-3 @md:grid-cols-2">
         {cards.map((card, index) => (
           <StatCard
             key={card.title || index}
             icon={card.icon}
             circleClass={card.circle}
             title={card.title}
-            className={index === 0 ? "sm:col-span-2" : undefined}
+            className={index === 0 ? "@md:col-span-2" : undefined}
           >
             {formatCurrency(card.value)}
           </StatCard>

@@ -64,7 +64,7 @@ export function RevenueTrendChart({
     <section aria-labelledby="report-trends">
       <Card className="p-4">
         <SectionHeading id="report-trends">{t("reports/trends/title", "Revenue Trends")}</SectionHeading>
-        {rows.length === 0 ? (
+        {rows.every((row) => row.count === 0) ? (
           <p className="text-sm text-muted-foreground">
             {t("reports/noData", "No data available for the selected period")}
           </p>

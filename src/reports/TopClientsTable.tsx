@@ -10,6 +10,13 @@ import { asPercent } from "./reportFormat";
 import { SectionHeading } from "./SectionHeading";
 import { useReportMoney } from "./reportCurrency";
 
+/**
+ * A figure's cell. In a narrow card the heads are hidden and each figure carries its column's name above it,
+ * drawn from `data-label`, so the four figures sit two by two under the client's name.
+ */
+const FIGURE_CELL =
+  "px-3 py-3 tabular-nums @max-lg:flex @max-lg:flex-col @max-lg:items-start @max-lg:gap-0.5 @max-lg:p-0 @max-lg:text-left @max-lg:before:text-xs @max-lg:before:font-normal @max-lg:before:text-muted-foreground @max-lg:before:content-[attr(data-label)]";
+
 /** The band of a payment rate: its colour and icon. */
 function rateBand(rate: number) {
   if (rate >= 0.9)
@@ -31,6 +38,13 @@ export function TopClientsTable({
   const { t } = useLocalization();
   const { formatCurrency } = useReportMoney();
   const rows = useMemo(() => topClients(invoices, clients, dateRange), [invoices, clients, dateRange]);
+  const heads = {
+    clientName: t("reports/clients/clientName", "Client Name"),
+    totalBilled: t("reports/clients/totalBilled", "Total Billed"),
+    invoiceCount: t("reports/clients/invoiceCount", "Invoice Count"),
+    paymentRate: t("reports/clients/paymentRate", "Payment Rate"),
+    averageTime: t("reports/clients/averageTime", "Average Payment Time"),
+  };
 
   if (rows.length === 0)
     return (
@@ -48,43 +62,48 @@ export function TopClientsTable({
 
   return (
     <section>
-      <Card className="p-4">
+      <Card className="@container p-4">
         <SectionHeading id="report-clients">{t("reports/clients/topClients", "Top Clients")}</SectionHeading>
-        {/* Five columns do not fit a phone held upright: the table scrolls sideways in its card, which
-            is then the labelled region, reachable by keyboard. */}
+        {/* Five columns need about 30 rem: in a narrower card (a phone held upright, the reports'
+            column on a small laptop) each client becomes a block, its name across the top and the
+            four figures under it, each with its column's name. Wider, the table still scrolls inside
+            its card should a language's long heads need it. */}
         <div
           className="-mx-4 overflow-x-auto px-4"
           role="region"
           aria-labelledby="report-clients"
           tabIndex={0}
         >
-          <table className="w-full min-w-[36rem] text-sm">
-            <thead className="text-xs text-muted-foreground">
+          <table className="w-full text-sm @max-lg:block">
+            <thead className="text-xs text-muted-foreground @max-lg:sr-only">
               <tr className="border-b border-border">
                 <th scope="col" className="py-2 pr-3 text-left font-medium">
-                  {t("reports/clients/clientName", "Client Name")}
+                  {heads.clientName}
                 </th>
                 <th scope="col" className="px-3 py-2 text-right font-medium">
-                  {t("reports/clients/totalBilled", "Total Billed")}
+                  {heads.totalBilled}
                 </th>
                 <th scope="col" className="px-3 py-2 text-center font-medium">
-                  {t("reports/clients/invoiceCount", "Invoice Count")}
+                  {heads.invoiceCount}
                 </th>
                 <th scope="col" className="px-3 py-2 text-center font-medium">
-                  {t("reports/clients/paymentRate", "Payment Rate")}
+                  {heads.paymentRate}
                 </th>
                 <th scope="col" className="py-2 pl-3 text-right font-medium">
-                  {t("reports/clients/averageTime", "Average Payment Time")}
+                  {heads.averageTime}
                 </th>
               </tr>
             </thead>
-            <tbody>
+            <tbody className="@max-lg:block">
               {rows.map((row) => {
                 const band = rateBand(row.paymentRate);
                 const BandIcon = band.icon;
                 return (
-                  <tr key={row.id} className="border-b border-border last:border-0">
-                    <td className="py-3 pr-3">
+                  <tr
+                    key={row.id}
+                    className="border-b border-border last:border-0 @max-lg:grid @max-lg:grid-cols-2 @max-lg:gap-x-4 @max-lg:gap-y-1.5 @max-lg:py-3"
+                  >
+                    <td className="py-3 pr-3 @max-lg:col-span-2 @max-lg:p-0 @max-lg:pb-1">
                       <div className="flex items-center gap-3">
                         <span
                           className="flex size-9 shrink-0 items-center justify-center rounded-full bg-accent-soft font-semibold text-accent"
@@ -100,15 +119,17 @@ export function TopClientsTable({
                         </div>
                       </div>
                     </td>
-                    <td className="px-3 py-3 text-right font-medium tabular-nums">
+                    <td data-label={heads.totalBilled} className={cn(FIGURE_CELL, "text-right font-medium")}>
                       {formatCurrency(row.totalBilled)}
                     </td>
-                    <td className="px-3 py-3 text-center tabular-nums">{row.invoiceCount}</td>
-                    <td className="px-3 py-3">
+                    <td data-label={heads.invoiceCount} className={cn(FIGURE_CELL, "text-center")}>
+                      {row.invoiceCount}
+                    </td>
+                    <td data-label={heads.paymentRate} className={FIGURE_CELL}>
                       <span
                         data-band={band.name}
                         className={cn(
-                          "flex items-center justify-center gap-1 font-medium tabular-nums",
+                          "flex items-center justify-center gap-1 font-medium tabular-nums @max-lg:justify-start",
                           band.className,
                         )}
                       >
@@ -116,7 +137,7 @@ export function TopClientsTable({
                         {asPercent(row.paymentRate)}
                       </span>
                     </td>
-                    <td className="py-3 pl-3 text-right tabular-nums">
+                    <td data-label={heads.averageTime} className={cn(FIGURE_CELL, "text-right")}>
                       {row.averagePaymentTime > 0 ? (
                         `${Math.round(row.averagePaymentTime)} ${t("reports/clients/days", "days")}`
                       ) : (

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { setClockForTests } from "../platform/clock";
-import { customRange, formatPeriodLabel, getWeekNumber, inputDayOf, periodKey, presetRange } from "./periods";
+import {
+  customRange,
+  endsBeforeStart,
+  formatPeriodLabel,
+  getWeekNumber,
+  inputDayOf,
+  periodKey,
+  periodKeysOf,
+  presetRange,
+} from "./periods";
+import type { DateRange } from "./periods";
 import type { PeriodType, PresetId } from "./periods";
 
 // Local dates throughout, so every case reads the same in UTC and in a zone with daylight saving.
@@ -50,8 +60,71 @@ describe("customRange", () => {
     ["2024-03-01", ""],
     ["2024-02-30", "2024-03-31"],
     ["yesterday", "2024-03-31"],
+    ["2024-03-31", "2024-03-01"],
   ])("is undefined for %j to %j", (start, end) => {
     expect(customRange(start, end)).toBeUndefined();
+  });
+
+  it("accepts a single day", () => {
+    expect(customRange("2024-03-05", "2024-03-05")).toEqual({
+      startDate: iso(local(2024, 3, 5)),
+      endDate: iso(local(2024, 3, 5, 23, 59, 59, 999)),
+    });
+  });
+});
+
+describe("endsBeforeStart", () => {
+  it.each([
+    ["2024-03-31", "2024-03-01", true],
+    ["2025-01-01", "2024-12-31", true],
+    ["2024-03-01", "2024-03-01", false],
+    ["2024-03-01", "2024-03-31", false],
+    ["", "2024-03-01", false],
+    ["2024-03-31", "", false],
+  ])("%j to %j: %s", (start, end, expected) => {
+    expect(endsBeforeStart(start, end)).toBe(expected);
+  });
+});
+
+describe("periodKeysOf", () => {
+  const days = (start: string, end: string) => customRange(start, end) as DateRange;
+
+  it.each<[string, DateRange, PeriodType, string[]]>([
+    [
+      "months, from a range starting mid-month",
+      days("2024-01-31", "2024-04-02"),
+      "monthly",
+      ["2024-01", "2024-02", "2024-03", "2024-04"],
+    ],
+    [
+      "weeks across New Year",
+      days("2024-12-18", "2025-01-07"),
+      "weekly",
+      ["2024-W51", "2024-W52", "2025-W01", "2025-W02"],
+    ],
+    [
+      "weeks of a range starting on a Sunday",
+      days("2024-03-03", "2024-03-04"),
+      "weekly",
+      ["2024-W09", "2024-W10"],
+    ],
+    ["quarters", days("2023-11-15", "2024-04-01"), "quarterly", ["2023-Q4", "2024-Q1", "2024-Q2"]],
+    ["years", days("2022-06-01", "2024-01-01"), "yearly", ["2022", "2023", "2024"]],
+    ["one day", days("2024-03-05", "2024-03-05"), "monthly", ["2024-03"]],
+    [
+      "a range that runs backwards",
+      { startDate: iso(local(2024, 3, 15)), endDate: iso(local(2024, 3, 10)) },
+      "monthly",
+      [],
+    ],
+    ["an unreadable range", { startDate: "soon", endDate: iso(local(2024, 3, 10)) }, "monthly", []],
+  ])("lists %s", (_name, range, periodType, keys) => {
+    expect(periodKeysOf(range, periodType)).toEqual(keys);
+  });
+
+  it("gives up past the most periods a chart shows", () => {
+    expect(periodKeysOf(days("2000-01-01", "2019-12-31"), "weekly")).toBeUndefined();
+    expect(periodKeysOf(days("2000-01-01", "2019-12-31"), "monthly")).toHaveLength(240);
   });
 });
 

@@ -2,6 +2,10 @@
 // device's own time zone; the bounds are stored as UTC instants like every other date of the app.
 import {
   addDays,
+  addMonths,
+  addQuarters,
+  addWeeks,
+  addYears,
   endOfDay,
   endOfYear,
   format,
@@ -11,6 +15,9 @@ import {
   isValid,
   parseISO,
   startOfDay,
+  startOfISOWeek,
+  startOfMonth,
+  startOfQuarter,
   startOfYear,
   subDays,
   subMonths,
@@ -72,12 +79,19 @@ function localDay(text: string): Date | undefined {
 /**
  * The range of two picked days, from the first moment of the first to the last moment of the
  * last, in local time: a person who picks 31 March means every invoice of 31 March.
- * Undefined when either text is not a date.
+ * Undefined when either text is not a date or the last day comes before the first.
  */
 export function customRange(startDay: string, endDay: string): DateRange | undefined {
   const start = localDay(startDay);
   const end = localDay(endDay);
-  return start && end ? rangeOf(startOfDay(start), endOfDay(end)) : undefined;
+  return start && end && start <= end ? rangeOf(startOfDay(start), endOfDay(end)) : undefined;
+}
+
+/** True when both picked days are dates and the last comes before the first. */
+export function endsBeforeStart(startDay: string, endDay: string): boolean {
+  const start = localDay(startDay);
+  const end = localDay(endDay);
+  return Boolean(start && end && end < start);
 }
 
 /** The local day of a bound as a date input shows it ("yyyy-MM-dd"). */
@@ -108,6 +122,42 @@ export function periodKey(date: Date, periodType: PeriodType | string): string {
     default:
       return String(year);
   }
+}
+
+const PERIOD_STEPS: Record<
+  PeriodType,
+  { first: (date: Date) => Date; next: (date: Date, n: number) => Date }
+> = {
+  weekly: { first: (date) => startOfISOWeek(date), next: addWeeks },
+  monthly: { first: startOfMonth, next: addMonths },
+  quarterly: { first: startOfQuarter, next: addQuarters },
+  yearly: { first: startOfYear, next: addYears },
+};
+
+/**
+ * More periods than a chart can show as separate points (ten years of weeks fit); a range typed
+ * across centuries would otherwise build hundreds of thousands of empty rows.
+ */
+export const MAX_FILLED_PERIODS = 1000;
+
+/**
+ * The key of every period the range touches, in time order, so a chart puts quiet weeks and
+ * months on its axis as well. Empty for a range that is unreadable or runs backwards; undefined
+ * when the range holds more than MAX_FILLED_PERIODS periods.
+ */
+export function periodKeysOf(range: DateRange, periodType: PeriodType): string[] | undefined {
+  const start = new Date(range.startDate);
+  const end = new Date(range.endDate);
+  if (!isValid(start) || !isValid(end) || start > end) return [];
+  const step = PERIOD_STEPS[periodType];
+  const first = step.first(start);
+  const keys: string[] = [];
+  // Each step counts from the first period's start, so a month's end never drifts (31 Jan + 1 month).
+  for (let cursor = first, n = 0; cursor <= end; cursor = step.next(first, ++n)) {
+    if (keys.length === MAX_FILLED_PERIODS) return undefined;
+    keys.push(periodKey(cursor, periodType));
+  }
+  return keys;
 }
 
 /** The label of a period key: "Week 05, 2024", "Mar 2024", "Q2 2024" or the year itself. */

@@ -74,13 +74,16 @@ describe("revenueStats", () => {
     });
     expect(paymentStats(elsewhere, MARCH)).toEqual({
       averagePaymentTime: 0,
+      timedPayments: 0,
       averageInvoiceValue: 0,
       pendingAmount: 0,
       paidAmount: 0,
       paymentRatio: 0,
     });
     expect(topClients(elsewhere, [buildClient({ id: "client-1" })], MARCH)).toEqual([]);
-    expect(revenueByPeriod(elsewhere, MARCH, "monthly")).toEqual([]);
+    expect(revenueByPeriod(elsewhere, MARCH, "monthly")).toEqual([
+      { period: "Mar 2024", amount: 0, count: 0 },
+    ]);
   });
 });
 
@@ -148,9 +151,10 @@ describe("revenueByPeriod", () => {
     invoice(40, { issueDate: local(2023, 11, 30) }),
   ];
 
-  it("gives one row per month with invoices, in time order", () => {
+  it("gives one row per month of the range in time order, a quiet month as zeros", () => {
     expect(revenueByPeriod(invoices, winter, "monthly")).toEqual([
       { period: "Nov 2023", amount: 60, count: 2 },
+      { period: "Dec 2023", amount: 0, count: 0 },
       { period: "Jan 2024", amount: 30, count: 1 },
       { period: "Feb 2024", amount: 10, count: 1 },
     ]);
@@ -175,11 +179,22 @@ describe("revenueByPeriod", () => {
       invoice(4, { issueDate: local(2024, 1, 7, 23) }),
       invoice(8, { issueDate: local(2024, 12, 20) }),
     ];
-    expect(revenueByPeriod(weeks, year, "weekly")).toEqual([
+    const rows = revenueByPeriod(weeks, year, "weekly");
+    expect(rows.filter((row) => row.count > 0)).toEqual([
       { period: "Week 01, 2024", amount: 6, count: 2 },
       { period: "Week 51, 2024", amount: 8, count: 1 },
       { period: "Week 01, 2025", amount: 1, count: 1 },
     ]);
+    // 2024's ISO weeks 1 to 52, then the week of 30 December that belongs to 2025.
+    expect(rows.map((row) => row.period)).toEqual([
+      ...Array.from({ length: 52 }, (_, i) => `Week ${String(i + 1).padStart(2, "0")}, 2024`),
+      "Week 01, 2025",
+    ]);
+  });
+
+  it("keeps to the periods with invoices when a range holds too many to draw", () => {
+    const centuries = customRange("1000-01-01", "2999-12-31") as DateRange;
+    expect(revenueByPeriod(invoices, centuries, "monthly").map((row) => row.count)).toEqual([2, 1, 1]);
   });
 });
 
@@ -197,6 +212,7 @@ describe("paymentStats", () => {
     // 4 days, 0 and 0 count; the payment before issue does not.
     expect(paymentStats(invoices, MARCH)).toMatchObject({
       averagePaymentTime: 4 / 3,
+      timedPayments: 3,
       paidAmount: 700,
       paymentRatio: 1,
     });
@@ -209,6 +225,7 @@ describe("paymentStats", () => {
     invoices.push(invoice(300, { status: "paid" }));
     expect(paymentStats(invoices, MARCH)).toEqual({
       averagePaymentTime: 0,
+      timedPayments: 0,
       averageInvoiceValue: 80,
       pendingAmount: 100,
       paidAmount: 300,

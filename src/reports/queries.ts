@@ -6,7 +6,7 @@ import { invoiceBalance, invoiceTotalValue } from "../store/amounts";
 import { fromMinor } from "../store/money";
 import type { Client, Invoice } from "../store/records";
 import { shownStatus } from "../store/shownStatus";
-import { formatPeriodLabel, periodKey } from "./periods";
+import { formatPeriodLabel, periodKey, periodKeysOf } from "./periods";
 import type { DateRange, PeriodType } from "./periods";
 
 export interface RevenueStats {
@@ -39,6 +39,8 @@ export interface PeriodRevenue {
 export interface PaymentStats {
   /** Days from issue to payment. */
   averagePaymentTime: number;
+  /** How many payments the average is taken over; with none there is no payment time to show. */
+  timedPayments: number;
   averageInvoiceValue: number;
   pendingAmount: number;
   paidAmount: number;
@@ -154,6 +156,8 @@ export function revenueByPeriod(
   periodType: PeriodType,
 ): PeriodRevenue[] {
   const rows = new Map<string, { amount: number; count: number }>();
+  // Every period of the range gets a row, a quiet one with zeros, so the chart's axis runs evenly.
+  for (const key of periodKeysOf(range, periodType) ?? []) rows.set(key, { amount: 0, count: 0 });
   for (const invoice of invoicesInRange(invoices, range)) {
     const key = periodKey(new Date(invoice.issueDate), periodType);
     const row = rows.get(key) ?? { amount: 0, count: 0 };
@@ -189,6 +193,7 @@ export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStat
   }
   return {
     averagePaymentTime: mean(paymentDays),
+    timedPayments: paymentDays.length,
     averageInvoiceValue: selected.length ? total / selected.length : 0,
     pendingAmount,
     paidAmount,

@@ -63,7 +63,8 @@ export function SettingsScreen() {
   };
 
   return (
-    <PageFrame>
+    // A form reads best at a form's width, even where the window has room for more.
+    <PageFrame className="lg:max-w-3xl">
       <ScreenHeader title={t("settings/title", "Settings")} backLabel={t("settings/backButton", "Go back")} />
       <div className="space-y-8 pb-6">
         <SettingsSection

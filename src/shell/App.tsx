@@ -8,6 +8,7 @@ import { Toaster } from "../ui/toast";
 import { AppRoutes } from "./AppRoutes";
 import { AppUpdateNotice } from "./AppUpdateNotice";
 import { AppReadyMarker } from "./AppReadyMarker";
+import { NavigationFrame } from "./NavigationFrame";
 import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { DiscardQuestion } from "./DiscardQuestion";
@@ -31,7 +32,9 @@ export function App() {
                 <NavigationGuardProvider>
                   <AppReadyMarker />
                   <PinGate>
-                    <AppRoutes />
+                    <NavigationFrame>
+                      <AppRoutes />
+                    </NavigationFrame>
                   </PinGate>
                   <DiscardQuestion />
                   <PhoneBackButton />

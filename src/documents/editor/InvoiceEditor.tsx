@@ -9,6 +9,8 @@ import { FieldValidityScope } from "../../ui/fieldValidity";
 import { Spinner } from "../../ui/Spinner";
 import { enterDelay } from "../../ui/enter";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "../../ui/Tabs";
+import { cn } from "../../ui/cn";
+import { useWideScreen } from "../../ui/useWideScreen";
 import { DocumentRenderer } from "../DocumentRenderer";
 import { TemplatePicker } from "../TemplatePicker";
 import { AdditionalStep } from "./AdditionalStep";
@@ -45,6 +47,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
   const { form, setForm } = editor;
   const currencySymbol = currencySymbolOf(form.currency);
   const [tab, setTab] = useState("edit");
+  const wide = useWideScreen();
   const [untakenText, setUntakenText] = useState(false);
   const [openDialog, setOpenDialog] = useState<DialogName | null>(isCompanyInfoSet ? null : "company");
   const change = (changes: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...changes }));
@@ -128,43 +131,68 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
     },
   ];
 
+  const previewLabel = t("createInvoice/tabs/preview", "Preview");
+  const preview = <DocumentRenderer data={data} templateId={form.templateId} />;
+
+  // On a wide screen the preview stands beside the form instead of behind a tab. The form keeps its
+  // place in the tree either way, so turning a tablet or resizing the window loses no open section
+  // or half-typed number.
   return (
-    <div className="space-y-4 pb-6">
-      <Tabs value={tab} onValueChange={setTab} className="space-y-4">
-        <TabsList>
-          <TabsTrigger value="edit">
-            <Pencil className="size-4" aria-hidden />
-            {t("createInvoice/tabs/edit", "Edit")}
-          </TabsTrigger>
-          <TabsTrigger value="preview">
+    <div className={cn("pb-6", wide ? "grid grid-cols-2 items-start gap-6" : "space-y-4")}>
+      <div className="min-w-0 space-y-4">
+        <Tabs value={wide ? "edit" : tab} onValueChange={setTab} className="space-y-4">
+          {!wide && (
+            <TabsList>
+              <TabsTrigger value="edit">
+                <Pencil className="size-4" aria-hidden />
+                {t("createInvoice/tabs/edit", "Edit")}
+              </TabsTrigger>
+              <TabsTrigger value="preview">
+                <Eye className="size-4" aria-hidden />
+                {previewLabel}
+              </TabsTrigger>
+            </TabsList>
+          )}
+          {/* The edit tab stays mounted while the preview shows, so open sections and typed text survive. */}
+          <TabsContent value="edit" forceMount className="space-y-3 data-[state=inactive]:hidden">
+            <FieldValidityScope onInvalidChange={setUntakenText}>
+              {sections.map((section, index) => (
+                <div key={index} className="animate-rise-in" style={enterDelay(index)}>
+                  <CollapsibleSection title={section.title} defaultOpen={section.open}>
+                    {section.content}
+                  </CollapsibleSection>
+                </div>
+              ))}
+            </FieldValidityScope>
+          </TabsContent>
+          <TabsContent value="preview" className="-mx-2 overflow-x-auto">
+            {preview}
+          </TabsContent>
+        </Tabs>
+        <CompletionBox
+          checklist={editor.checklist}
+          percent={editor.completionPercent}
+          editMode={editMode}
+          saving={editor.saving}
+          numbersInvalid={untakenText || hasNumberProblems(invoiceNumberProblems(form))}
+          onSave={() => void editor.save()}
+        />
+      </div>
+      {wide && (
+        // Sticky, and scrolling on its own when the document is longer than the window, so the page
+        // being filled in stays in view while the form scrolls.
+        <aside
+          aria-label={previewLabel}
+          className="sticky top-4 max-h-[calc(100dvh-2rem)] min-w-0 space-y-2 overflow-y-auto"
+          data-testid="editor-preview"
+        >
+          <h2 className="flex items-center gap-2 text-sm font-semibold text-muted-foreground">
             <Eye className="size-4" aria-hidden />
-            {t("createInvoice/tabs/preview", "Preview")}
-          </TabsTrigger>
-        </TabsList>
-        {/* The edit tab stays mounted while the preview shows, so open sections and typed text survive. */}
-        <TabsContent value="edit" forceMount className="space-y-3 data-[state=inactive]:hidden">
-          <FieldValidityScope onInvalidChange={setUntakenText}>
-            {sections.map((section, index) => (
-              <div key={index} className="animate-rise-in" style={enterDelay(index)}>
-                <CollapsibleSection title={section.title} defaultOpen={section.open}>
-                  {section.content}
-                </CollapsibleSection>
-              </div>
-            ))}
-          </FieldValidityScope>
-        </TabsContent>
-        <TabsContent value="preview" className="-mx-2 overflow-x-auto">
-          <DocumentRenderer data={data} templateId={form.templateId} />
-        </TabsContent>
-      </Tabs>
-      <CompletionBox
-        checklist={editor.checklist}
-        percent={editor.completionPercent}
-        editMode={editMode}
-        saving={editor.saving}
-        numbersInvalid={untakenText || hasNumberProblems(invoiceNumberProblems(form))}
-        onSave={() => void editor.save()}
-      />
+            {previewLabel}
+          </h2>
+          {preview}
+        </aside>
+      )}
       <EditorDialogs
         editor={editor}
         openDialog={openDialog}

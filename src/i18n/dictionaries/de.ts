@@ -27,6 +27,9 @@ export const de: Dictionary = {
     more: "Mehr",
     moreOptions: "Weitere Optionen",
   },
+  wideLayout: {
+    navigationLabel: "Hauptnavigation",
+  },
   items: {
     title: "Artikel verwalten",
     backButton: "Zurück",
@@ -886,6 +889,7 @@ export const de: Dictionary = {
       custom: "Benutzerdefiniert",
       apply: "Anwenden",
       reset: "Zurücksetzen",
+      endBeforeStart: "Das Enddatum darf nicht vor dem Startdatum liegen.",
     },
     revenue: {
       title: "Umsatzübersicht",

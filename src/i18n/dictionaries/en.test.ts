@@ -8,10 +8,11 @@ type GroupList = readonly string[];
 
 // Paths the screens read, by group, over all eight languages.
 const READ: GroupList = [
-  "index: dashboard",
+  "index: dashboard, title",
   "index/greeting: morning, afternoon, evening",
   "index/buttons: viewAllInvoices, newInvoice",
   "navigation: home, clients, new, invoices, items, settings, reports, more, moreOptions",
+  "wideLayout: navigationLabel",
   "items: title, backButton, description, addItem, noItems, createFirst",
   "items/form: title, editTitle, description, rate, quantity, descriptionPlaceholder, save, update",
   "items/deleteDialog: title, description, warning, cancel, confirm",
@@ -94,7 +95,7 @@ const READ: GroupList = [
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
   "reports: title, backButton, description, noData",
-  "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset",
+  "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset, endBeforeStart",
   "reports/revenue: title, total, average, highest, pending, overdue",
   "reports/trends: title, weekly, monthly, quarterly, yearly, invoiceCount, revenueAmount",
   "reports/clients: title, topClients, clientName, totalBilled, invoiceCount, paymentRate, averageTime, days",
@@ -108,7 +109,7 @@ const READ: GroupList = [
 
 // Paths the dictionaries keep although no screen shows them.
 const HELD: GroupList = [
-  "index: title, subtitle",
+  "index: subtitle",
   "clients: invoice, invoices",
   "clients/actions: call, email",
   "createInvoice: itemsSection, detailsSection, previewButton, deleteItemButton",
@@ -173,6 +174,7 @@ describe("English dictionary", () => {
     expect([...counts]).toEqual([
       ["index", 8],
       ["navigation", 9],
+      ["wideLayout", 1],
       ["items", 28],
       ["clients", 41],
       ["dashboardSummary", 4],
@@ -196,7 +198,7 @@ describe("English dictionary", () => {
       ["notifications", 11],
       ["templates", 14],
       ["pdf", 7],
-      ["reports", 48],
+      ["reports", 49],
       ["einvoice", 76],
       ["listCards", 6],
       ["emptyStates", 3],

@@ -25,6 +25,9 @@ export const en = {
     more: "More",
     moreOptions: "More Options",
   },
+  wideLayout: {
+    navigationLabel: "Main navigation",
+  },
   items: {
     title: "Manage Items",
     backButton: "Go back",
@@ -875,6 +878,7 @@ export const en = {
       custom: "Custom",
       apply: "Apply Filters",
       reset: "Reset Filters",
+      endBeforeStart: "The end date cannot be before the start date.",
     },
     revenue: {
       title: "Revenue Overview",

@@ -28,6 +28,9 @@ export const fr: Dictionary = {
     more: "Plus",
     moreOptions: "Plus d’options",
   },
+  wideLayout: {
+    navigationLabel: "Navigation principale",
+  },
   items: {
     title: "Gérer les articles",
     backButton: "Retour",
@@ -889,6 +892,7 @@ export const fr: Dictionary = {
       custom: "Personnalisée",
       apply: "Appliquer",
       reset: "Réinitialiser",
+      endBeforeStart: "La date de fin ne peut pas précéder la date de début.",
     },
     revenue: {
       title: "Aperçu du chiffre d’affaires",

@@ -27,6 +27,9 @@ export const it: Dictionary = {
     more: "Altro",
     moreOptions: "Altre opzioni",
   },
+  wideLayout: {
+    navigationLabel: "Navigazione principale",
+  },
   items: {
     title: "Gestione articoli",
     backButton: "Indietro",
@@ -881,6 +884,7 @@ export const it: Dictionary = {
       custom: "Personalizzato",
       apply: "Applica",
       reset: "Reimposta",
+      endBeforeStart: "La data di fine non può precedere la data di inizio.",
     },
     revenue: {
       title: "Panoramica dei ricavi",

@@ -27,6 +27,9 @@ export const ja: Dictionary = {
     more: "その他",
     moreOptions: "その他のメニュー",
   },
+  wideLayout: {
+    navigationLabel: "メインナビゲーション",
+  },
   items: {
     title: "品目の管理",
     backButton: "戻る",
@@ -878,6 +881,7 @@ export const ja: Dictionary = {
       custom: "期間を指定",
       apply: "適用",
       reset: "リセット",
+      endBeforeStart: "終了日を開始日より前にすることはできません。",
     },
     revenue: {
       title: "売上の概要",

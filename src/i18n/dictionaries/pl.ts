@@ -27,6 +27,9 @@ export const pl: Dictionary = {
     more: "Więcej",
     moreOptions: "Więcej opcji",
   },
+  wideLayout: {
+    navigationLabel: "Nawigacja główna",
+  },
   items: {
     title: "Zapisane pozycje",
     backButton: "Wstecz",
@@ -878,6 +881,7 @@ export const pl: Dictionary = {
       custom: "Własny",
       apply: "Zastosuj",
       reset: "Resetuj",
+      endBeforeStart: "Data końcowa nie może być wcześniejsza niż data początkowa.",
     },
     revenue: {
       title: "Przychody",

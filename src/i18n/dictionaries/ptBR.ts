@@ -27,6 +27,9 @@ export const ptBR: Dictionary = {
     more: "Mais",
     moreOptions: "Mais opções",
   },
+  wideLayout: {
+    navigationLabel: "Navegação principal",
+  },
   items: {
     title: "Gerenciar itens",
     backButton: "Voltar",
@@ -878,6 +881,7 @@ export const ptBR: Dictionary = {
       custom: "Personalizado",
       apply: "Aplicar filtros",
       reset: "Limpar filtros",
+      endBeforeStart: "A data final não pode ser anterior à data inicial.",
     },
     revenue: {
       title: "Visão geral da receita",

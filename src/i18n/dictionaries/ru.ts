@@ -27,6 +27,9 @@ export const ru: Dictionary = {
     more: "Ещё",
     moreOptions: "Другие разделы",
   },
+  wideLayout: {
+    navigationLabel: "Основная навигация",
+  },
   items: {
     title: "Позиции",
     backButton: "Назад",
@@ -879,6 +882,7 @@ export const ru: Dictionary = {
       custom: "Свой период",
       apply: "Применить",
       reset: "Сбросить",
+      endBeforeStart: "Дата окончания не может быть раньше даты начала.",
     },
     revenue: {
       title: "Обзор выручки",

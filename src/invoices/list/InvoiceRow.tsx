@@ -36,7 +36,9 @@ export const InvoiceRow = memo(function InvoiceRow({
   onDelete,
 }: InvoiceRowProps) {
   const { t } = useLocalization();
-  const cell = "px-3 py-3 align-middle";
+  // A small laptop's table is tighter, and its date icons give way, so all eight columns fit.
+  const cell = "px-3 py-3 align-middle lg:px-2 xl:px-3";
+  const dateIcon = "size-3.5 text-muted-foreground lg:max-xl:hidden";
   return (
     <tr className={cn("group border-b border-border last:border-b-0", selected && "[&>td]:bg-accent-soft")}>
       <td className={cn(cell, STICKY_SELECT)}>
@@ -55,14 +57,14 @@ export const InvoiceRow = memo(function InvoiceRow({
       </td>
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
-          <CalendarDays aria-hidden className="size-3.5 text-muted-foreground" />
+          <CalendarDays aria-hidden className={dateIcon} />
           {listDate(invoice.issueDate)}
         </div>
         {invoice.isRecurring && <RecurringBadge className="mt-1" />}
       </td>
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
-          <Clock aria-hidden className="size-3.5 text-muted-foreground" />
+          <Clock aria-hidden className={dateIcon} />
           {listDate(invoice.dueDate)}
         </div>
       </td>

@@ -32,10 +32,11 @@ export function InvoiceTable({
   }, [selectedOnPage, allOnPage]);
 
   const head =
-    "px-3 py-2.5 text-left text-xs font-semibold tracking-wide whitespace-nowrap text-muted-foreground uppercase";
+    "px-3 py-2.5 lg:px-2 xl:px-3 text-left text-xs font-semibold tracking-wide whitespace-nowrap text-muted-foreground uppercase";
   return (
     <div className="overflow-x-auto rounded-xl border border-border bg-card">
-      <table className="w-full min-w-[46rem] border-collapse text-sm">
+      {/* Beside the side navigation every column fits: no minimum width to scroll past there. */}
+      <table className="w-full min-w-[46rem] border-collapse text-sm lg:min-w-0">
         <thead className="border-b border-border">
           <tr>
             <th scope="col" className={cn(head, STICKY_SELECT)}>
