@@ -4,6 +4,7 @@ import { motion } from "motion/react";
 import { Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { toDocumentData } from "../documents/documentData";
+import { invoiceTitle } from "../i18n/formats";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { shownTotal } from "../store/amounts";
 import { useCompany } from "../store/CompanyProvider";
@@ -22,7 +23,7 @@ import { useStoredInvoice } from "./view/useStoredInvoice";
 export function InvoiceViewScreen() {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { t, dictionary } = useLocalization();
+  const { t, dictionary, language } = useLocalization();
   const { currency } = useCurrency();
   const { companyInfo } = useCompany();
   const { invoice, loading } = useStoredInvoice(id);
@@ -64,7 +65,7 @@ export function InvoiceViewScreen() {
     <main className="mx-auto max-w-3xl px-4 pb-10">
       <EInvoiceGapsDialog missing={missing} onClose={() => setMissing([])} />
       <ScreenHeader
-        title={`Invoice #${invoice.invoiceNumber}`}
+        title={invoiceTitle(t("formats/invoiceTitle", "Invoice #"), invoice.invoiceNumber)}
         backLabel={t("invoiceView/backToInvoices", "Back to Invoices")}
         backTo="/invoices"
       />
@@ -83,7 +84,7 @@ export function InvoiceViewScreen() {
       </div>
       <InvoiceSummaryCard
         issueDate={data.issueDate}
-        amount={shownTotal(invoice, currency)}
+        amount={shownTotal(invoice, currency, language)}
         status={invoice.status}
       />
       <motion.div

@@ -10,7 +10,7 @@ import { SectionHeading } from "./SectionHeading";
 import { StatCard } from "./StatCard";
 
 export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency } = useCurrency();
   const stats = useMemo(() => paymentStats(invoices, dateRange), [invoices, dateRange]);
   const billed = stats.pendingAmount + stats.paidAmount;
@@ -39,7 +39,7 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
           circleClass="bg-purple-500"
           title={t("reports/insights/paymentRatio", "Payment Ratio")}
         >
-          {asPercent(stats.paymentRatio)}
+          {asPercent(stats.paymentRatio, language)}
         </StatCard>
         <StatCard
           icon={Scale}

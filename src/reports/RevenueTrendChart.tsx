@@ -23,7 +23,7 @@ export function RevenueTrendChart({
   dateRange: DateRange;
   periodType: PeriodType;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency } = useCurrency();
   const { theme } = useTheme();
   const [kind, setKind] = useState<ChartKind>("line");
@@ -38,9 +38,9 @@ export function RevenueTrendChart({
       ? t("reports/trends/revenueAmount", "Revenue")
       : t("reports/trends/invoiceCount", "Invoices");
   const chart = useMemo(() => {
-    const input = { rows, measure, label, dark: theme === "dark", formatMoney: formatCurrency };
+    const input = { rows, measure, label, dark: theme === "dark", formatMoney: formatCurrency, language };
     return { data: trendChartData(input), options: trendChartOptions(input) };
-  }, [rows, measure, label, theme, formatCurrency]);
+  }, [rows, measure, label, theme, formatCurrency, language]);
 
   // The canvas's fallback content: the same figures for screen readers.
   const figures = (

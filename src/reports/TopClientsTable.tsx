@@ -28,7 +28,7 @@ export function TopClientsTable({
   clients: Client[];
   dateRange: DateRange;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency } = useCurrency();
   const rows = useMemo(() => topClients(invoices, clients, dateRange), [invoices, clients, dateRange]);
 
@@ -113,7 +113,7 @@ export function TopClientsTable({
                         )}
                       >
                         <BandIcon className="size-4" aria-hidden />
-                        {asPercent(row.paymentRate)}
+                        {asPercent(row.paymentRate, language)}
                       </span>
                     </td>
                     <td className="py-3 pl-3 text-right tabular-nums">

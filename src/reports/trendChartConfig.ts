@@ -26,6 +26,8 @@ interface TrendChartInput {
   dark: boolean;
   /** Money in the user's currency, for the tooltip. */
   formatMoney: (amount: number) => string;
+  /** The language the axis writes its figures in. */
+  language?: string;
 }
 
 export function trendChartData({
@@ -52,7 +54,12 @@ export function trendChartData({
   };
 }
 
-export function trendChartOptions({ measure, dark, formatMoney }: TrendChartInput): ChartOptions<ChartKind> {
+export function trendChartOptions({
+  measure,
+  dark,
+  formatMoney,
+  language,
+}: TrendChartInput): ChartOptions<ChartKind> {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -84,10 +91,11 @@ export function trendChartOptions({ measure, dark, formatMoney }: TrendChartInpu
       y: {
         beginAtZero: true,
         grid: { display: true, color: dark ? DARK.grid : LIGHT_GRID },
-        // Dollars whatever the chosen currency: the axis shows magnitudes, the tooltip the real amount.
+        // Dollars whatever the chosen currency: the axis shows magnitudes, the tooltip the real amount;
+        // the figures are written in the chosen language.
         ticks: {
           ...(dark && { color: DARK.ticks }),
-          callback: (value) => (measure === "revenue" ? compactDollars(Number(value)) : value),
+          callback: (value) => (measure === "revenue" ? compactDollars(Number(value), language) : value),
         },
       },
       x: {

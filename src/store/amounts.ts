@@ -72,9 +72,9 @@ export function invoiceTotalValue(invoice: AmountInput): number {
  * The total as every screen shows it: the invoice's currency symbol and grouped digits, "€1,234.50";
  * an invoice stored without a currency is shown in the chosen one.
  */
-export function shownTotal(invoice: AmountInput, chosenCurrency: string): string {
+export function shownTotal(invoice: AmountInput, chosenCurrency: string, language?: string): string {
   const code = invoice.currency || chosenCurrency;
-  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code));
+  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code), language);
 }
 
 export function summarize(invoices: readonly Invoice[]): DashboardSummary {

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../i18n/formats";
 import { Info } from "lucide-react";
 import { now } from "../../platform/clock";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -26,7 +26,7 @@ export function RecurringStep({
   form: InvoiceForm;
   onChange: (changes: Partial<InvoiceForm>) => void;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const noEndDate = t("createInvoice/recurring/noEndDate", "No end date");
   const endDateLabel = t("createInvoice/recurring/endDate", "End Date");
   const next = nextRecurringDate(form.issueDate, form.recurringFrequency);
@@ -96,7 +96,9 @@ export function RecurringStep({
           </div>
           <p className="text-sm text-muted-foreground">
             {`${t("createInvoice/recurring/preview", "Next invoice will be generated on")}: `}
-            <span className="font-medium text-foreground">{next ? format(next, "PPP") : "-"}</span>
+            <span className="font-medium text-foreground">
+              {formatDate(next, language, "longOrdinal") || "-"}
+            </span>
           </p>
         </>
       )}

@@ -1030,4 +1030,7 @@ export const de: Dictionary = {
       close: "Schließen",
     },
   },
+  formats: {
+    invoiceTitle: "Rechnung Nr.",
+  },
 };

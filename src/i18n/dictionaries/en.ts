@@ -1017,4 +1017,7 @@ export const en = {
       close: "Close",
     },
   },
+  formats: {
+    invoiceTitle: "Invoice #",
+  },
 } as const;

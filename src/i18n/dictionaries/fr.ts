@@ -1035,4 +1035,7 @@ export const fr: Dictionary = {
       close: "Fermer",
     },
   },
+  formats: {
+    invoiceTitle: "Facture n°",
+  },
 };

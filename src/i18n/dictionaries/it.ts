@@ -1026,4 +1026,7 @@ export const it: Dictionary = {
       close: "Chiudi",
     },
   },
+  formats: {
+    invoiceTitle: "Fattura n.",
+  },
 };

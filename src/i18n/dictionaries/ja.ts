@@ -1019,4 +1019,7 @@ export const ja: Dictionary = {
       close: "閉じる",
     },
   },
+  formats: {
+    invoiceTitle: "請求書番号",
+  },
 };

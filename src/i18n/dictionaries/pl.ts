@@ -1020,4 +1020,7 @@ export const pl: Dictionary = {
       close: "Zamknij",
     },
   },
+  formats: {
+    invoiceTitle: "Faktura nr",
+  },
 };

@@ -1022,4 +1022,7 @@ export const ptBR: Dictionary = {
       close: "Fechar",
     },
   },
+  formats: {
+    invoiceTitle: "Fatura nº",
+  },
 };

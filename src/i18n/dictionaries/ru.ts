@@ -1021,4 +1021,7 @@ export const ru: Dictionary = {
       close: "Закрыть",
     },
   },
+  formats: {
+    invoiceTitle: "Счёт №",
+  },
 };

@@ -33,7 +33,7 @@ export const InvoiceRow = memo(function InvoiceRow({
   onStatusChange,
   onDelete,
 }: InvoiceRowProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const cell = "px-3 py-3 align-middle";
   return (
     <tr className={cn("group border-b border-border last:border-b-0", selected && "[&>td]:bg-accent-soft")}>
@@ -54,7 +54,7 @@ export const InvoiceRow = memo(function InvoiceRow({
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
           <CalendarDays aria-hidden className="size-3.5 text-muted-foreground" />
-          {listDate(invoice.issueDate)}
+          {listDate(invoice.issueDate, language)}
         </div>
         {invoice.isRecurring && (
           <span className="mt-1 inline-flex items-center gap-1 rounded-full bg-blue-100 px-2 py-0.5 text-xs font-medium text-blue-800 dark:bg-blue-500/15 dark:text-blue-300">
@@ -66,14 +66,14 @@ export const InvoiceRow = memo(function InvoiceRow({
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
           <Clock aria-hidden className="size-3.5 text-muted-foreground" />
-          {listDate(invoice.dueDate)}
+          {listDate(invoice.dueDate, language)}
         </div>
       </td>
       <td className={cell}>
         <RowStatusControl invoice={invoice} onStatusChange={onStatusChange} />
       </td>
       <td className={cn(cell, "text-right font-medium whitespace-nowrap tabular-nums")}>
-        {shownTotal(invoice, currency)}
+        {shownTotal(invoice, currency, language)}
       </td>
       <td className={cn(cell, "text-right whitespace-nowrap")}>
         <div className="flex justify-end gap-0.5">

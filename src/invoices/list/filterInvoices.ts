@@ -1,7 +1,8 @@
 // The list's pure view logic: ordering, the three filters, paging and the summary line. Kept out of
 // the components so that typing into the search over a couple of thousand invoices costs one pass
 // of plain comparisons and nothing else.
-import { endOfDay, format, isValid, parse, startOfDay } from "date-fns";
+import { endOfDay, isValid, parse, startOfDay } from "date-fns";
+import { formatDate } from "../../i18n/formats";
 import { invoiceTotalValue } from "../../store/amounts";
 import { currencySymbolOf } from "../../store/currencies";
 import { documentMoney, toMinor } from "../../store/money";
@@ -102,12 +103,17 @@ export interface SummaryTexts {
 }
 
 /** The summary line in three runs, the middle one drawn bold: "3 total invoices • ", "$234.50", " total amount". */
-export function summaryOf(invoices: readonly Invoice[], currency: string, texts: SummaryTexts) {
+export function summaryOf(
+  invoices: readonly Invoice[],
+  currency: string,
+  texts: SummaryTexts,
+  language?: string,
+) {
   const sum = invoices.reduce((total, invoice) => total + invoiceTotalValue(invoice), 0);
   const noun = invoices.length === 1 ? texts.invoice : texts.invoices;
   return {
     lead: `${invoices.length} ${texts.total} ${noun} • `,
-    amount: documentMoney(toMinor(sum, currency), currency, currencySymbolOf(currency)),
+    amount: documentMoney(toMinor(sum, currency), currency, currencySymbolOf(currency), language),
     tail: ` ${texts.amount}`,
   };
 }
@@ -117,8 +123,11 @@ export function selectedInOrder(invoices: readonly Invoice[], selection: Readonl
   return invoices.filter((invoice) => selection.has(invoice.id));
 }
 
-/** A row's date, "Jan 05, 2024" in local time; a stored text that is no date is shown as it stands. */
-export function listDate(text: string | undefined): string {
+/**
+ * A row's date in local time, "Jan 05, 2024" in English, "5. Jan. 2024" in German; a stored text that
+ * is no date is shown as it stands.
+ */
+export function listDate(text: string | undefined, language?: string): string {
   const date = new Date(text ?? "");
-  return isValid(date) ? format(date, "MMM dd, yyyy") : (text ?? "");
+  return isValid(date) ? formatDate(date, language, "medium", { padEnglishDay: true }) : (text ?? "");
 }

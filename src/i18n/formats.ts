@@ -1,0 +1,147 @@
+// Dates and amounts as the chosen language writes them: "15. März 2026" and "1.254,00 €" in German,
+// "2026年3月15日" in Japanese, "Mar 15, 2026" and "$1,234.50" in English. Every screen and document
+// formats through here; the CSV and the e-invoice files keep their own machine forms.
+
+/** The platform locale of an app language: English reads as in the United States. */
+export function intlLocale(language: string | undefined): string {
+  if (!language || language === "en") return "en-US";
+  try {
+    return Intl.getCanonicalLocales(language)[0] ?? "en-US";
+  } catch {
+    return "en-US";
+  }
+}
+
+/**
+ * - medium: "Mar 15, 2026", the documents' and the list's date;
+ * - long: "March 15, 2026", the view's summary and the minimalist layout;
+ * - longOrdinal: "March 15th, 2026" in English, the long date elsewhere: the editor's pickers;
+ * - dayMonth: "Mar 15", home's recent list.
+ */
+export type DateStyle = "medium" | "long" | "longOrdinal" | "dayMonth";
+
+const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
+  medium: { year: "numeric", month: "short", day: "numeric" },
+  long: { year: "numeric", month: "long", day: "numeric" },
+  longOrdinal: { year: "numeric", month: "long", day: "numeric" },
+  dayMonth: { month: "short", day: "numeric" },
+};
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(language: string | undefined, style: DateStyle, padDay: boolean) {
+  const locale = intlLocale(language);
+  const key = `${locale}|${style}|${padDay}`;
+  let formatter = dateFormats.get(key);
+  if (!formatter) {
+    const options = { ...DATE_OPTIONS[style], ...(padDay && { day: "2-digit" as const }) };
+    try {
+      formatter = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      formatter = new Intl.DateTimeFormat("en-US", options);
+    }
+    dateFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
+const ordinals = new Intl.PluralRules("en-US", { type: "ordinal" });
+const ORDINAL_SUFFIX: Partial<Record<Intl.LDMLPluralRule, string>> = { one: "st", two: "nd", few: "rd" };
+
+export interface DateOptions {
+  /** English writes the day with two digits ("Jan 05, 2024"), so the list's dates line up. */
+  padEnglishDay?: boolean;
+}
+
+/** A date in local time as the language writes it; "" for no date or an invalid one. */
+export function formatDate(
+  date: Date | undefined,
+  language: string | undefined,
+  style: DateStyle = "medium",
+  { padEnglishDay = false }: DateOptions = {},
+): string {
+  if (!date || Number.isNaN(date.getTime())) return "";
+  const english = intlLocale(language) === "en-US";
+  const formatter = dateFormat(language, style, english && padEnglishDay);
+  if (!(english && style === "longOrdinal")) return formatter.format(date);
+  return formatter
+    .formatToParts(date)
+    .map(({ type, value }) =>
+      type === "day" ? `${value}${ORDINAL_SUFFIX[ordinals.select(Number(value))] ?? "th"}` : value,
+    )
+    .join("");
+}
+
+export interface MoneyOptions {
+  /** ISO 4217 code; one the platform does not know is written with dollars' digits. */
+  currency: string;
+  /** The sign to print instead of the platform's own (the app's currency table chooses it). */
+  symbol?: string;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+  notation?: "compact";
+}
+
+const moneyFormats = new Map<string, Intl.NumberFormat>();
+
+function moneyFormat(language: string | undefined, options: MoneyOptions): Intl.NumberFormat {
+  const locale = intlLocale(language);
+  const { currency, minimumFractionDigits, maximumFractionDigits, notation } = options;
+  const key = `${locale}|${currency}|${minimumFractionDigits}|${maximumFractionDigits}|${notation}`;
+  let formatter = moneyFormats.get(key);
+  if (!formatter) {
+    const rest = { minimumFractionDigits, maximumFractionDigits, notation };
+    try {
+      formatter = new Intl.NumberFormat(locale, { style: "currency", currency, ...rest });
+    } catch {
+      // A code that is not ISO 4217 at all: written like dollars rather than fail the screen.
+      formatter = new Intl.NumberFormat(locale, { style: "currency", currency: "USD", ...rest });
+    }
+    moneyFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * An amount of the currency's major unit in the language's order, signs and grouping, with the given
+ * symbol where the platform would print its own ("US$", "$US", "￥").
+ */
+export function formatMoney(value: number, language: string | undefined, options: MoneyOptions): string {
+  // -0 would print with a minus sign.
+  const parts = moneyFormat(language, options).formatToParts(
+    Number.isFinite(value) && value !== 0 ? value : 0,
+  );
+  const { symbol } = options;
+  return parts.map((part) => (part.type === "currency" && symbol ? symbol : part.value)).join("");
+}
+
+/** "Invoice #INV-001", "Rechnung Nr. INV-001": a number sign joins its number, a word takes a blank. */
+export function invoiceTitle(label: string, invoiceNumber: string): string {
+  return label.endsWith("#") ? `${label}${invoiceNumber}` : `${label} ${invoiceNumber}`;
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(language: string | undefined, style: "decimal" | "percent") {
+  const locale = intlLocale(language);
+  const key = `${locale}|${style}`;
+  let formatter = numberFormats.get(key);
+  if (!formatter) {
+    // Quantities print as typed, so no grouping: "1500" stays as it is in the line table.
+    formatter = new Intl.NumberFormat(locale, { style, maximumFractionDigits: 10, useGrouping: false });
+    numberFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
+/** A quantity or a rate as typed, in the language's decimal sign: "1.5", "1,5"; "0" for no number. */
+export function formatPlainNumber(value: number, language: string | undefined): string {
+  return numberFormat(language, "decimal").format(Number.isFinite(value) && value !== 0 ? value : 0);
+}
+
+/** A percentage given in hundredths: 7.25 reads "7.25%" in English, "7,25 %" in German. */
+export function formatPercent(percent: number, language: string | undefined): string {
+  const value = Number.isFinite(percent) && percent !== 0 ? percent : 0;
+  // Dividing by 100 in decimal text keeps 7.25 from turning into 0.07250000000000001.
+  return numberFormat(language, "percent").format(Number(`${value}e-2`));
+}
