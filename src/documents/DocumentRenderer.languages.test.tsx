@@ -5,6 +5,7 @@ import { TEMPLATE_IDS } from "../store/records";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { Providers } from "../test/renderApp";
 import { toDocumentData } from "./documentData";
+import type { DocumentSource } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
 // The word a commercial invoice is headed with in each language, never the estimate's.
@@ -19,27 +20,25 @@ const INVOICE_WORDS: [string, string][] = [
   ["ru", "СЧЁТ"],
 ];
 
-const data = toDocumentData(
-  {
-    invoiceNumber: "INV-004",
-    clientName: "Acme Ltd",
-    clientEmail: "billing@acme.test",
-    clientAddress: "",
-    companyName: "Studio North",
-    companyEmail: "hello@studio.test",
-    companyAddress: "",
-    companyPhone: "",
-    items: [{ id: "a", description: "Design", quantity: 1, rate: 100 }],
-    notes: "",
-    terms: "",
-    currency: "USD",
-    issueDate: "",
-    dueDate: "",
-    taxRate: 0,
-    discount: 0,
-  },
-  {},
-);
+const source: DocumentSource = {
+  invoiceNumber: "INV-004",
+  clientName: "Acme Ltd",
+  clientEmail: "billing@acme.test",
+  clientAddress: "",
+  companyName: "Studio North",
+  companyEmail: "hello@studio.test",
+  companyAddress: "",
+  companyPhone: "",
+  items: [{ id: "a", description: "Design", quantity: 1, rate: 100 }],
+  notes: "",
+  terms: "",
+  currency: "USD",
+  issueDate: "",
+  dueDate: "",
+  taxRate: 0,
+  discount: 0,
+};
+const data = toDocumentData(source, {});
 
 describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
   it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
@@ -53,4 +52,49 @@ describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
     const title = templateId === "corporate" ? `${word} #INV-004` : word;
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
   });
+});
+
+describe("in German every layout", () => {
+  const german = toDocumentData(
+    {
+      ...source,
+      issueDate: new Date(2026, 2, 15).toISOString(),
+      dueDate: new Date(2026, 2, 29).toISOString(),
+      items: [{ id: "a", description: "Beratung", quantity: 1.5, rate: 836 }],
+      currency: "EUR",
+      taxRate: 7.25,
+    },
+    {},
+  );
+
+  it.each(TEMPLATE_IDS)(
+    "%s writes the dates, the quantity, the rate and the amounts in German",
+    async (id) => {
+      await loadDictionary("de");
+      seedMemoryStore({ language: "de" });
+      const { container } = render(
+        <Providers>
+          <DocumentRenderer data={german} templateId={id} />
+        </Providers>,
+      );
+      await screen.findByRole("heading", { level: 1 });
+      const leaves = Array.from(container.querySelectorAll("*"))
+        .filter((element) => element.children.length === 0)
+        .map((element) => (element.textContent ?? "").replace(/\u00a0/g, " "));
+      const text = leaves.join(" | ");
+      // 1.5 × 836 = 1,254.00; 7.25 % of it is 90.92; 1,344.92 in all.
+      for (const part of [
+        "15. März 2026",
+        "29. März 2026",
+        "836,00 €",
+        "1.254,00 €",
+        "(7,25 %)",
+        "90,92 €",
+        "1.344,92 €",
+      ])
+        expect(text, part).toContain(part);
+      expect(leaves).toContain("1,5");
+      expect(leaves.filter((leaf) => /Mar\b|€\d|\d\.\d\d$/.test(leaf))).toEqual([]);
+    },
+  );
 });
