@@ -13,7 +13,8 @@ import { pl } from "../src/i18n/dictionaries/pl";
 import { ptBR } from "../src/i18n/dictionaries/ptBR";
 import { ru } from "../src/i18n/dictionaries/ru";
 import { closeToasts, failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
-import { expectSoundLayout } from "./support/layoutChecks";
+import { invoiceTitle } from "../src/i18n/formats";
+import { expectSoundLayout, expectUnwrapped } from "./support/layoutChecks";
 
 const LANGUAGES: [code: string, name: string, dictionary: Dictionary][] = [
   ["en", "English", en],
@@ -90,14 +91,23 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await page.getByLabel(`${text("createInvoice/itemsTable/description")} 1`).fill("Glaze workshop");
     await page.getByLabel(`${text("createInvoice/itemsTable/rate")} 1`).fill("120");
     await expectSoundLayout(page, "editor");
+    await expectUnwrapped(page.getByRole("main"), "the editor's buttons");
     await button("createInvoice/saveButton").click();
     await expect(page).toHaveURL(/\/invoices$/);
     await expect(page.getByRole("table")).toBeVisible();
     await expectSoundLayout(page, "invoice list");
+    const pager = page.getByRole("navigation", { name: text("invoices/pagination/page"), exact: true });
+    await expectUnwrapped(pager, "the list's pager", pager.getByRole("button"));
 
     await page.getByRole("link", { name: `${text("messages/viewInvoice")} INV-001` }).click();
-    await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
+    const title = invoiceTitle(text("formats/invoiceTitle"), "INV-001");
+    await expect(page.getByRole("heading", { name: title, level: 1 })).toBeVisible();
     await expectSoundLayout(page, "invoice view");
+    const actions = page
+      .getByRole("main")
+      .locator("div", { has: button("invoiceView/downloadButton") })
+      .last();
+    await expectUnwrapped(actions, "the view's buttons", actions.getByRole("button"));
     const pdf = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
       await expectSoundLayout(page, "download menu");

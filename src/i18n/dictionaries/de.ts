@@ -386,7 +386,7 @@ export const de: Dictionary = {
     exportFormat: "Exportformat",
     exportFormatPDF: "PDF",
     exportFormatCSV: "CSV",
-    editButton: "Rechnung bearbeiten",
+    editButton: "Bearbeiten",
     invoiceNumber: "Rechnungsnummer",
     issueDate: "Rechnungsdatum",
     dueDate: "Fälligkeitsdatum",

@@ -262,7 +262,7 @@ export const ja: Dictionary = {
       title: "テンプレートを選択",
       types: {
         minimal: "ミニマル",
-        professional: "プロフェッショナル",
+        professional: "プロ仕様",
         classic: "クラシック",
         modern: "モダン",
         clean: "クリーン",
