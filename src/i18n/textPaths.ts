@@ -24,6 +24,14 @@ export const RECURRING_GROUP_PATHS = [
   "createInvoice/recurringSection/frequency",
   "createInvoice/recurringSection/selectFrequency",
   "createInvoice/recurringSection/description",
+  "createInvoice/recurringSection/title",
+  "createInvoice/recurringSection/endDate",
+  "createInvoice/recurringSection/noEndDate",
+  "createInvoice/recurringSection/preview",
+  "createInvoice/recurringSection/weekly",
+  "createInvoice/recurringSection/monthly",
+  "createInvoice/recurringSection/quarterly",
+  "createInvoice/recurringSection/yearly",
 ] as const;
 
 /** Every path a screen may ask for; a mistyped path is a type error. */
