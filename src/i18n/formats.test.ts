@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { formatDate, formatPercent, formatPlainNumber, intlLocale, invoiceTitle } from "./formats";
+import {
+  calendarFormats,
+  formatDate,
+  formatPercent,
+  formatPlainNumber,
+  intlLocale,
+  invoiceTitle,
+} from "./formats";
 
 // The platform puts a no-break space before the percent sign where a language spaces it.
 const NB = "\u00a0";
@@ -98,4 +105,24 @@ describe("invoiceTitle", () => {
   ])("%s with %s reads %s", (label, number, title) => {
     expect(invoiceTitle(label, number)).toBe(title);
   });
+});
+
+describe("calendarFormats", () => {
+  const MONDAY = new Date(2026, 2, 16);
+  it.each([
+    ["en", "March 2026", "Mon", "Monday, March 16, 2026", 0],
+    ["de", "März 2026", "Mo", "Montag, 16. März 2026", 1],
+    ["fr", "Mars 2026", "lun.", "lundi 16 mars 2026", 1],
+    ["ja", "2026年3月", "月", "2026年3月16日月曜日", 0],
+    ["ru", "Март 2026 г.", "пн", "понедельник, 16 марта 2026 г.", 1],
+  ])(
+    "%s heads March %s, writes Monday %s, speaks %s and starts the week on day %d",
+    (language, caption, weekday, day, first) => {
+      const calendar = calendarFormats(language);
+      expect(calendar.caption(MONDAY)).toBe(caption);
+      expect(calendar.weekday(MONDAY)).toBe(weekday);
+      expect(calendar.day(MONDAY)).toBe(day);
+      expect(calendar.weekStartsOn).toBe(first);
+    },
+  );
 });

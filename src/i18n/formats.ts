@@ -145,3 +145,51 @@ export function formatPercent(percent: number, language: string | undefined): st
   // Dividing by 100 in decimal text keeps 7.25 from turning into 0.07250000000000001.
   return numberFormat(language, "percent").format(Number(`${value}e-2`));
 }
+
+/** What a month calendar writes in a language: its caption, its weekday heads and where a week starts. */
+export interface CalendarFormats {
+  /** "März 2026", "2026年3月", "Март 2026 г.". */
+  caption: (month: Date) => string;
+  /** "Mo", "月", "lun.". */
+  weekday: (day: Date) => string;
+  /** "Montag", for the heads' spoken names. */
+  weekdayName: (day: Date) => string;
+  /** "Montag, 16. März 2026", each day's spoken name. */
+  day: (day: Date) => string;
+  /** 0 for Sunday, 1 for Monday, as the language's region counts. */
+  weekStartsOn: 0 | 1 | 2 | 3 | 4 | 5 | 6;
+}
+
+interface WeekInfoLocale extends Intl.Locale {
+  getWeekInfo?: () => { firstDay: number };
+  weekInfo?: { firstDay: number };
+}
+
+function firstDayOfWeek(locale: string): CalendarFormats["weekStartsOn"] {
+  try {
+    const info = new Intl.Locale(locale) as WeekInfoLocale;
+    const firstDay = (info.getWeekInfo?.() ?? info.weekInfo)?.firstDay ?? 7;
+    return (firstDay % 7) as CalendarFormats["weekStartsOn"];
+  } catch {
+    return 0;
+  }
+}
+
+export function calendarFormats(language: string | undefined): CalendarFormats {
+  const locale = intlLocale(language);
+  const caption = new Intl.DateTimeFormat(locale, { month: "long", year: "numeric" });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: "short" });
+  const weekdayName = new Intl.DateTimeFormat(locale, { weekday: "long" });
+  const day = new Intl.DateTimeFormat(locale, { dateStyle: "full" });
+  return {
+    // A month stands alone at the head of the calendar, and is written with a capital there.
+    caption: (month) => {
+      const text = caption.format(month);
+      return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+    },
+    weekday: (date) => weekday.format(date),
+    weekdayName: (date) => weekdayName.format(date),
+    day: (date) => day.format(date),
+    weekStartsOn: firstDayOfWeek(locale),
+  };
+}
