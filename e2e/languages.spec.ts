@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { expect, test } from "@playwright/test";
 import type { Download, Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
@@ -15,6 +15,7 @@ import { ru } from "../src/i18n/dictionaries/ru";
 import { closeToasts, failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
 import { invoiceTitle } from "../src/i18n/formats";
 import { expectSoundLayout, expectUnwrapped } from "./support/layoutChecks";
+import { pdfText } from "./support/pdfTools";
 
 const LANGUAGES: [code: string, name: string, dictionary: Dictionary][] = [
   ["en", "English", en],
@@ -114,6 +115,18 @@ for (const [code, name, dictionary] of LANGUAGES) {
       await page.getByRole("menuitem", { name: text("invoiceView/exportFormatPDF"), exact: true }).click();
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
+    // The text layer says what the screen says: the total and today's date as the language writes them.
+    const pdfPath = test.info().outputPath(`invoice-${code}.pdf`);
+    await writeFile(pdfPath, pdf);
+    const plain = (value: string) => value.replace(/[\u00a0\u202f\s]+/g, " ").trim();
+    const layer = plain(pdfText(pdfPath));
+    const today = new Intl.DateTimeFormat(code === "en" ? "en-US" : code, {
+      year: "numeric",
+      month: "short",
+      day: "numeric",
+    }).format(new Date());
+    expect(layer).toContain(plain((await page.getByTestId("invoice-amount").textContent()) ?? "?"));
+    expect(layer).toContain(plain(today));
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
     // The PDF's toast lies over the Download button, and a pointer resting on it keeps it there.
     await expect(page.getByText(text("invoiceView/notifications/pdfDownloaded"))).toBeVisible();
