@@ -16,15 +16,17 @@ export function intlLocale(language: string | undefined): string {
  * - medium: "Mar 15, 2026", the documents' and the list's date;
  * - long: "March 15, 2026", the view's summary and the minimalist layout;
  * - longOrdinal: "March 15th, 2026" in English, the long date elsewhere: the editor's pickers;
- * - dayMonth: "Mar 15", home's recent list.
+ * - dayMonth: "Mar 15", home's recent list;
+ * - monthYear: "Mar 2026", the reports' months.
  */
-export type DateStyle = "medium" | "long" | "longOrdinal" | "dayMonth";
+export type DateStyle = "medium" | "long" | "longOrdinal" | "dayMonth" | "monthYear";
 
 const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   medium: { year: "numeric", month: "short", day: "numeric" },
   long: { year: "numeric", month: "long", day: "numeric" },
   longOrdinal: { year: "numeric", month: "long", day: "numeric" },
   dayMonth: { month: "short", day: "numeric" },
+  monthYear: { month: "short", year: "numeric" },
 };
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();

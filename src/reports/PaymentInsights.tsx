@@ -47,7 +47,7 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
           title={
             <span className="flex flex-wrap gap-x-1.5">
               <span>{t("reports/insights/pendingAmount", "Total Pending")}</span>
-              <span>vs</span>
+              <span>{t("formats/versus", "vs")}</span>
               <span>{t("reports/insights/paidAmount", "Total Paid")}</span>
             </span>
           }

@@ -3,7 +3,7 @@
 import { invoiceTotalValue } from "../store/amounts";
 import type { Client, Invoice } from "../store/records";
 import { formatPeriodLabel, periodKey } from "./periods";
-import type { DateRange, PeriodType } from "./periods";
+import type { DateRange, PeriodLabelTexts, PeriodType } from "./periods";
 
 export interface RevenueStats {
   totalRevenue: number;
@@ -132,6 +132,7 @@ export function revenueByPeriod(
   invoices: Invoice[],
   range: DateRange,
   periodType: PeriodType,
+  labels?: PeriodLabelTexts,
 ): PeriodRevenue[] {
   const rows = new Map<string, { amount: number; count: number }>();
   for (const invoice of invoicesInRange(invoices, range)) {
@@ -144,7 +145,7 @@ export function revenueByPeriod(
   // Keys of one period type share their shape, so text order is time order.
   return [...rows]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([key, row]) => ({ period: formatPeriodLabel(key, periodType), ...row }));
+    .map(([key, row]) => ({ period: formatPeriodLabel(key, periodType, labels), ...row }));
 }
 
 export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStats {

@@ -1032,5 +1032,7 @@ export const de: Dictionary = {
   },
   formats: {
     invoiceTitle: "Rechnung Nr.",
+    week: "KW",
+    versus: "vs.",
   },
 };

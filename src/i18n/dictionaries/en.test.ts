@@ -93,7 +93,7 @@ const READ: GroupList = [
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
-  "formats: invoiceTitle",
+  "formats: invoiceTitle, week, versus",
   "reports: title, backButton, description, noData",
   "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset",
   "reports/revenue: title, total, average, highest, pending, overdue",
@@ -192,7 +192,7 @@ describe("English dictionary", () => {
       ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
-      ["formats", 1],
+      ["formats", 3],
     ]);
   });
 

@@ -1019,5 +1019,7 @@ export const en = {
   },
   formats: {
     invoiceTitle: "Invoice #",
+    week: "Week",
+    versus: "vs",
   },
 } as const;

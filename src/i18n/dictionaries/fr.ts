@@ -1037,5 +1037,7 @@ export const fr: Dictionary = {
   },
   formats: {
     invoiceTitle: "Facture n°",
+    week: "Semaine",
+    versus: "contre",
   },
 };

@@ -1028,5 +1028,7 @@ export const it: Dictionary = {
   },
   formats: {
     invoiceTitle: "Fattura n.",
+    week: "Settimana",
+    versus: "contro",
   },
 };

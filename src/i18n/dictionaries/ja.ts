@@ -1021,5 +1021,7 @@ export const ja: Dictionary = {
   },
   formats: {
     invoiceTitle: "請求書番号",
+    week: "週",
+    versus: "対",
   },
 };

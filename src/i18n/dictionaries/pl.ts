@@ -1022,5 +1022,7 @@ export const pl: Dictionary = {
   },
   formats: {
     invoiceTitle: "Faktura nr",
+    week: "Tydzień",
+    versus: "wobec",
   },
 };

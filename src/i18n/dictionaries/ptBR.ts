@@ -1024,5 +1024,7 @@ export const ptBR: Dictionary = {
   },
   formats: {
     invoiceTitle: "Fatura nº",
+    week: "Semana",
+    versus: "vs.",
   },
 };

@@ -1023,5 +1023,7 @@ export const ru: Dictionary = {
   },
   formats: {
     invoiceTitle: "Счёт №",
+    week: "Неделя",
+    versus: "против",
   },
 };
