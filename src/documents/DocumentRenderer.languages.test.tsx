@@ -68,7 +68,7 @@ describe("in German every layout", () => {
   );
 
   it.each(TEMPLATE_IDS)(
-    "%s writes the dates, the quantity, the rate and the amounts in German",
+    "%s writes the dates, the quantity, the rate, the amounts and its own words in German",
     async (id) => {
       await loadDictionary("de");
       seedMemoryStore({ language: "de" });
@@ -94,7 +94,9 @@ describe("in German every layout", () => {
       ])
         expect(text, part).toContain(part);
       expect(leaves).toContain("1,5");
-      expect(leaves.filter((leaf) => /Mar\b|€\d|\d\.\d\d$/.test(leaf))).toEqual([]);
+      // No English form of a date or an amount, and no English word the layout brings itself.
+      const english = /Mar\b|€\d|\d\.\d\d$|Thank you|Summary|Details|\bDue\b|Amount|\bRate\b|Unit Price/;
+      expect(leaves.filter((leaf) => english.test(leaf))).toEqual([]);
     },
   );
 });

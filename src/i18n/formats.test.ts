@@ -101,7 +101,7 @@ describe("invoiceTitle", () => {
   it.each([
     ["Invoice #", "INV-001", "Invoice #INV-001"],
     ["Rechnung Nr.", "INV-001", "Rechnung Nr. INV-001"],
-    ["請求書番号", "INV-001", "請求書番号 INV-001"],
+    ["請求書", "INV-001", "請求書 INV-001"],
   ])("%s with %s reads %s", (label, number, title) => {
     expect(invoiceTitle(label, number)).toBe(title);
   });

@@ -410,6 +410,9 @@ export const de: Dictionary = {
       quantity: "Menge",
       price: "Preis",
       total: "Gesamt",
+      amount: "Betrag",
+      rate: "Preis",
+      unitPrice: "Einzelpreis",
     },
     notifications: {
       notFound: "Rechnung nicht gefunden",
@@ -859,7 +862,11 @@ export const de: Dictionary = {
       quantity: "Menge",
       subtotal: "Zwischensumme",
       thankYou: "Vielen Dank für Ihren Auftrag!",
+      due: "Fällig:",
     },
+    corporateDetails: "Angaben",
+    summary: "Übersicht",
+    thankYou: "Vielen Dank für Ihren Auftrag",
   },
   pdf: {
     invoice: "Rechnung",

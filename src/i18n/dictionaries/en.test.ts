@@ -203,7 +203,7 @@ describe("English dictionary", () => {
     for (const path of RECURRING_GROUP_PATHS) expect(lookupText(en, path)).toBeUndefined();
   });
 
-  it("holds none of the paths that always show their fallback", () => {
+  it("holds none of the paths it leaves to the layouts' own wording", () => {
     for (const path of UNHELD_PATHS) expect(lookupText(en, path), path).toBeUndefined();
   });
 

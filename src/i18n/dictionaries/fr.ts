@@ -411,6 +411,9 @@ export const fr: Dictionary = {
       quantity: "Qté",
       price: "Prix",
       total: "Total",
+      amount: "Montant",
+      rate: "Tarif",
+      unitPrice: "Prix unitaire",
     },
     notifications: {
       notFound: "Facture introuvable",
@@ -862,7 +865,11 @@ export const fr: Dictionary = {
       quantity: "Quantité",
       subtotal: "Sous-total",
       thankYou: "Merci de votre confiance\u202f!",
+      due: "Échéance\u00a0:",
     },
+    corporateDetails: "Détails",
+    summary: "Récapitulatif",
+    thankYou: "Merci de votre confiance",
   },
   pdf: {
     invoice: "Facture",

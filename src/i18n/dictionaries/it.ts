@@ -409,6 +409,9 @@ export const it: Dictionary = {
       quantity: "Qtà",
       price: "Prezzo",
       total: "Totale",
+      amount: "Importo",
+      rate: "Tariffa",
+      unitPrice: "Prezzo unitario",
     },
     notifications: {
       notFound: "Fattura non trovata",
@@ -854,7 +857,11 @@ export const it: Dictionary = {
       quantity: "Quantità",
       subtotal: "Subtotale",
       thankYou: "Grazie per la fiducia!",
+      due: "Scadenza:",
     },
+    corporateDetails: "Dettagli",
+    summary: "Riepilogo",
+    thankYou: "Grazie per la fiducia",
   },
   pdf: {
     invoice: "Fattura",

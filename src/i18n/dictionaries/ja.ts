@@ -408,6 +408,9 @@ export const ja: Dictionary = {
       quantity: "数量",
       price: "単価",
       total: "金額",
+      amount: "金額",
+      rate: "単価",
+      unitPrice: "単価",
     },
     notifications: {
       notFound: "請求書が見つかりません",
@@ -851,7 +854,11 @@ export const ja: Dictionary = {
       quantity: "数量",
       subtotal: "小計",
       thankYou: "ご利用ありがとうございました。",
+      due: "期限：",
     },
+    corporateDetails: "詳細",
+    summary: "概要",
+    thankYou: "お取引いただき、誠にありがとうございます",
   },
   pdf: {
     invoice: "請求書",
@@ -1020,7 +1027,7 @@ export const ja: Dictionary = {
     },
   },
   formats: {
-    invoiceTitle: "請求書番号",
+    invoiceTitle: "請求書",
     week: "週",
     versus: "対",
   },

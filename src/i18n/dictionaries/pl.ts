@@ -409,6 +409,9 @@ export const pl: Dictionary = {
       quantity: "Ilość",
       price: "Cena",
       total: "Wartość",
+      amount: "Kwota",
+      rate: "Stawka",
+      unitPrice: "Cena jednostkowa",
     },
     notifications: {
       notFound: "Nie znaleziono faktury",
@@ -851,7 +854,11 @@ export const pl: Dictionary = {
       quantity: "Ilość",
       subtotal: "Suma częściowa",
       thankYou: "Dziękujemy za współpracę!",
+      due: "Termin:",
     },
+    corporateDetails: "Szczegóły",
+    summary: "Podsumowanie",
+    thankYou: "Dziękujemy za współpracę",
   },
   pdf: {
     invoice: "Faktura",

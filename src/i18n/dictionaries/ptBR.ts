@@ -406,6 +406,9 @@ export const ptBR: Dictionary = {
       quantity: "Qtd.",
       price: "Preço",
       total: "Total",
+      amount: "Valor",
+      rate: "Preço",
+      unitPrice: "Preço unitário",
     },
     notifications: {
       notFound: "Fatura não encontrada",
@@ -851,7 +854,11 @@ export const ptBR: Dictionary = {
       quantity: "Quantidade",
       subtotal: "Subtotal",
       thankYou: "Obrigado pela preferência!",
+      due: "Vencimento:",
     },
+    corporateDetails: "Detalhes",
+    summary: "Resumo",
+    thankYou: "Agradecemos a preferência",
   },
   pdf: {
     invoice: "Fatura",

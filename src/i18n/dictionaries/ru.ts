@@ -406,6 +406,9 @@ export const ru: Dictionary = {
       quantity: "Кол-во",
       price: "Цена",
       total: "Сумма",
+      amount: "Сумма",
+      rate: "Цена",
+      unitPrice: "Цена за единицу",
     },
     notifications: {
       notFound: "Счёт не найден",
@@ -852,7 +855,11 @@ export const ru: Dictionary = {
       quantity: "Кол-во",
       subtotal: "Промежуточный итог",
       thankYou: "Спасибо за сотрудничество!",
+      due: "Срок:",
     },
+    corporateDetails: "Сведения",
+    summary: "Итого",
+    thankYou: "Благодарим за сотрудничество",
   },
   pdf: {
     invoice: "Счёт",
