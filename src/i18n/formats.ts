@@ -29,22 +29,28 @@ const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   monthYear: { month: "short", year: "numeric" },
 };
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
+// Building a formatter costs far more than using one, and a list prints hundreds of values.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+
+function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, create: () => T): T {
+  let formatter = formatters.get(key) as T | undefined;
+  if (!formatter) {
+    formatter = create();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
 
 function dateFormat(language: string | undefined, style: DateStyle, padDay: boolean) {
   const locale = intlLocale(language);
-  const key = `${locale}|${style}|${padDay}`;
-  let formatter = dateFormats.get(key);
-  if (!formatter) {
+  return cached(`date|${locale}|${style}|${padDay}`, () => {
     const options = { ...DATE_OPTIONS[style], ...(padDay && { day: "2-digit" as const }) };
     try {
-      formatter = new Intl.DateTimeFormat(locale, options);
+      return new Intl.DateTimeFormat(locale, options);
     } catch {
-      formatter = new Intl.DateTimeFormat("en-US", options);
+      return new Intl.DateTimeFormat("en-US", options);
     }
-    dateFormats.set(key, formatter);
-  }
-  return formatter;
+  });
 }
 
 const ordinals = new Intl.PluralRules("en-US", { type: "ordinal" });
@@ -84,24 +90,19 @@ export interface MoneyOptions {
   notation?: "compact";
 }
 
-const moneyFormats = new Map<string, Intl.NumberFormat>();
-
 function moneyFormat(language: string | undefined, options: MoneyOptions): Intl.NumberFormat {
   const locale = intlLocale(language);
   const { currency, minimumFractionDigits, maximumFractionDigits, notation } = options;
-  const key = `${locale}|${currency}|${minimumFractionDigits}|${maximumFractionDigits}|${notation}`;
-  let formatter = moneyFormats.get(key);
-  if (!formatter) {
+  const key = `money|${locale}|${currency}|${minimumFractionDigits}|${maximumFractionDigits}|${notation}`;
+  return cached(key, () => {
     const rest = { minimumFractionDigits, maximumFractionDigits, notation };
     try {
-      formatter = new Intl.NumberFormat(locale, { style: "currency", currency, ...rest });
+      return new Intl.NumberFormat(locale, { style: "currency", currency, ...rest });
     } catch {
       // A code that is not ISO 4217 at all: written like dollars rather than fail the screen.
-      formatter = new Intl.NumberFormat(locale, { style: "currency", currency: "USD", ...rest });
+      return new Intl.NumberFormat(locale, { style: "currency", currency: "USD", ...rest });
     }
-    moneyFormats.set(key, formatter);
-  }
-  return formatter;
+  });
 }
 
 /**
@@ -122,18 +123,13 @@ export function invoiceTitle(label: string, invoiceNumber: string): string {
   return label.endsWith("#") ? `${label}${invoiceNumber}` : `${label} ${invoiceNumber}`;
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
 function numberFormat(language: string | undefined, style: "decimal" | "percent") {
   const locale = intlLocale(language);
-  const key = `${locale}|${style}`;
-  let formatter = numberFormats.get(key);
-  if (!formatter) {
-    // Quantities print as typed, so no grouping: "1500" stays as it is in the line table.
-    formatter = new Intl.NumberFormat(locale, { style, maximumFractionDigits: 10, useGrouping: false });
-    numberFormats.set(key, formatter);
-  }
-  return formatter;
+  // Quantities print as typed, so no grouping: "1500" stays as it is in the line table.
+  return cached(
+    `number|${locale}|${style}`,
+    () => new Intl.NumberFormat(locale, { style, maximumFractionDigits: 10, useGrouping: false }),
+  );
 }
 
 /** A quantity or a rate as typed, in the language's decimal sign: "1.5", "1,5"; "0" for no number. */
