@@ -134,7 +134,7 @@ test("a new invoice from an empty store, then moved to another client", async ({
   expect(errors).toEqual([]);
 });
 
-test("in German, 1,5 and 1.234,56 are typed with commas and reach the document as 1.5 and 1234.56", async ({
+test("in German, 1,5 and 1.234,56 are typed with commas, stored as 1.5 and 1234.56 and printed in German", async ({
   page,
 }) => {
   const errors = failOnConsoleErrors(page);
@@ -155,12 +155,12 @@ test("in German, 1,5 and 1.234,56 are typed with commas and reach the document a
   await page.getByLabel("Beschreibung 1").click();
   await expect(rate).toHaveValue("1.234,56");
   await expect(page.getByLabel("Menge 1")).toHaveValue("1,5");
-  await expect(page.getByRole("status", { name: "Betrag 1" })).toHaveText("$1,851.84");
+  await expect(page.getByRole("status", { name: "Betrag 1" })).toHaveText("1.851,84\u00a0$");
 
   await page.getByRole("tab", { name: "Vorschau" }).click();
   const line = page.getByRole("tabpanel").getByRole("row").filter({ hasText: "Beratung" });
-  await expect(line.getByRole("cell", { name: "1.5", exact: true })).toBeVisible();
-  await expect(line).toContainText("$1,851.84");
+  await expect(line.getByRole("cell", { name: "1,5", exact: true })).toBeVisible();
+  await expect(line).toContainText("1.851,84\u00a0$");
   await page.getByRole("tab", { name: "Bearbeiten" }).click();
 
   await expect(save).toBeEnabled();

@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { expect, test } from "@playwright/test";
 import type { Download, Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
@@ -13,7 +13,9 @@ import { pl } from "../src/i18n/dictionaries/pl";
 import { ptBR } from "../src/i18n/dictionaries/ptBR";
 import { ru } from "../src/i18n/dictionaries/ru";
 import { closeToasts, failOnConsoleErrors, seedStore, waitForLanding } from "./support/app";
-import { expectSoundLayout } from "./support/layoutChecks";
+import { invoiceTitle } from "../src/i18n/formats";
+import { expectSoundLayout, expectUnwrapped } from "./support/layoutChecks";
+import { pdfText } from "./support/pdfTools";
 
 const LANGUAGES: [code: string, name: string, dictionary: Dictionary][] = [
   ["en", "English", en],
@@ -91,20 +93,41 @@ for (const [code, name, dictionary] of LANGUAGES) {
     await page.getByLabel(`${text("createInvoice/itemsTable/description")} 1`).fill("Glaze workshop");
     await page.getByLabel(`${text("createInvoice/itemsTable/rate")} 1`).fill("120");
     await expectSoundLayout(page, "editor");
+    await expectUnwrapped(page.getByRole("main"), "the editor's buttons");
     await button("createInvoice/saveButton").click();
     await expect(page).toHaveURL(/\/invoices$/);
     await expect(page.getByRole("list", { name: text("invoices/title"), exact: true })).toBeVisible();
     await expectSoundLayout(page, "invoice list");
+    const pager = page.getByRole("navigation", { name: text("invoices/pagination/page"), exact: true });
+    await expectUnwrapped(pager, "the list's pager", pager.getByRole("button"));
 
     await page.getByRole("link", { name: `${text("messages/viewInvoice")} INV-001` }).click();
-    await expect(page.getByRole("heading", { name: "Invoice #INV-001" })).toBeVisible();
+    const title = invoiceTitle(text("formats/invoiceTitle"), "INV-001");
+    await expect(page.getByRole("heading", { name: title, level: 1 })).toBeVisible();
     await expectSoundLayout(page, "invoice view");
+    const actions = page
+      .getByRole("main")
+      .locator("div", { has: button("invoiceView/downloadButton") })
+      .last();
+    await expectUnwrapped(actions, "the view's buttons", actions.getByRole("button"));
     const pdf = await download(page, async () => {
       await button("invoiceView/downloadButton").click();
       await expectSoundLayout(page, "download menu");
       await page.getByRole("menuitem", { name: text("invoiceView/exportFormatPDF"), exact: true }).click();
     });
     expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
+    // The text layer says what the screen says: the total and today's date as the language writes them.
+    const pdfPath = test.info().outputPath(`invoice-${code}.pdf`);
+    await writeFile(pdfPath, pdf);
+    const plain = (value: string) => value.replace(/[\u00a0\u202f\s]+/g, " ").trim();
+    const layer = plain(pdfText(pdfPath));
+    const today = new Intl.DateTimeFormat(code === "en" ? "en-US" : code, {
+      year: "numeric",
+      month: "short",
+      day: "numeric",
+    }).format(new Date());
+    expect(layer).toContain(plain((await page.getByTestId("invoice-amount").textContent()) ?? "?"));
+    expect(layer).toContain(plain(today));
     await expect(button("invoiceView/downloadButton")).toBeEnabled();
     // The PDF's toast lies over the Download button, and a pointer resting on it keeps it there.
     await expect(page.getByText(text("invoiceView/notifications/pdfDownloaded"))).toBeVisible();

@@ -96,14 +96,15 @@ const TEXTS = [
       notes: "Dziękujemy za współpracę!",
     }),
     title: "Faktura FV/2024/03/11",
-    total: "€549.99",
+    total: "549,99 €",
   },
 ];
 
 for (const { language, invoice, title, total } of TEXTS) {
   test(`an invoice exported in ${language} reads as text, with its properties`, async ({ page }) => {
     const file = await exportPdf(page, invoice, language);
-    const text = pdfText(file);
+    // Polish spaces its amounts with a no-break space; a reader's search treats it as a blank.
+    const text = pdfText(file).replace(/[\u00a0\u202f]/g, " ");
     for (const expected of [
       invoice.invoiceNumber,
       invoice.clientName,

@@ -79,7 +79,8 @@ test("every setting takes effect at once and survives a reload", async ({ page }
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.locator("html")).toHaveClass(/dark/);
   await gotoRoute(page, "/");
-  await expect(page.getByTestId("summary-outstanding")).toHaveText("€0.00");
+  // German writes the euros after the amount.
+  await expect(page.getByTestId("summary-outstanding")).toHaveText("0,00 €");
   // Back to English so the screen's texts can be found again, whatever the German dictionary holds.
   await gotoRoute(page, "/settings");
   await page.getByRole("combobox", { name: german("settings/language", "Language") }).click();

@@ -36,13 +36,13 @@ test("a first start walks through onboarding to the home screen and keeps what w
 
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("heading", { name: polish("index/dashboard") })).toBeVisible();
-  await expect(page.getByTestId("summary-outstanding")).toHaveText("€0.00");
+  await expect(page.getByTestId("summary-outstanding")).toHaveText("0,00 €");
   await expect(page.getByText(polish("dashboard/noInvoicesYet"))).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("heading", { name: polish("index/dashboard") })).toBeVisible();
-  await expect(page.getByTestId("summary-paid")).toHaveText("€0.00");
+  await expect(page.getByTestId("summary-paid")).toHaveText("0,00 €");
   expect(JSON.parse((await readStore(page, "tamsel-company-info")) as string)).toMatchObject({
     name: "Pracownia Północ",
     email: "biuro@polnoc.test",

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { settle } from "./waits";
 
 /**
@@ -92,4 +92,49 @@ export async function findLayoutProblems(page: Page): Promise<string[]> {
 export async function expectSoundLayout(page: Page, where: string) {
   await settle(page);
   expect.soft(await findLayoutProblems(page), `layout of ${where}`).toEqual([]);
+}
+
+/**
+ * Controls inside `scope` whose own words break over two lines: a button's label is read at a
+ * glance, so a language whose words are longer gets shorter wording or an icon, not a second line.
+ */
+export async function findWrappedControls(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((roots) => {
+    const problems: string[] = [];
+    const controls = roots.flatMap((root) => [
+      ...(root.matches("button, a[href], [role=tab]") ? [root] : []),
+      ...root.querySelectorAll("button, a[href], [role=tab]"),
+    ]);
+    for (const control of new Set(controls)) {
+      if (!control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      const tops = new Set<number>();
+      let lineHeight = Infinity;
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (!(text.textContent ?? "").trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const rect of range.getClientRects()) {
+          if (rect.width === 0) continue;
+          tops.add(Math.round(rect.top));
+          lineHeight = Math.min(lineHeight, rect.height);
+        }
+      }
+      const sorted = [...tops].sort((a, b) => a - b);
+      if (sorted.length > 1 && sorted[sorted.length - 1] - sorted[0] > lineHeight / 2)
+        problems.push(`wraps: "${(control.textContent ?? "").trim().slice(0, 40)}"`);
+    }
+    return problems;
+  });
+}
+
+/** Fails softly when a control inside `scope` breaks its label, or when `row` does not stay on one line. */
+export async function expectUnwrapped(scope: Locator, where: string, row?: Locator) {
+  await settle(scope.page());
+  expect.soft(await findWrappedControls(scope), `labels of ${where}`).toEqual([]);
+  if (!row) return;
+  const tops = await row.evaluateAll((items) =>
+    items.map((item) => Math.round(item.getBoundingClientRect().top)),
+  );
+  expect.soft(new Set(tops).size, `${where} on one line (tops ${tops.join(", ")})`).toBe(1);
 }

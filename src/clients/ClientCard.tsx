@@ -90,7 +90,9 @@ export const ClientCard = memo(function ClientCard({
         <div className="mt-2 pl-13 text-sm" data-testid="client-owes">
           <p>
             <span className="text-muted-foreground">{`${t("payments/owes", "Owes")} `}</span>
-            <span className="font-semibold tabular-nums">{formatSums(standing.owed, currency)}</span>
+            <span className="font-semibold tabular-nums">
+              {formatSums(standing.owed, currency, language)}
+            </span>
           </p>
           {standing.oldestOverdue && (
             <p className="text-xs font-medium text-red-700 dark:text-red-300">

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import { loadDictionary } from "../i18n/languages";
+import { documentMoney } from "../store/money";
 import { TEMPLATE_IDS } from "../store/records";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { Providers } from "../test/renderApp";
 import { toDocumentData } from "./documentData";
+import type { DocumentSource } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
 // The word a commercial invoice is headed with in each language, never the estimate's.
@@ -19,27 +21,25 @@ const INVOICE_WORDS: [string, string][] = [
   ["ru", "СЧЁТ"],
 ];
 
-const data = toDocumentData(
-  {
-    invoiceNumber: "INV-004",
-    clientName: "Acme Ltd",
-    clientEmail: "billing@acme.test",
-    clientAddress: "",
-    companyName: "Studio North",
-    companyEmail: "hello@studio.test",
-    companyAddress: "",
-    companyPhone: "",
-    items: [{ id: "a", description: "Design", quantity: 1, rate: 100 }],
-    notes: "",
-    terms: "",
-    currency: "USD",
-    issueDate: "",
-    dueDate: "",
-    taxRate: 0,
-    discount: 0,
-  },
-  {},
-);
+const source: DocumentSource = {
+  invoiceNumber: "INV-004",
+  clientName: "Acme Ltd",
+  clientEmail: "billing@acme.test",
+  clientAddress: "",
+  companyName: "Studio North",
+  companyEmail: "hello@studio.test",
+  companyAddress: "",
+  companyPhone: "",
+  items: [{ id: "a", description: "Design", quantity: 1, rate: 100 }],
+  notes: "",
+  terms: "",
+  currency: "USD",
+  issueDate: "",
+  dueDate: "",
+  taxRate: 0,
+  discount: 0,
+};
+const data = toDocumentData(source, {});
 
 // What is paid and what is still owed, as each dictionary names them on the document.
 const PAYMENT_LABELS: [string, string, string][] = [
@@ -70,7 +70,9 @@ describe.each(PAYMENT_LABELS)("in %s", (language, paidLabel, balanceLabel) => {
     );
     await screen.findByRole("heading", { level: 1 });
     const rows = [...container.querySelectorAll("[data-total]")].map((row) => row.textContent);
-    expect(rows).toEqual([`${paidLabel}$40.00`, `${balanceLabel}$60.00`]);
+    // Amounts in the language's own form: "40,00 $" in German.
+    const money = (minor: number) => documentMoney(minor, "USD", "$", language);
+    expect(rows).toEqual([`${paidLabel}${money(4000)}`, `${balanceLabel}${money(6000)}`]);
   });
 });
 
@@ -86,4 +88,51 @@ describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
     const title = templateId === "corporate" ? `${word} #INV-004` : word;
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
   });
+});
+
+describe("in German every layout", () => {
+  const german = toDocumentData(
+    {
+      ...source,
+      issueDate: new Date(2026, 2, 15).toISOString(),
+      dueDate: new Date(2026, 2, 29).toISOString(),
+      items: [{ id: "a", description: "Beratung", quantity: 1.5, rate: 836 }],
+      currency: "EUR",
+      taxRate: 7.25,
+    },
+    {},
+  );
+
+  it.each(TEMPLATE_IDS)(
+    "%s writes the dates, the quantity, the rate, the amounts and its own words in German",
+    async (id) => {
+      await loadDictionary("de");
+      seedMemoryStore({ language: "de" });
+      const { container } = render(
+        <Providers>
+          <DocumentRenderer data={german} templateId={id} />
+        </Providers>,
+      );
+      await screen.findByRole("heading", { level: 1 });
+      const leaves = Array.from(container.querySelectorAll("*"))
+        .filter((element) => element.children.length === 0)
+        .map((element) => (element.textContent ?? "").replace(/\u00a0/g, " "));
+      const text = leaves.join(" | ");
+      // 1.5 × 836 = 1,254.00; 7.25 % of it is 90.92; 1,344.92 in all.
+      for (const part of [
+        "15. März 2026",
+        "29. März 2026",
+        "836,00 €",
+        "1.254,00 €",
+        "(7,25 %)",
+        "90,92 €",
+        "1.344,92 €",
+      ])
+        expect(text, part).toContain(part);
+      expect(leaves).toContain("1,5");
+      // No English form of a date or an amount, and no English word the layout brings itself.
+      const english = /Mar\b|€\d|\d\.\d\d$|Thank you|Summary|Details|\bDue\b|Amount|\bRate\b|Unit Price/;
+      expect(leaves.filter((leaf) => english.test(leaf))).toEqual([]);
+    },
+  );
 });

@@ -134,8 +134,8 @@ describe("DocumentRenderer labels", () => {
     expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
     unmount();
     await draw("minimal", documentData(), BARE);
-    expect(screen.getByText(line("Invoice Date: Apr 29, 2024"))).toBeInTheDocument();
-    expect(screen.getByText(line("Due Date: May 6, 2024"))).toBeInTheDocument();
+    expect(screen.getByText(line("Invoice Date: 29 kwi 2024"))).toBeInTheDocument();
+    expect(screen.getByText(line("Due Date: 6 maj 2024"))).toBeInTheDocument();
   });
 
   it("prints N/A for a missing date", async () => {
@@ -157,7 +157,7 @@ describe("DocumentRenderer labels", () => {
   it("bold leaves a label empty where the dictionary has none and still shows the value", async () => {
     await draw("bold", documentData(), BARE);
     expect(screen.queryByText(/Subtotal|Invoice Number|INVOICE/)).toBeNull();
-    expect(screen.getByText("$101.89")).toBeInTheDocument();
+    expect(screen.getByText("101,89 $")).toBeInTheDocument();
   });
 });
 

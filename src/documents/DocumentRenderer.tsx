@@ -12,12 +12,16 @@ export interface DocumentRendererProps {
 
 export function DocumentRenderer({ data, templateId }: DocumentRendererProps) {
   const localization = useOptionalLocalization();
+  const language = localization?.language ?? storedLanguage();
   // The layouts are fixed module-level components; picking one by id creates nothing new.
-  const layout = createElement(layoutForTemplate(templateId), { data, ...data.amounts });
+  const layout = createElement(layoutForTemplate(templateId), {
+    data: { ...data, language },
+    ...data.amounts,
+  });
   // The document's language lets the browser hyphenate long words where it knows how.
   const document = (
     <div
-      lang={localization?.language ?? storedLanguage()}
+      lang={language}
       className="@container overflow-hidden rounded-xl bg-white text-gray-900 shadow-md ring-1 ring-black/5"
     >
       {layout}

@@ -36,8 +36,10 @@ export type DocumentData = Omit<DocumentSource, "issueDate" | "dueDate" | "curre
   issueDate?: Date;
   dueDate?: Date;
   currency: string;
-  /** The symbol every layout prints before amounts: the invoice's own currency's. */
+  /** The symbol every layout prints with amounts: the invoice's own currency's. */
   currencySymbol: string;
+  /** The language its dates and amounts are written in; the renderer sets it, English without. */
+  language?: string;
   amounts: InvoiceAmounts;
   /** Paid and still owed, in minor units; only once a payment is recorded. */
   payment?: { paid: number; balance: number };

@@ -1,4 +1,5 @@
 import { lookupText } from "../i18n/dictionary";
+import type { DateStyle } from "../i18n/formats";
 import type { TextPath } from "../i18n/textPaths";
 import { useLocalization } from "../store/LanguageProvider";
 import { labelFor, printDate } from "./printing";
@@ -15,7 +16,7 @@ export function useLookup(): Lookup {
 export type ColumnLabels = readonly [string, string, string, string];
 
 /** The labels nine of the layouts share, each with its fixed English fallback. */
-export function documentLabels(lookup: Lookup) {
+export function documentLabels(lookup: Lookup, language?: string) {
   const text = (path: TextPath, fallback: string) => lookup(path) ?? fallback;
   const column = {
     item: (fallback = "Item Name") => text("invoiceView/itemsTable/name", fallback),
@@ -74,7 +75,7 @@ export function documentLabels(lookup: Lookup) {
     numberCaption: (fallback: string) => text("templates/bold/invoiceNumber", fallback),
     issueCaption: () => text("templates/bold/issueDate", "Issue Date"),
     dueCaption: () => text("templates/bold/dueDate", "Due Date"),
-    date: (date: Date | undefined, pattern?: string) => printDate(date, na, pattern),
+    date: (date: Date | undefined, style?: DateStyle) => printDate(date, na, language, style),
     closing: (fallback = "Thank you for your business") => text("templates/thankYou", fallback),
   };
 }
@@ -82,5 +83,5 @@ export function documentLabels(lookup: Lookup) {
 export type DocumentLabels = ReturnType<typeof documentLabels>;
 
 export function useDocumentLabels(): DocumentLabels {
-  return documentLabels(useLookup());
+  return documentLabels(useLookup(), useLocalization().language);
 }

@@ -1,31 +1,38 @@
 // How every layout prints values, so the ten documents agree on money, numbers, dates and labels.
-import { format, isValid } from "date-fns";
+import { formatDate, formatPercent, formatPlainNumber } from "../i18n/formats";
+import type { DateStyle } from "../i18n/formats";
 import { documentMoney, documentRate } from "../store/money";
 import type { DocumentData } from "./documentData";
 import type { InvoiceAmounts } from "../store/amounts";
 
-/** The medium English date every layout prints, whatever the interface language. */
-export const DOCUMENT_DATE_PATTERN = "PP";
+/** The medium date every layout prints in the document's language: "Mar 15, 2026", "15. März 2026". */
+export const DOCUMENT_DATE_STYLE: DateStyle = "medium";
 /** The "minimalist" layout writes the month out. */
-export const LONG_DATE_PATTERN = "MMMM d, yyyy";
+export const LONG_DATE_STYLE: DateStyle = "long";
 
-/** An amount in minor units of the document's currency, with the document's symbol. */
-export function money(minor: number, data: Pick<DocumentData, "currency" | "currencySymbol">): string {
-  return documentMoney(minor, data.currency, data.currencySymbol);
+type MoneyData = Pick<DocumentData, "currency" | "currencySymbol" | "language">;
+
+/** An amount in minor units of the document's currency, with the document's symbol, in its language. */
+export function money(minor: number, data: MoneyData): string {
+  return documentMoney(minor, data.currency, data.currencySymbol, data.language);
 }
 
-export function rateMoney(rate: number, data: Pick<DocumentData, "currency" | "currencySymbol">): string {
-  return documentRate(rate, data.currency, data.currencySymbol);
+export function rateMoney(rate: number, data: MoneyData): string {
+  return documentRate(rate, data.currency, data.currencySymbol, data.language);
 }
 
-/** A quantity or a rate as its shortest text: 2, 1.5, 7.25. */
-export function shortNumber(value: number | string | undefined): string {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? String(n) : "0";
+/** A quantity as its shortest text in the document's language: 2, 1.5 ("1,5" in German). */
+export function shortNumber(value: number | string | undefined, language?: string): string {
+  return formatPlainNumber(Number(value ?? 0), language);
 }
 
-export function printDate(date: Date | undefined, na: string, pattern = DOCUMENT_DATE_PATTERN): string {
-  return date && isValid(date) ? format(date, pattern) : na;
+export function printDate(
+  date: Date | undefined,
+  na: string,
+  language: string | undefined,
+  style = DOCUMENT_DATE_STYLE,
+): string {
+  return formatDate(date, language, style) || na;
 }
 
 /**
@@ -90,7 +97,7 @@ export function totalsRows(
     });
   }
   if (Number(data.taxRate ?? 0)) {
-    const rate = `(${shortNumber(data.taxRate)}%)`;
+    const rate = `(${formatPercent(Number(data.taxRate), data.language)})`;
     rows.push({
       key: "tax",
       label: labels.tax ? `${labels.tax} ${rate}` : rate,

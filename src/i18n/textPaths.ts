@@ -2,8 +2,8 @@ import type { LeafPaths } from "./dictionary";
 import type { en } from "./dictionaries/en";
 
 /**
- * Paths the screens ask for that no dictionary holds: the screen always shows its fallback.
- * The layouts ask for these.
+ * Paths the layouts ask for that English leaves to them: each layout shows its own English wording
+ * there ("Thank you for your business" or the same with "!"). The other languages hold a text.
  */
 export const UNHELD_PATHS = [
   "invoiceView/itemsTable/amount",
@@ -24,6 +24,14 @@ export const RECURRING_GROUP_PATHS = [
   "createInvoice/recurringSection/frequency",
   "createInvoice/recurringSection/selectFrequency",
   "createInvoice/recurringSection/description",
+  "createInvoice/recurringSection/title",
+  "createInvoice/recurringSection/endDate",
+  "createInvoice/recurringSection/noEndDate",
+  "createInvoice/recurringSection/preview",
+  "createInvoice/recurringSection/weekly",
+  "createInvoice/recurringSection/monthly",
+  "createInvoice/recurringSection/quarterly",
+  "createInvoice/recurringSection/yearly",
 ] as const;
 
 /** Every path a screen may ask for; a mistyped path is a type error. */

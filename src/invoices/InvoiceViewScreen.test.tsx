@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InvoiceViewScreen } from "./InvoiceViewScreen";
+import { loadDictionary } from "../i18n/languages";
 import { renderApp } from "../test/renderApp";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
@@ -40,6 +41,20 @@ describe("InvoiceViewScreen", () => {
     const preview = document.getElementById("invoice-preview")!;
     expect(within(preview).getAllByText(/99\.00/).length).toBeGreaterThan(0);
     expect(within(preview).getByAltText("Signature")).toHaveAttribute("src", "data:image/png;base64,U0lH");
+  });
+
+  it.each([
+    ["de", "Rechnung Nr. INV-007", "5. Januar 2024", "99,00 €", "Versendet"],
+    ["ja", "請求書 INV-007", "2024年1月5日", "€99.00", "送付済み"],
+  ])("in %s heads the view %s and shows %s, %s and %s", async (language, title, date, amount, status) => {
+    await loadDictionary(language);
+    seedMemoryStore({ ...storeWith({ invoices: [invoice] }), "tamsel-currency": "USD", language });
+    openView();
+    expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+    const summary = screen.getByTestId("invoice-amount").parentElement!.parentElement!;
+    expect(within(summary).getByText(date)).toBeInTheDocument();
+    expect(screen.getByTestId("invoice-amount")).toHaveTextContent(amount);
+    expect(within(summary).getByText(status)).toHaveAttribute("data-status", "sent");
   });
 
   it("reports an id that matches no invoice and goes back to the list", async () => {

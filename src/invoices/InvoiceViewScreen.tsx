@@ -3,6 +3,7 @@ import { Link, useNavigate, useParams } from "react-router";
 import { Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { toDocumentData } from "../documents/documentData";
+import { invoiceTitle } from "../i18n/formats";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { now } from "../platform/clock";
 import { isPartlyPaid, shownTotal } from "../store/amounts";
@@ -68,7 +69,7 @@ export function InvoiceViewScreen() {
     <main className="mx-auto max-w-3xl px-4 pb-10">
       <EInvoiceGapsDialog missing={missing} onClose={() => setMissing([])} />
       <ScreenHeader
-        title={`Invoice #${invoice.invoiceNumber}`}
+        title={invoiceTitle(t("formats/invoiceTitle", "Invoice #"), invoice.invoiceNumber)}
         backLabel={t("invoiceView/backToInvoices", "Back to Invoices")}
         backTo="/invoices"
       />
@@ -87,7 +88,7 @@ export function InvoiceViewScreen() {
       </div>
       <InvoiceSummaryCard
         issueDate={data.issueDate}
-        amount={shownTotal(invoice, currency)}
+        amount={shownTotal(invoice, currency, language)}
         status={shownStatus(invoice, today)}
         partlyPaid={isPartlyPaid(invoice)}
         overdueNote={

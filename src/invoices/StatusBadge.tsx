@@ -1,6 +1,8 @@
-import { useLocalization } from "../store/LanguageProvider";
+import { useOptionalLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
-import { statusLook, statusWord } from "./invoiceStatus";
+import { listStatusName, statusLook } from "./invoiceStatus";
+
+const english = (_path: string, fallback?: string) => fallback ?? "";
 
 /** A pill for an invoice's status, in the status's colours. */
 export function StatusBadge({
@@ -10,12 +12,13 @@ export function StatusBadge({
   className,
 }: {
   status: string;
-  /** The name to show; the stored word when none is given. */
+  /** The name to show; the status's name in the chosen language when none is given. */
   label?: string;
   withIcon?: boolean;
   className?: string;
 }) {
   const { colours, icon: Icon } = statusLook(status);
+  const t = useOptionalLocalization()?.t ?? english;
   return (
     <span
       data-status={status}
@@ -26,14 +29,14 @@ export function StatusBadge({
       )}
     >
       {withIcon && <Icon className="size-3" aria-hidden />}
-      {label ?? statusWord(status)}
+      {label ?? listStatusName(status, t)}
     </span>
   );
 }
 
 /** Shown beside the status while an invoice is paid in part. */
 export function PartlyPaidBadge({ className }: { className?: string }) {
-  const { t } = useLocalization();
+  const t = useOptionalLocalization()?.t ?? english;
   return (
     <span
       data-testid="partly-paid"

@@ -3,36 +3,29 @@ import { de } from "../i18n/dictionaries/de";
 import { lookupText } from "../i18n/dictionary";
 import type { TextPath } from "../i18n/textPaths";
 import { INVOICE_STATUSES } from "../store/records";
-import {
-  INVOICE_STATUS_TABLE,
-  listStatusName,
-  recentStatusName,
-  statusLook,
-  statusWord,
-} from "./invoiceStatus";
+import { INVOICE_STATUS_TABLE, listStatusName, statusLook, statusWord } from "./invoiceStatus";
 
 const german = (path: TextPath, fallback?: string) => lookupText(de, path) || fallback || "";
 const english = (_path: TextPath, fallback?: string) => fallback ?? "";
 
 describe("the status names", () => {
   it.each([
-    // status, list (German), recent list (German), view (every language)
-    ["draft", "Entwurf", "Draft", "Draft"],
-    ["pending", "Ausstehend", "Pending", "Pending"],
-    ["sent", "Versendet", "Sent", "Sent"],
-    ["paid", "Bezahlt", "Bezahlt", "Paid"],
-    ["overdue", "Überfällig", "Überfällig", "Overdue"],
-    ["archived", "Archived", "Archived", "Archived"],
-  ])("%s reads %s in the list, %s in the recent list and %s in the view", (status, list, recent, view) => {
-    expect(listStatusName(status, german)).toBe(list);
-    expect(recentStatusName(status, german)).toBe(recent);
-    expect(statusWord(status)).toBe(view);
+    // status, German, English
+    ["draft", "Entwurf", "Draft"],
+    ["pending", "Ausstehend", "Pending"],
+    ["sent", "Versendet", "Sent"],
+    ["paid", "Bezahlt", "Paid"],
+    ["overdue", "Überfällig", "Overdue"],
+    ["archived", "Archived", "Archived"],
+  ])("%s reads %s in German and %s in English on every screen", (status, inGerman, inEnglish) => {
+    expect(listStatusName(status, german)).toBe(inGerman);
+    expect(listStatusName(status, english)).toBe(inEnglish);
   });
 
   it("falls back to the English name where the dictionary has no text", () => {
     for (const status of INVOICE_STATUSES) {
       expect(listStatusName(status, english)).toBe(INVOICE_STATUS_TABLE[status].name);
-      expect(recentStatusName(status, english)).toBe(statusWord(status));
+      expect(statusWord(status)).toBe(INVOICE_STATUS_TABLE[status].name);
     }
   });
 

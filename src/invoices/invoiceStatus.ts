@@ -9,10 +9,8 @@ import type { InvoiceStatus } from "../store/records";
 interface StatusEntry {
   /** The English name, and the fallback of both dictionary texts. */
   name: string;
-  /** The name the list's filter, row control and badge show. */
+  /** The name every screen shows: the list's filter and row control, and every badge. */
   listPath: TextPath;
-  /** The shorter name of the home screen's recent list; the dictionary has one for two statuses only. */
-  recentPath?: TextPath;
   /**
    * Fixed colours rather than theme variables, so a status reads the same on every screen: a pale
    * ground with dark text on the light card, a translucent ground with light text on the dark one.
@@ -43,14 +41,12 @@ export const INVOICE_STATUS_TABLE: Record<InvoiceStatus, StatusEntry> = {
   paid: {
     name: "Paid",
     listPath: "invoices/status/paid",
-    recentPath: "invoiceView/status/paid",
     colours: "bg-green-100 text-green-800 dark:bg-green-500/15 dark:text-green-300",
     icon: CheckCircle2,
   },
   overdue: {
     name: "Overdue",
     listPath: "invoices/status/overdue",
-    recentPath: "invoiceView/status/overdue",
     colours: "bg-red-100 text-red-800 dark:bg-red-500/15 dark:text-red-300",
     icon: AlertCircle,
   },
@@ -70,19 +66,13 @@ export function statusLook(status: string): Pick<StatusEntry, "colours" | "icon"
   return entryOf(status) ?? INVOICE_STATUS_TABLE.draft;
 }
 
-/** "paid" reads "Paid": the stored word with its first letter raised, the same in every language. */
+/** "paid" reads "Paid": the stored word with its first letter raised, for a status the app does not know. */
 export function statusWord(status: string): string {
   return status.charAt(0).toUpperCase() + status.slice(1);
 }
 
-/** The translated name of the list; a status the app does not know keeps its own word. */
+/** The translated name; a status the app does not know keeps its own word. */
 export function listStatusName(status: string, t: Translate): string {
   const entry = entryOf(status);
   return entry ? t(entry.listPath, entry.name) : statusWord(status);
-}
-
-/** The recent list's name: the dictionary's for paid and overdue, the stored word otherwise. */
-export function recentStatusName(status: string, t: Translate): string {
-  const path = entryOf(status)?.recentPath;
-  return path ? t(path, statusWord(status)) : statusWord(status);
 }

@@ -10,7 +10,7 @@ import { StatCard } from "./StatCard";
 import { useReportMoney } from "./reportCurrency";
 
 export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; dateRange: DateRange }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency } = useReportMoney();
   const stats = useMemo(() => paymentStats(invoices, dateRange), [invoices, dateRange]);
   const billed = stats.pendingAmount + stats.paidAmount;
@@ -43,7 +43,7 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
           circleClass="bg-purple-500"
           title={t("reports/insights/paymentRatio", "Payment Ratio")}
         >
-          {asPercent(stats.paymentRatio)}
+          {asPercent(stats.paymentRatio, language)}
         </StatCard>
         <StatCard
           icon={Scale}
@@ -51,7 +51,7 @@ export function PaymentInsights({ invoices, dateRange }: { invoices: Invoice[]; 
           title={
             <span className="flex flex-wrap gap-x-1.5">
               <span>{t("reports/insights/pendingAmount", "Total Pending")}</span>
-              <span>vs</span>
+              <span>{t("formats/versus", "vs")}</span>
               <span>{t("reports/insights/paidAmount", "Total Paid")}</span>
             </span>
           }

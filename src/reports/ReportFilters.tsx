@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { CalendarDays, Filter, X } from "lucide-react";
+import { formatDate } from "../i18n/formats";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -31,9 +32,8 @@ const PERIOD_FALLBACKS = {
   yearly: "Yearly",
 } as const;
 
-/** A bound as its local day in the device's own locale: "Jan 5, 2024" in English. */
-const shownDay = (bound: string) =>
-  new Date(bound).toLocaleDateString(undefined, { year: "numeric", month: "short", day: "numeric" });
+/** A bound as its local day in the chosen language: "Jan 5, 2024" in English. */
+const shownDay = (bound: string, language: string) => formatDate(new Date(bound), language, "medium");
 
 export function ReportFilters({
   dateRange,
@@ -41,7 +41,7 @@ export function ReportFilters({
   periodType,
   onPeriodTypeChange,
 }: ReportFiltersProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const [open, setOpen] = useState(false);
   const [startInput, setStartInput] = useState(() => inputDayOf(dateRange.startDate));
   const [endInput, setEndInput] = useState(() => inputDayOf(dateRange.endDate));
@@ -86,7 +86,7 @@ export function ReportFilters({
       <div className="flex flex-wrap items-center justify-between gap-3">
         <p className="flex items-center gap-2 text-sm font-medium" data-testid="report-range">
           <CalendarDays className="size-4 shrink-0 text-muted-foreground" aria-hidden />
-          {`${shownDay(dateRange.startDate)} — ${shownDay(dateRange.endDate)}`}
+          {`${shownDay(dateRange.startDate, language)} — ${shownDay(dateRange.endDate, language)}`}
         </p>
         <Button variant="outline" size="sm" aria-expanded={open} onClick={() => setOpen((was) => !was)}>
           {open ? <X aria-hidden /> : <Filter aria-hidden />}

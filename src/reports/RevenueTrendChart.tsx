@@ -23,14 +23,14 @@ export function RevenueTrendChart({
   dateRange: DateRange;
   periodType: PeriodType;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency, currency } = useReportMoney();
   const { theme } = useTheme();
   const [kind, setKind] = useState<ChartKind>("line");
   const [measure, setMeasure] = useState<TrendMeasure>("revenue");
   const rows = useMemo(
-    () => revenueByPeriod(invoices, dateRange, periodType),
-    [invoices, dateRange, periodType],
+    () => revenueByPeriod(invoices, dateRange, periodType, { language, week: t("formats/week", "Week") }),
+    [invoices, dateRange, periodType, language, t],
   );
 
   const label =
@@ -38,9 +38,17 @@ export function RevenueTrendChart({
       ? t("reports/trends/revenueAmount", "Revenue")
       : t("reports/trends/invoiceCount", "Invoices");
   const chart = useMemo(() => {
-    const input = { rows, measure, label, dark: theme === "dark", formatMoney: formatCurrency, currency };
+    const input = {
+      rows,
+      measure,
+      label,
+      dark: theme === "dark",
+      formatMoney: formatCurrency,
+      currency,
+      language,
+    };
     return { data: trendChartData(input), options: trendChartOptions(input) };
-  }, [rows, measure, label, theme, formatCurrency, currency]);
+  }, [rows, measure, label, theme, formatCurrency, currency, language]);
 
   // The canvas's fallback content: the same figures for screen readers.
   const figures = (

@@ -35,7 +35,7 @@ export function TopClientsTable({
   clients: Client[];
   dateRange: DateRange;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { formatCurrency } = useReportMoney();
   const rows = useMemo(() => topClients(invoices, clients, dateRange), [invoices, clients, dateRange]);
   const heads = {
@@ -134,7 +134,7 @@ export function TopClientsTable({
                         )}
                       >
                         <BandIcon className="size-4" aria-hidden />
-                        {asPercent(row.paymentRate)}
+                        {asPercent(row.paymentRate, language)}
                       </span>
                     </td>
                     <td data-label={heads.averageTime} className={cn(FIGURE_CELL, "text-right")}>

@@ -23,6 +23,7 @@ import {
   subMonths,
   subYears,
 } from "date-fns";
+import { formatDate } from "../i18n/formats";
 import { now } from "../platform/clock";
 import { toIsoText } from "../store/localStore";
 
@@ -37,8 +38,6 @@ export type PeriodType = (typeof PERIOD_TYPES)[number];
 
 export const PRESET_IDS = ["last30Days", "last90Days", "last12Months", "thisYear", "lastYear"] as const;
 export type PresetId = (typeof PRESET_IDS)[number];
-
-const MONTH_NAMES = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 const rangeOf = (start: Date, end: Date): DateRange => ({
   startDate: toIsoText(start),
@@ -160,14 +159,32 @@ export function periodKeysOf(range: DateRange, periodType: PeriodType): string[]
   return keys;
 }
 
-/** The label of a period key: "Week 05, 2024", "Mar 2024", "Q2 2024" or the year itself. */
-export function formatPeriodLabel(key: string, periodType: PeriodType | string): string {
+export interface PeriodLabelTexts {
+  /** The language the months are written in. */
+  language?: string;
+  /** The word before a week's number. */
+  week?: string;
+}
+
+/**
+ * The label of a period key: "Week 05, 2024", "Mar 2024" ("März 2024" in German), "Q2 2024" or the
+ * year itself.
+ */
+export function formatPeriodLabel(
+  key: string,
+  periodType: PeriodType | string,
+  { language, week = "Week" }: PeriodLabelTexts = {},
+): string {
   const [year, part = ""] = key.split("-");
   switch (periodType) {
     case "weekly":
-      return `Week ${part.replace(/^W/, "")}, ${year}`;
-    case "monthly":
-      return `${MONTH_NAMES[Number(part) - 1] ?? part} ${year}`;
+      return `${week} ${part.replace(/^W/, "")}, ${year}`;
+    case "monthly": {
+      const month = Number(part);
+      return Number.isInteger(month) && month >= 1 && month <= 12
+        ? formatDate(new Date(Number(year), month - 1, 1), language, "monthYear")
+        : `${part} ${year}`;
+    }
     case "quarterly":
       return `${part} ${year}`;
     default:

@@ -7,7 +7,7 @@ import { fromMinor } from "../store/money";
 import type { Client, Invoice } from "../store/records";
 import { shownStatus } from "../store/shownStatus";
 import { formatPeriodLabel, periodKey, periodKeysOf } from "./periods";
-import type { DateRange, PeriodType } from "./periods";
+import type { DateRange, PeriodLabelTexts, PeriodType } from "./periods";
 
 export interface RevenueStats {
   totalRevenue: number;
@@ -154,6 +154,7 @@ export function revenueByPeriod(
   invoices: Invoice[],
   range: DateRange,
   periodType: PeriodType,
+  labels?: PeriodLabelTexts,
 ): PeriodRevenue[] {
   const rows = new Map<string, { amount: number; count: number }>();
   // Every period of the range gets a row, a quiet one with zeros, so the chart's axis runs evenly.
@@ -168,7 +169,7 @@ export function revenueByPeriod(
   // Keys of one period type share their shape, so text order is time order.
   return [...rows]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([key, row]) => ({ period: formatPeriodLabel(key, periodType), ...row }));
+    .map(([key, row]) => ({ period: formatPeriodLabel(key, periodType, labels), ...row }));
 }
 
 export function paymentStats(invoices: Invoice[], range: DateRange): PaymentStats {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from "react";
 import { useCurrency } from "../store/CurrencyProvider";
+import { useLocalization } from "../store/LanguageProvider";
 import { formatCurrency } from "../store/money";
 
 const ReportCurrencyContext = createContext<string | null>(null);
@@ -11,8 +12,9 @@ export const ReportCurrencyProvider = ReportCurrencyContext.Provider;
 export function useReportMoney() {
   const { currency: chosen } = useCurrency();
   const currency = useContext(ReportCurrencyContext) ?? chosen;
+  const { language } = useLocalization();
   return useMemo(
-    () => ({ currency, formatCurrency: (amount: number) => formatCurrency(amount, currency) }),
-    [currency],
+    () => ({ currency, formatCurrency: (amount: number) => formatCurrency(amount, currency, language) }),
+    [currency, language],
   );
 }

@@ -28,6 +28,8 @@ interface TrendChartInput {
   formatMoney: (amount: number) => string;
   /** The report's currency, whose sign the axis shows. */
   currency: string;
+  /** The language the axis writes its figures in. */
+  language?: string;
 }
 
 export function trendChartData({
@@ -59,6 +61,7 @@ export function trendChartOptions({
   dark,
   formatMoney,
   currency,
+  language,
 }: TrendChartInput): ChartOptions<ChartKind> {
   return {
     responsive: true,
@@ -91,10 +94,12 @@ export function trendChartOptions({
       y: {
         beginAtZero: true,
         grid: { display: true, color: dark ? DARK.grid : LIGHT_GRID },
-        // Compact on the axis; the tooltip gives the real amount.
+        // Compact on the axis, in the report's currency and the chosen language; the tooltip gives the
+        // real amount.
         ticks: {
           ...(dark && { color: DARK.ticks }),
-          callback: (value) => (measure === "revenue" ? compactMoney(Number(value), currency) : value),
+          callback: (value) =>
+            measure === "revenue" ? compactMoney(Number(value), currency, language) : value,
         },
       },
       x: {

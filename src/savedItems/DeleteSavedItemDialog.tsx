@@ -21,7 +21,7 @@ interface DeleteSavedItemDialogProps {
 }
 
 export function DeleteSavedItemDialog({ open, onOpenChange, item, onConfirm }: DeleteSavedItemDialogProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { currency } = useCurrency();
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
@@ -35,7 +35,7 @@ export function DeleteSavedItemDialog({ open, onOpenChange, item, onConfirm }: D
         {item && (
           <div className="rounded-lg bg-muted p-3 text-sm">
             <p className="font-bold wrap-anywhere">{item.description}</p>
-            <p className="text-muted-foreground tabular-nums">{itemSumLine(item, currency)}</p>
+            <p className="text-muted-foreground tabular-nums">{itemSumLine(item, currency, language)}</p>
           </div>
         )}
         <p className="text-sm text-destructive">

@@ -112,6 +112,7 @@ const SavedItemRow = memo(function SavedItemRow({
   onEdit,
   onDelete,
 }: SavedItemRowProps) {
+  const { language } = useLocalization();
   // The buttons come last, as in the header row; the grid lifts them up beside the description.
   return (
     <tr
@@ -123,13 +124,14 @@ const SavedItemRow = memo(function SavedItemRow({
         {item.quantity}
       </td>
       <td className={numberCell} data-label={labels.rate}>
-        {documentRate(item.rate, currency, currencySymbolOf(currency))}
+        {documentRate(item.rate, currency, currencySymbolOf(currency), language)}
       </td>
       <td className={`${numberCell} col-span-2 text-right font-semibold`} data-label={labels.amount}>
         {documentMoney(
           productToMinor(item.quantity, item.rate, currency),
           currency,
           currencySymbolOf(currency),
+          language,
         )}
       </td>
       <td className="col-start-4 row-start-1 -mt-1 -mr-1.5">

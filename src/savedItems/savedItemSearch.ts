@@ -10,8 +10,9 @@ export function filterSavedItems(items: SavedItem[], search: string): SavedItem[
 }
 
 /** The delete dialog's sum line: "$12.50 × 2 = $25.00". */
-export function itemSumLine(item: SavedItem, currency: string): string {
+export function itemSumLine(item: SavedItem, currency: string, language?: string): string {
   const symbol = currencySymbolOf(currency);
   const amount = productToMinor(item.quantity, item.rate, currency);
-  return `${documentRate(item.rate, currency, symbol)} × ${item.quantity} = ${documentMoney(amount, currency, symbol)}`;
+  const rate = documentRate(item.rate, currency, symbol, language);
+  return `${rate} × ${item.quantity} = ${documentMoney(amount, currency, symbol, language)}`;
 }

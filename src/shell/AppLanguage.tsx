@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import type { ReactNode } from "react";
+import { calendarFormats, intlLocale } from "../i18n/formats";
 import { formatNumberText, parseNumberText } from "../i18n/numberText";
 import { LanguageProvider, useLocalization } from "../store/LanguageProvider";
 import { KitLanguageProvider } from "../ui/kitLanguage";
@@ -27,6 +28,8 @@ function LocalizedKit({ children }: { children: ReactNode }) {
       tooLarge: t("messages/amountTooLarge", "This amount is too large."),
       parseNumber: (text) => parseNumberText(text, language),
       formatNumber: (value) => formatNumberText(value, language),
+      // English keeps the calendar's own names ("Su", "Mo"), as it always read.
+      calendar: intlLocale(language) === "en-US" ? undefined : calendarFormats(language),
     }),
     [t, language],
   );

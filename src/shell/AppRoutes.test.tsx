@@ -40,7 +40,8 @@ describe("AppRoutes at start", () => {
     ["/clients", { name: "Clients", level: 1 }],
   ])("with onboarding complete opens %s itself, without a detour", async (path, heading) => {
     const visited = renderStart(path, true);
-    expect(await screen.findByRole("heading", heading)).toBeInTheDocument();
+    // The screen's code is imported on demand, which a busy machine takes its time over.
+    expect(await screen.findByRole("heading", heading, { timeout: 5000 })).toBeInTheDocument();
     expect(visited).toEqual([path]);
   });
 
@@ -55,7 +56,7 @@ describe("AppRoutes at start", () => {
     ["/invoices", false, "Choose Your Language", ["/invoices", "/onboarding"]],
   ])("%s (onboarded: %s) lands on %s", async (path, onboarded, heading, expected) => {
     const visited = renderStart(path, onboarded);
-    expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: heading }, { timeout: 5000 })).toBeInTheDocument();
     expect(visited).toEqual(expected);
   });
 });

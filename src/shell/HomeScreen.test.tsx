@@ -3,6 +3,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { setClockForTests } from "../platform/clock";
 import { buildInvoice, buildItem, storeWith } from "../test/builders";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
+import { loadDictionary } from "../i18n/languages";
 import { renderApp } from "../test/renderApp";
 import { HomeScreen } from "./HomeScreen";
 import { greetingFor } from "./greeting";
@@ -67,6 +68,26 @@ describe("HomeScreen", () => {
     expect(cards[2]).toHaveTextContent("Overdue");
     expect(cards[3]).not.toHaveTextContent("Overdue");
     expect(screen.queryByText("Client 0")).not.toBeInTheDocument();
+  });
+
+  it("writes the sums, the due day, the amount and the status in German", async () => {
+    await loadDictionary("de");
+    const sent = buildInvoice({
+      clientName: "Müller GmbH",
+      dueDate: new Date(2024, 2, 15, 12).toISOString(),
+      items: [buildItem({ rate: 1234.5, amount: 1234.5 })],
+      taxRate: 0,
+      discount: 0,
+      status: "sent",
+      currency: "EUR",
+    });
+    seedMemoryStore({ ...storeWith({ invoices: [sent] }), "tamsel-currency": "EUR", language: "de" });
+    renderApp(<HomeScreen />);
+    const card = (await screen.findByText("Müller GmbH")).closest("li")!;
+    expect(card).toHaveTextContent("15. März");
+    expect(card).toHaveTextContent("1.234,50 €");
+    expect(within(card).getByText("Versendet")).toHaveAttribute("data-status", "sent");
+    expect(screen.getByTestId("summary-outstanding")).toHaveTextContent("1.234,50 €");
   });
 
   it("shows an invoice whose stored due date does not parse, with the text as it stands", async () => {

@@ -9,21 +9,21 @@ import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
 import { Button } from "../ui/Button";
 import { EmptyState } from "../ui/EmptyState";
-import { recentStatusName } from "../invoices/invoiceStatus";
+import { formatDate } from "../i18n/formats";
 import { PartlyPaidBadge, StatusBadge } from "../invoices/StatusBadge";
 
-// "Mar 5" in English whatever the language.
-const SHORT_DATE = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
-
-/** "Mar 15"; a stored text that is no date is shown as it stands rather than taking the screen down. */
-export function shortDate(text: string | undefined): string {
+/**
+ * "Mar 15", "15. März"; a stored text that is no date is shown as it stands rather than taking the
+ * screen down.
+ */
+export function shortDate(text: string | undefined, language?: string): string {
   if (!text) return "";
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? text : SHORT_DATE.format(date);
+  return Number.isNaN(date.getTime()) ? text : formatDate(date, language, "dayMonth");
 }
 
 export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { currency } = useCurrency();
   const today = now();
 
@@ -76,19 +76,15 @@ export function RecentInvoicesList({ invoices }: { invoices: Invoice[] }) {
                   </Link>
                   <span className="flex items-center gap-1">
                     <Calendar className="size-3.5" aria-hidden />
-                    {t("listCards/due", "Due")} {shortDate(invoice.dueDate)}
+                    {t("listCards/due", "Due")} {shortDate(invoice.dueDate, language)}
                   </span>
                 </p>
               </div>
               <div className="flex shrink-0 flex-col items-end gap-1">
-                <p className="font-semibold tabular-nums">{shownTotal(invoice, currency)}</p>
+                <p className="font-semibold tabular-nums">{shownTotal(invoice, currency, language)}</p>
                 <div className="flex flex-wrap justify-end gap-1">
                   {isPartlyPaid(invoice) && <PartlyPaidBadge />}
-                  <StatusBadge
-                    withIcon
-                    status={shownStatus(invoice, today)}
-                    label={recentStatusName(shownStatus(invoice, today), t)}
-                  />
+                  <StatusBadge withIcon status={shownStatus(invoice, today)} />
                 </div>
               </div>
             </li>

@@ -63,7 +63,8 @@ function Sums({
   large?: boolean;
 }) {
   const { currency } = useCurrency();
-  const parts = sumParts(sums, currency);
+  const { language } = useLocalization();
+  const parts = sumParts(sums, currency, language);
   if (large && parts.length > 1) {
     const [first, ...others] = parts;
     return (

@@ -4,6 +4,7 @@ import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "./storageKeys";
 import { currencySymbolOf, DEFAULT_CURRENCY } from "./currencies";
 import { formatCurrency as formatMoney } from "./money";
+import { useOptionalLocalization } from "./LanguageProvider";
 
 interface CurrencyContextValue {
   currency: string;
@@ -24,14 +25,16 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
     setCurrencyState(code);
   }, []);
 
+  // Amounts follow the chosen language; a tree drawn without a language holder reads English.
+  const language = useOptionalLocalization()?.language;
   const value = useMemo(
     () => ({
       currency,
       setCurrency,
       currencySymbol: currencySymbolOf(currency),
-      formatCurrency: (amount: number) => formatMoney(amount, currency),
+      formatCurrency: (amount: number) => formatMoney(amount, currency, language),
     }),
-    [currency, setCurrency],
+    [currency, setCurrency, language],
   );
   return <CurrencyContext.Provider value={value}>{children}</CurrencyContext.Provider>;
 }

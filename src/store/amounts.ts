@@ -75,9 +75,9 @@ export function invoiceTotalValue(invoice: AmountInput): number {
  * The total as every screen shows it: the invoice's currency symbol and grouped digits, "€1,234.50";
  * an invoice stored without a currency is shown in the chosen one.
  */
-export function shownTotal(invoice: AmountInput, chosenCurrency: string): string {
+export function shownTotal(invoice: AmountInput, chosenCurrency: string, language?: string): string {
   const code = invoice.currency || chosenCurrency;
-  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code));
+  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code), language);
 }
 
 export interface InvoiceBalance {
@@ -131,15 +131,18 @@ export function orderedSums(
 }
 
 /** Each currency's sum as printed, in reading order; nothing at all reads as zero in the chosen currency. */
-export function sumParts(sums: CurrencySums, chosenCurrency: string): string[] {
+export function sumParts(sums: CurrencySums, chosenCurrency: string, language?: string): string[] {
   const parts = orderedSums(sums, chosenCurrency);
-  if (parts.length === 0) return [documentMoney(0, chosenCurrency, currencySymbolOf(chosenCurrency))];
-  return parts.map(({ currency, minor }) => documentMoney(minor, currency, currencySymbolOf(currency)));
+  if (parts.length === 0)
+    return [documentMoney(0, chosenCurrency, currencySymbolOf(chosenCurrency), language)];
+  return parts.map(({ currency, minor }) =>
+    documentMoney(minor, currency, currencySymbolOf(currency), language),
+  );
 }
 
 /** "$1,200.00 · €300.00". */
-export function formatSums(sums: CurrencySums, chosenCurrency: string): string {
-  return sumParts(sums, chosenCurrency).join(SUM_SEPARATOR);
+export function formatSums(sums: CurrencySums, chosenCurrency: string, language?: string): string {
+  return sumParts(sums, chosenCurrency, language).join(SUM_SEPARATOR);
 }
 
 export const SUM_SEPARATOR = " · ";

@@ -74,15 +74,18 @@ describe("currency", () => {
   it.each([
     ["USD", 1234.5, "$", "$1,234.50"],
     ["JPY", 1234.5, "¥", "¥1,235"],
-    ["CAD", 10, "$", "CA$10.00"],
-    ["MXN", 10, "$", "MX$10.00"],
+    ["CAD", 10, "$", "$10.00"],
+    ["MXN", 10, "$", "$10.00"],
     ["XYZ", 10, "$", "XYZ 10.00"],
-  ])("%s formats %d with the en-US rules and its own minor unit", (code, amount, symbol, text) => {
-    seedMemoryStore({ "tamsel-currency": code });
-    const { result } = renderHook(() => useCurrency(), { wrapper: CurrencyProvider });
-    expect(result.current.currencySymbol).toBe(symbol);
-    expect(result.current.formatCurrency(amount).replace(/\u00a0/g, " ")).toBe(text);
-  });
+  ])(
+    "%s formats %d with the en-US rules, its own minor unit and the table's symbol",
+    (code, amount, symbol, text) => {
+      seedMemoryStore({ "tamsel-currency": code });
+      const { result } = renderHook(() => useCurrency(), { wrapper: CurrencyProvider });
+      expect(result.current.currencySymbol).toBe(symbol);
+      expect(result.current.formatCurrency(amount).replace(/\u00a0/g, " ")).toBe(text);
+    },
+  );
 });
 
 describe("onboarding", () => {

@@ -2,6 +2,9 @@
 // every amount the app prints passes through here. Quantities and rates stay as typed; only their
 // products and the parts of a total are rounded, once, to the minor unit.
 
+import { formatMoney } from "../i18n/formats";
+import { CURRENCIES } from "./currencies";
+
 const digitsByCode = new Map<string, number>();
 
 /** Decimals of the currency's minor unit by ISO 4217: 2 for most, 0 for JPY; 2 for an unknown code. */
@@ -92,30 +95,19 @@ export function fromMinor(minor: number, code: string | undefined): number {
   return minor / 10 ** minorDigits(code);
 }
 
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatterFor(code: string): Intl.NumberFormat {
-  let formatter = formatters.get(code);
-  if (!formatter) {
-    try {
-      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: code });
-    } catch {
-      // A code that is not ISO 4217 at all: format as dollars rather than fail the screen.
-      formatter = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
-    }
-    formatters.set(code, formatter);
-  }
-  return formatter;
-}
-
-/** "$1,234.50", "¥1,235", "-$50.00": minor units in the currency's own form. */
-export function formatMinor(minor: number, code: string): string {
-  return formatterFor(code || "USD").format(fromMinor(minor, code));
+/**
+ * "$1,234.50", "¥1,235", "-$50.00" in English, "1.234,50 €" in German: minor units in the currency's
+ * form in the language, with the currency table's symbol for the codes it holds.
+ */
+export function formatMinor(minor: number, code: string, language?: string): string {
+  const currency = code || "USD";
+  const symbol = CURRENCIES.find((entry) => entry.code === currency)?.symbol;
+  return formatMoney(fromMinor(minor, code), language, { currency, symbol });
 }
 
 /** A plain major-unit amount (a rate, a chart figure) in the currency's form. */
-export function formatCurrency(amount: number, code: string): string {
-  return formatMinor(toMinor(amount, code), code);
+export function formatCurrency(amount: number, code: string, language?: string): string {
+  return formatMinor(toMinor(amount, code), code, language);
 }
 
 /** Minor units as plain decimals with no grouping, "1234.50" ("1235" for yen): the CSV and list form. */
@@ -128,50 +120,40 @@ export function plainDecimals(minor: number, code: string | undefined): string {
   return `${negative ? "-" : ""}${whole}${fraction}`;
 }
 
-const groupedFormatters = new Map<string, Intl.NumberFormat>();
-
-function groupedDigits(value: number, minimumDigits: number, maximumDigits: number): string {
-  const key = `${minimumDigits}:${maximumDigits}`;
-  let formatter = groupedFormatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat("en-US", {
-      minimumFractionDigits: minimumDigits,
-      maximumFractionDigits: maximumDigits,
-    });
-    groupedFormatters.set(key, formatter);
-  }
-  return formatter.format(Math.abs(value));
-}
-
 /**
- * Document money: the layout's symbol, then grouped digits of the currency's minor unit:
- * "€1,234.50", "¥1,235", "-$50.00".
+ * Document money: the layout's symbol where the language puts the currency, the digits of the
+ * currency's minor unit: "€1,234.50", "¥1,235", "-$50.00" in English, "1.234,50 €" in German.
  */
-export function documentMoney(minor: number, code: string, symbol: string): string {
+export function documentMoney(minor: number, code: string, symbol: string, language?: string): string {
   const digits = minorDigits(code);
-  const sign = minor < 0 ? "-" : "";
-  return `${sign}${symbol}${groupedDigits(fromMinor(minor, code), digits, digits)}`;
+  return formatMoney(fromMinor(minor, code), language, {
+    currency: code || "USD",
+    symbol,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
 }
 
 /** A rate as typed, with the symbol: at least the currency's decimals, up to four ("$0.125"). */
-export function documentRate(rate: unknown, code: string, symbol: string): string {
-  const value = finite(rate);
+export function documentRate(rate: unknown, code: string, symbol: string, language?: string): string {
   const digits = minorDigits(code);
-  const sign = value < 0 ? "-" : "";
-  return `${sign}${symbol}${groupedDigits(value, digits, Math.max(digits, 4))}`;
+  return formatMoney(finite(rate), language, {
+    currency: code || "USD",
+    symbol,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: Math.max(digits, 4),
+  });
 }
 
-/** Compact chart ticks in the currency's own sign: "$1.2K", "€2M", "¥15K". */
-export function compactMoney(value: number, code: string): string {
-  const options = {
-    style: "currency",
+/** Compact chart ticks in the currency's own sign and the language's form: "$1.2K", "1250 €", "¥15K". */
+export function compactMoney(value: number, code: string, language?: string): string {
+  const currency = code || "USD";
+  const symbol = CURRENCIES.find((entry) => entry.code === currency)?.symbol;
+  return formatMoney(value, language, {
+    currency,
+    symbol,
     notation: "compact",
     minimumFractionDigits: 0,
     maximumFractionDigits: 1,
-  } as const;
-  try {
-    return new Intl.NumberFormat("en-US", { ...options, currency: code || "USD" }).format(value);
-  } catch {
-    return new Intl.NumberFormat("en-US", { ...options, currency: "USD" }).format(value);
-  }
+  });
 }

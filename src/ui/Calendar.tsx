@@ -17,6 +17,7 @@ export interface CalendarProps {
 /** A one-month calendar for picking one day. */
 export function Calendar({ selected, onSelect, disabled, className }: CalendarProps) {
   const kit = useKitLanguage();
+  const { calendar } = kit;
   return (
     <DayPicker
       mode="single"
@@ -27,9 +28,24 @@ export function Calendar({ selected, onSelect, disabled, className }: CalendarPr
       // Keyboard users land on the chosen day and move with the arrow keys at once.
       autoFocus
       showOutsideDays
-      // The month and day names stay English like every date the app prints; the arrows are buttons
-      // a screen reader names, so they speak the chosen language.
-      labels={{ labelPrevious: () => kit.previousMonth, labelNext: () => kit.nextMonth }}
+      // The arrows are buttons a screen reader names, so they speak the chosen language, as do the
+      // months and days when the app hands in how its language writes them.
+      labels={{
+        labelPrevious: () => kit.previousMonth,
+        labelNext: () => kit.nextMonth,
+        ...(calendar && {
+          labelGrid: (month: Date) => calendar.caption(month),
+          labelWeekday: (day: Date) => calendar.weekdayName(day),
+          labelDayButton: (day: Date) => calendar.day(day),
+        }),
+      }}
+      {...(calendar && {
+        formatters: {
+          formatCaption: (month: Date) => calendar.caption(month),
+          formatWeekdayName: (day: Date) => calendar.weekday(day),
+        },
+        weekStartsOn: calendar.weekStartsOn,
+      })}
       className={cn("text-sm", className)}
       classNames={{
         months: "relative flex flex-col",

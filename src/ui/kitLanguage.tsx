@@ -16,6 +16,14 @@ export interface KitLanguage {
   /** The number a typed text stands for, or null when it is none. */
   parseNumber: (text: string) => number | null;
   formatNumber: (value: number) => string;
+  /** How the calendar writes its months and days; none keeps the calendar's own English. */
+  calendar?: {
+    caption: (month: Date) => string;
+    weekday: (day: Date) => string;
+    weekdayName: (day: Date) => string;
+    day: (day: Date) => string;
+    weekStartsOn: 0 | 1 | 2 | 3 | 4 | 5 | 6;
+  };
 }
 
 const ENGLISH: KitLanguage = {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from "react";
-import { format } from "date-fns";
 import { CalendarIcon } from "lucide-react";
+import { formatDate } from "../../i18n/formats";
+import { useLocalization } from "../../store/LanguageProvider";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "../../ui/Popover";
@@ -29,6 +30,7 @@ export function DatePickerButton({
   isDayAllowed,
 }: DatePickerButtonProps) {
   const [open, setOpen] = useState(false);
+  const { language } = useLocalization();
   return (
     <Popover open={open} onOpenChange={setOpen}>
       <PopoverTrigger asChild>
@@ -38,7 +40,7 @@ export function DatePickerButton({
           className={cn("w-full justify-start px-3 font-normal", !value && "text-muted-foreground")}
         >
           <CalendarIcon aria-hidden />
-          <span className="truncate">{value ? format(value, "PPP") : emptyText}</span>
+          <span className="truncate">{formatDate(value, language, "longOrdinal") || emptyText}</span>
         </Button>
       </PopoverTrigger>
       <PopoverContent className="w-auto p-3" aria-label={label}>

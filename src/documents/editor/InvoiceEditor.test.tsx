@@ -250,7 +250,7 @@ describe("number fields", () => {
     await user.tab();
     expect(screen.getByLabelText("Preis 1")).toHaveValue("1.234,56");
     expect(quantity).toHaveValue("1,5");
-    expect(screen.getByRole("status", { name: "Betrag 1" })).toHaveTextContent("$1,851.84");
+    expect(screen.getByRole("status", { name: "Betrag 1" })).toHaveTextContent("1.851,84 $");
 
     await user.click(screen.getByRole("button", { name: "Kunden wählen" }));
     await user.click(await within(screen.getByRole("dialog")).findByText("Ada Lovelace"));

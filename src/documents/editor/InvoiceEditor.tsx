@@ -34,6 +34,7 @@ import { ItemsStep } from "./ItemsStep";
 import { RecurringStep } from "./RecurringStep";
 import { VatStep } from "./VatStep";
 import { useInvoiceEditor } from "./useInvoiceEditor";
+import { recurringHeading } from "./recurringTexts";
 
 interface InvoiceEditorProps {
   editMode?: boolean;
@@ -120,7 +121,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
       ),
     },
     {
-      title: t("createInvoice/recurringSection", "Recurring Schedule"),
+      title: recurringHeading(t),
       content: <RecurringStep form={form} onChange={change} />,
     },
     {

@@ -35,7 +35,7 @@ export function ItemsStep(props: ItemsStepProps) {
     onRemoveLine,
     onSaveLine,
   } = props;
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const onlyLine = form.items.length <= 1;
   const amounts = invoiceAmounts(form);
   const problems = invoiceNumberProblems(form).lines;
@@ -128,7 +128,7 @@ export function ItemsStep(props: ItemsStepProps) {
                   aria-label={`${t("createInvoice/itemsTable/amount", "Amount")} ${index + 1}`}
                   className="flex h-10 items-center justify-end font-semibold tabular-nums"
                 >
-                  {documentMoney(amounts.lines[index], form.currency, symbol)}
+                  {documentMoney(amounts.lines[index], form.currency, symbol, language)}
                 </output>
               </div>
             </div>

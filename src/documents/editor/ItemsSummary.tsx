@@ -1,5 +1,6 @@
 import { useLocalization } from "../../store/LanguageProvider";
 import type { InvoiceAmounts } from "../../store/amounts";
+import { formatPercent } from "../../i18n/formats";
 import { documentMoney } from "../../store/money";
 import type { InvoiceForm } from "./invoiceForm";
 
@@ -16,9 +17,9 @@ export function ItemsSummary({
   amounts: InvoiceAmounts;
   symbol: string;
 }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { subtotal, discountAmount, taxAmount, total } = amounts;
-  const money = (minor: number) => documentMoney(minor, form.currency, symbol);
+  const money = (minor: number) => documentMoney(minor, form.currency, symbol, language);
   return (
     <dl
       className="ml-auto w-full max-w-xs space-y-1 text-right text-sm"
@@ -26,11 +27,11 @@ export function ItemsSummary({
     >
       <SummaryRow label={t("createInvoice/summary/subtotal", "Subtotal:")} value={money(subtotal)} />
       <SummaryRow
-        label={`${t("createInvoice/summary/discount", "Discount")} (${form.discount}%):`}
+        label={`${t("createInvoice/summary/discount", "Discount")} (${formatPercent(Number(form.discount), language)}):`}
         value={money(-discountAmount)}
       />
       <SummaryRow
-        label={`${t("createInvoice/summary/tax", "Tax")} (${form.taxRate}%):`}
+        label={`${t("createInvoice/summary/tax", "Tax")} (${formatPercent(Number(form.taxRate), language)}):`}
         value={money(taxAmount)}
       />
       <SummaryRow emphasised label={t("createInvoice/summary/total", "Total:")} value={money(total)} />

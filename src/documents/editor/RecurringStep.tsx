@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../i18n/formats";
 import { Info } from "lucide-react";
 import { now } from "../../platform/clock";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -11,6 +11,8 @@ import { Checkbox } from "../../ui/Switch";
 import { DatePickerButton } from "./DatePickerButton";
 import type { InvoiceForm } from "./invoiceForm";
 import { isEndDateAllowed, nextRecurringDate } from "./recurringDates";
+import { recurringText } from "./recurringTexts";
+import type { RecurringTextKey } from "./recurringTexts";
 
 const FREQUENCY_FALLBACKS: Record<RecurringFrequency, string> = {
   weekly: "Weekly",
@@ -26,9 +28,10 @@ export function RecurringStep({
   form: InvoiceForm;
   onChange: (changes: Partial<InvoiceForm>) => void;
 }) {
-  const { t } = useLocalization();
-  const noEndDate = t("createInvoice/recurring/noEndDate", "No end date");
-  const endDateLabel = t("createInvoice/recurring/endDate", "End Date");
+  const { t, language } = useLocalization();
+  const text = (key: RecurringTextKey, fallback: string) => recurringText(t, key, fallback);
+  const noEndDate = text("noEndDate", "No end date");
+  const endDateLabel = text("endDate", "End Date");
   const next = nextRecurringDate(form.issueDate, form.recurringFrequency);
   return (
     <>
@@ -38,23 +41,16 @@ export function RecurringStep({
           checked={form.isRecurring}
           onCheckedChange={(checked) => onChange({ isRecurring: checked === true })}
         />
-        <Label htmlFor="is-recurring">
-          {t("createInvoice/recurringSection/enableRecurring", "Set as recurring invoice")}
-        </Label>
+        <Label htmlFor="is-recurring">{text("enableRecurring", "Set as recurring invoice")}</Label>
       </div>
       {form.isRecurring && (
         <>
           <p className="flex gap-2 rounded-lg bg-accent-soft p-3 text-sm text-foreground">
             <Info className="mt-0.5 size-4 shrink-0 text-accent" aria-hidden />
-            {t(
-              "createInvoice/recurringSection/description",
-              "This invoice will automatically generate copies based on this schedule",
-            )}
+            {text("description", "This invoice will automatically generate copies based on this schedule")}
           </p>
           <div className="space-y-1.5">
-            <Label htmlFor="recurring-frequency">
-              {t("createInvoice/recurringSection/frequency", "Frequency")}
-            </Label>
+            <Label htmlFor="recurring-frequency">{text("frequency", "Frequency")}</Label>
             <Select
               value={form.recurringFrequency}
               onValueChange={(value) => onChange({ recurringFrequency: value as RecurringFrequency })}
@@ -67,7 +63,7 @@ export function RecurringStep({
               <SelectContent>
                 {RECURRING_FREQUENCIES.map((frequency) => (
                   <SelectItem key={frequency} value={frequency}>
-                    {t(`createInvoice/recurring/${frequency}`, FREQUENCY_FALLBACKS[frequency])}
+                    {text(frequency, FREQUENCY_FALLBACKS[frequency])}
                   </SelectItem>
                 ))}
               </SelectContent>
@@ -95,8 +91,10 @@ export function RecurringStep({
             />
           </div>
           <p className="text-sm text-muted-foreground">
-            {`${t("createInvoice/recurring/preview", "Next invoice will be generated on")}: `}
-            <span className="font-medium text-foreground">{next ? format(next, "PPP") : "-"}</span>
+            {`${text("preview", "Next invoice will be generated on")}: `}
+            <span className="font-medium text-foreground">
+              {formatDate(next, language, "longOrdinal") || "-"}
+            </span>
           </p>
         </>
       )}

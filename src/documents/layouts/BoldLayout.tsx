@@ -34,8 +34,8 @@ export function BoldLayout(props: DocumentLayoutProps) {
         <div className="min-w-0 space-y-1 wrap-anywhere">
           <p className="mb-2 text-2xl font-bold">{data.companyName}</p>
           <p>{line(text("invoiceView/invoiceNumber"), data.invoiceNumber)}</p>
-          <p>{line(text("invoiceView/issueDate"), printDate(data.issueDate, na))}</p>
-          <p>{line(text("invoiceView/dueDate"), printDate(data.dueDate, na))}</p>
+          <p>{line(text("invoiceView/issueDate"), printDate(data.issueDate, na, data.language))}</p>
+          <p>{line(text("invoiceView/dueDate"), printDate(data.dueDate, na, data.language))}</p>
         </div>
         <PartyBlock
           party={clientLines(data)}

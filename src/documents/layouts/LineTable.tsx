@@ -48,7 +48,7 @@ export function LineTable({
           <tr key={item.id} data-pdf-row className={cn("border-b border-gray-200", rowClassName)}>
             <td className={cn(cell, "min-w-20 hyphens-auto wrap-anywhere")}>{item.description}</td>
             <td className={cn(cell, NUMBER_CELL)}>{rateMoney(item.rate, data)}</td>
-            <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity)}</td>
+            <td className={cn(cell, NUMBER_CELL)}>{shortNumber(item.quantity, data.language)}</td>
             <td className={cn(cell, NUMBER_CELL)}>{money(data.amounts.lines[index] ?? 0, data)}</td>
           </tr>
         ))}

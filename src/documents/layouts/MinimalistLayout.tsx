@@ -1,5 +1,5 @@
 import { useDocumentLabels } from "../documentLabels";
-import { clientLines, companyLines, LONG_DATE_PATTERN } from "../printing";
+import { clientLines, companyLines, LONG_DATE_STYLE } from "../printing";
 import type { DocumentLayoutProps } from "./documentLayout";
 import { DocumentEnd } from "./DocumentEnd";
 import type { EndLook } from "./DocumentEnd";
@@ -36,8 +36,8 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
           labelClassName="font-normal text-gray-400"
           lines={[
             { label: labels.numberLabel("Invoice", " #"), value: data.invoiceNumber },
-            { label: "", value: labels.date(data.issueDate, LONG_DATE_PATTERN) },
-            { label: labels.dueShortLabel(), value: labels.date(data.dueDate, LONG_DATE_PATTERN) },
+            { label: "", value: labels.date(data.issueDate, LONG_DATE_STYLE) },
+            { label: labels.dueShortLabel(), value: labels.date(data.dueDate, LONG_DATE_STYLE) },
           ]}
         />
       </div>

@@ -389,7 +389,7 @@ export const de: Dictionary = {
     exportFormat: "Exportformat",
     exportFormatPDF: "PDF",
     exportFormatCSV: "CSV",
-    editButton: "Rechnung bearbeiten",
+    editButton: "Bearbeiten",
     invoiceNumber: "Rechnungsnummer",
     issueDate: "Rechnungsdatum",
     dueDate: "Fälligkeitsdatum",
@@ -413,6 +413,9 @@ export const de: Dictionary = {
       quantity: "Menge",
       price: "Preis",
       total: "Gesamt",
+      amount: "Betrag",
+      rate: "Preis",
+      unitPrice: "Einzelpreis",
     },
     notifications: {
       notFound: "Rechnung nicht gefunden",
@@ -862,7 +865,11 @@ export const de: Dictionary = {
       quantity: "Menge",
       subtotal: "Zwischensumme",
       thankYou: "Vielen Dank für Ihren Auftrag!",
+      due: "Fällig:",
     },
+    corporateDetails: "Angaben",
+    summary: "Übersicht",
+    thankYou: "Vielen Dank für Ihren Auftrag",
   },
   pdf: {
     invoice: "Rechnung",
@@ -1084,5 +1091,10 @@ export const de: Dictionary = {
     owes: "Offen",
     oldestOverdue: "Älteste überfällige:",
     reportCurrency: "Währung",
+  },
+  formats: {
+    invoiceTitle: "Rechnung Nr.",
+    week: "KW",
+    versus: "vs.",
   },
 };

@@ -94,6 +94,7 @@ const READ: GroupList = [
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
+  "formats: invoiceTitle, week, versus",
   "reports: title, backButton, description, noData",
   "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset, endBeforeStart",
   "reports/revenue: title, total, average, highest, pending, overdue",
@@ -203,6 +204,7 @@ describe("English dictionary", () => {
       ["listCards", 6],
       ["emptyStates", 3],
       ["payments", 31],
+      ["formats", 3],
     ]);
   });
 
@@ -213,7 +215,7 @@ describe("English dictionary", () => {
     for (const path of RECURRING_GROUP_PATHS) expect(lookupText(en, path)).toBeUndefined();
   });
 
-  it("holds none of the paths that always show their fallback", () => {
+  it("holds none of the paths it leaves to the layouts' own wording", () => {
     for (const path of UNHELD_PATHS) expect(lookupText(en, path), path).toBeUndefined();
   });
 

@@ -1071,4 +1071,9 @@ export const en = {
     oldestOverdue: "Oldest overdue:",
     reportCurrency: "Currency",
   },
+  formats: {
+    invoiceTitle: "Invoice #",
+    week: "Week",
+    versus: "vs",
+  },
 } as const;

@@ -414,6 +414,9 @@ export const fr: Dictionary = {
       quantity: "Qté",
       price: "Prix",
       total: "Total",
+      amount: "Montant",
+      rate: "Tarif",
+      unitPrice: "Prix unitaire",
     },
     notifications: {
       notFound: "Facture introuvable",
@@ -865,7 +868,11 @@ export const fr: Dictionary = {
       quantity: "Quantité",
       subtotal: "Sous-total",
       thankYou: "Merci de votre confiance\u202f!",
+      due: "Échéance\u00a0:",
     },
+    corporateDetails: "Détails",
+    summary: "Récapitulatif",
+    thankYou: "Merci de votre confiance",
   },
   pdf: {
     invoice: "Facture",
@@ -1088,5 +1095,10 @@ export const fr: Dictionary = {
     owes: "Doit",
     oldestOverdue: "Plus ancienne en retard :",
     reportCurrency: "Devise",
+  },
+  formats: {
+    invoiceTitle: "Facture n°",
+    week: "Semaine",
+    versus: "contre",
   },
 };

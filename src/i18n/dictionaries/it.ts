@@ -412,6 +412,9 @@ export const it: Dictionary = {
       quantity: "Qtà",
       price: "Prezzo",
       total: "Totale",
+      amount: "Importo",
+      rate: "Tariffa",
+      unitPrice: "Prezzo unitario",
     },
     notifications: {
       notFound: "Fattura non trovata",
@@ -857,7 +860,11 @@ export const it: Dictionary = {
       quantity: "Quantità",
       subtotal: "Subtotale",
       thankYou: "Grazie per la fiducia!",
+      due: "Scadenza:",
     },
+    corporateDetails: "Dettagli",
+    summary: "Riepilogo",
+    thankYou: "Grazie per la fiducia",
   },
   pdf: {
     invoice: "Fattura",
@@ -1079,5 +1086,10 @@ export const it: Dictionary = {
     owes: "Da pagare",
     oldestOverdue: "Scaduta da più tempo:",
     reportCurrency: "Valuta",
+  },
+  formats: {
+    invoiceTitle: "Fattura n.",
+    week: "Settimana",
+    versus: "contro",
   },
 };

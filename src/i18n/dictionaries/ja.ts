@@ -265,7 +265,7 @@ export const ja: Dictionary = {
       title: "テンプレートを選択",
       types: {
         minimal: "ミニマル",
-        professional: "プロフェッショナル",
+        professional: "プロ仕様",
         classic: "クラシック",
         modern: "モダン",
         clean: "クリーン",
@@ -411,6 +411,9 @@ export const ja: Dictionary = {
       quantity: "数量",
       price: "単価",
       total: "金額",
+      amount: "金額",
+      rate: "単価",
+      unitPrice: "単価",
     },
     notifications: {
       notFound: "請求書が見つかりません",
@@ -854,7 +857,11 @@ export const ja: Dictionary = {
       quantity: "数量",
       subtotal: "小計",
       thankYou: "ご利用ありがとうございました。",
+      due: "期限：",
     },
+    corporateDetails: "詳細",
+    summary: "概要",
+    thankYou: "お取引いただき、誠にありがとうございます",
   },
   pdf: {
     invoice: "請求書",
@@ -1072,5 +1079,10 @@ export const ja: Dictionary = {
     owes: "未払い",
     oldestOverdue: "最も古い期限超過：",
     reportCurrency: "通貨",
+  },
+  formats: {
+    invoiceTitle: "請求書",
+    week: "週",
+    versus: "対",
   },
 };

@@ -412,6 +412,9 @@ export const pl: Dictionary = {
       quantity: "Ilość",
       price: "Cena",
       total: "Wartość",
+      amount: "Kwota",
+      rate: "Stawka",
+      unitPrice: "Cena jednostkowa",
     },
     notifications: {
       notFound: "Nie znaleziono faktury",
@@ -854,7 +857,11 @@ export const pl: Dictionary = {
       quantity: "Ilość",
       subtotal: "Suma częściowa",
       thankYou: "Dziękujemy za współpracę!",
+      due: "Termin:",
     },
+    corporateDetails: "Szczegóły",
+    summary: "Podsumowanie",
+    thankYou: "Dziękujemy za współpracę",
   },
   pdf: {
     invoice: "Faktura",
@@ -1073,5 +1080,10 @@ export const pl: Dictionary = {
     owes: "Do zapłaty",
     oldestOverdue: "Najstarsza zaległa:",
     reportCurrency: "Waluta",
+  },
+  formats: {
+    invoiceTitle: "Faktura nr",
+    week: "Tydzień",
+    versus: "wobec",
   },
 };

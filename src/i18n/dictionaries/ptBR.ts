@@ -409,6 +409,9 @@ export const ptBR: Dictionary = {
       quantity: "Qtd.",
       price: "Preço",
       total: "Total",
+      amount: "Valor",
+      rate: "Preço",
+      unitPrice: "Preço unitário",
     },
     notifications: {
       notFound: "Fatura não encontrada",
@@ -854,7 +857,11 @@ export const ptBR: Dictionary = {
       quantity: "Quantidade",
       subtotal: "Subtotal",
       thankYou: "Obrigado pela preferência!",
+      due: "Vencimento:",
     },
+    corporateDetails: "Detalhes",
+    summary: "Resumo",
+    thankYou: "Agradecemos a preferência",
   },
   pdf: {
     invoice: "Fatura",
@@ -1075,5 +1082,10 @@ export const ptBR: Dictionary = {
     owes: "Deve",
     oldestOverdue: "Vencida há mais tempo:",
     reportCurrency: "Moeda",
+  },
+  formats: {
+    invoiceTitle: "Fatura nº",
+    week: "Semana",
+    versus: "vs.",
   },
 };

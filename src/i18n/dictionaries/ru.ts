@@ -409,6 +409,9 @@ export const ru: Dictionary = {
       quantity: "Кол-во",
       price: "Цена",
       total: "Сумма",
+      amount: "Сумма",
+      rate: "Цена",
+      unitPrice: "Цена за единицу",
     },
     notifications: {
       notFound: "Счёт не найден",
@@ -855,7 +858,11 @@ export const ru: Dictionary = {
       quantity: "Кол-во",
       subtotal: "Промежуточный итог",
       thankYou: "Спасибо за сотрудничество!",
+      due: "Срок:",
     },
+    corporateDetails: "Сведения",
+    summary: "Итого",
+    thankYou: "Благодарим за сотрудничество",
   },
   pdf: {
     invoice: "Счёт",
@@ -1074,5 +1081,10 @@ export const ru: Dictionary = {
     owes: "Задолженность",
     oldestOverdue: "Самый давний просроченный:",
     reportCurrency: "Валюта",
+  },
+  formats: {
+    invoiceTitle: "Счёт №",
+    week: "Неделя",
+    versus: "против",
   },
 };

@@ -33,7 +33,7 @@ const RECURRING_GROUP = [
   "preview",
 ].map((key) => `createInvoice/recurringSection/${key}`);
 
-const knownPaths = new Set([...englishPaths, ...RECURRING_GROUP]);
+const knownPaths = new Set([...englishPaths, ...RECURRING_GROUP, ...UNHELD_PATHS]);
 
 const withGroup = {
   lacks: (path: string) =>
@@ -82,7 +82,11 @@ const SAME_EVERYWHERE = ["PDF", "CSV", "Tamsel"];
 
 describe.each(languages)("%s dictionary", (code, dictionary, structure, sameAsEnglish) => {
   const held = leafPaths(dictionary);
-  const expected = [...englishPaths.filter((path) => !structure.lacks(path)), ...structure.adds];
+  const expected = [
+    ...englishPaths.filter((path) => !structure.lacks(path)),
+    ...structure.adds,
+    ...UNHELD_PATHS,
+  ];
 
   it("has a non-empty text at every path the screens read", () => {
     const asked = [...expected, ...(structure.adds.length ? RECURRING_GROUP_PATHS : [])];
@@ -92,7 +96,6 @@ describe.each(languages)("%s dictionary", (code, dictionary, structure, sameAsEn
 
   it("holds no path that English and the key tree do not know, nor one its structure leaves out", () => {
     expect(held.filter((path) => !knownPaths.has(path) || structure.lacks(path))).toEqual([]);
-    for (const path of UNHELD_PATHS) expect(lookupText(dictionary, path), path).toBeUndefined();
   });
 
   it("holds plain, trimmed texts", () => {

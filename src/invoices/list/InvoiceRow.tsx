@@ -35,7 +35,7 @@ export const InvoiceRow = memo(function InvoiceRow({
   onStatusChange,
   onDelete,
 }: InvoiceRowProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   // A small laptop's table is tighter, and its date icons give way, so all eight columns fit.
   const cell = "px-3 py-3 align-middle lg:px-2 xl:px-3";
   const dateIcon = "size-3.5 text-muted-foreground lg:max-xl:hidden";
@@ -58,14 +58,14 @@ export const InvoiceRow = memo(function InvoiceRow({
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
           <CalendarDays aria-hidden className={dateIcon} />
-          {listDate(invoice.issueDate)}
+          {listDate(invoice.issueDate, language)}
         </div>
         {invoice.isRecurring && <RecurringBadge className="mt-1" />}
       </td>
       <td className={cn(cell, "whitespace-nowrap")}>
         <div className="flex items-center gap-1.5">
           <Clock aria-hidden className={dateIcon} />
-          {listDate(invoice.dueDate)}
+          {listDate(invoice.dueDate, language)}
         </div>
       </td>
       <td className={cell}>
@@ -75,7 +75,7 @@ export const InvoiceRow = memo(function InvoiceRow({
         </div>
       </td>
       <td className={cn(cell, "text-right font-medium whitespace-nowrap tabular-nums")}>
-        {shownTotal(invoice, currency)}
+        {shownTotal(invoice, currency, language)}
       </td>
       <td className={cn(cell, "text-right whitespace-nowrap")}>
         <div className="flex justify-end gap-0.5">

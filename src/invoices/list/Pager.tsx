@@ -13,13 +13,23 @@ export function Pager({ page, pageCount, onPage }: PagerProps) {
   const atStart = page <= 1;
   // With nothing to show there is no page after the first one either.
   const atEnd = page >= pageCount;
+  const first = t("invoices/pagination/first", "First");
+  const last = t("invoices/pagination/last", "Last");
   return (
     <nav className="flex flex-col items-center gap-2" aria-label={t("invoices/pagination/page", "Page")}>
-      <div className="flex w-full flex-wrap justify-between gap-1">
+      {/* One row on a phone in every language: the outer steps are icons that carry their names, the
+          inner ones keep their words. */}
+      <div className="flex w-full items-center justify-between gap-1">
         <div className="flex gap-1">
-          <Button variant="outline" size="sm" disabled={atStart} onClick={() => onPage(1)}>
+          <Button
+            variant="outline"
+            size="iconSm"
+            disabled={atStart}
+            onClick={() => onPage(1)}
+            aria-label={first}
+            title={first}
+          >
             <ChevronsLeft aria-hidden />
-            {t("invoices/pagination/first", "First")}
           </Button>
           <Button variant="outline" size="sm" disabled={atStart} onClick={() => onPage(page - 1)}>
             <ChevronLeft aria-hidden />
@@ -31,8 +41,14 @@ export function Pager({ page, pageCount, onPage }: PagerProps) {
             {t("invoices/pagination/next", "Next")}
             <ChevronRight aria-hidden />
           </Button>
-          <Button variant="outline" size="sm" disabled={atEnd} onClick={() => onPage(pageCount)}>
-            {t("invoices/pagination/last", "Last")}
+          <Button
+            variant="outline"
+            size="iconSm"
+            disabled={atEnd}
+            onClick={() => onPage(pageCount)}
+            aria-label={last}
+            title={last}
+          >
             <ChevronsRight aria-hidden />
           </Button>
         </div>

@@ -1,7 +1,8 @@
 // The list's pure view logic: ordering, the three filters, paging and the summary line. Kept out of
 // the components so that typing into the search over a couple of thousand invoices costs one pass
 // of plain comparisons and nothing else.
-import { endOfDay, format, isValid, parse, startOfDay } from "date-fns";
+import { endOfDay, isValid, parse, startOfDay } from "date-fns";
+import { formatDate } from "../../i18n/formats";
 import { addToSums, formatSums, invoiceTotal, invoiceTotalValue } from "../../store/amounts";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { shownStatus } from "../../store/shownStatus";
@@ -158,7 +159,12 @@ export interface SummaryTexts {
  * The summary line in three runs, the middle one drawn bold: "3 total invoices • ",
  * "$234.50 · €80.00", " total amount". Each currency is added on its own, the chosen one first.
  */
-export function summaryOf(invoices: readonly Invoice[], currency: string, texts: SummaryTexts) {
+export function summaryOf(
+  invoices: readonly Invoice[],
+  currency: string,
+  texts: SummaryTexts,
+  language?: string,
+) {
   const sums = new Map<string, number>();
   for (const invoice of invoices) {
     const code = invoice.currency || currency;
@@ -167,7 +173,7 @@ export function summaryOf(invoices: readonly Invoice[], currency: string, texts:
   const noun = invoices.length === 1 ? texts.invoice : texts.invoices;
   return {
     lead: `${invoices.length} ${texts.total} ${noun} • `,
-    amount: formatSums(sums, currency),
+    amount: formatSums(sums, currency, language),
     tail: ` ${texts.amount}`,
   };
 }
@@ -177,8 +183,11 @@ export function selectedInOrder(invoices: readonly Invoice[], selection: Readonl
   return invoices.filter((invoice) => selection.has(invoice.id));
 }
 
-/** A row's date, "Jan 05, 2024" in local time; a stored text that is no date is shown as it stands. */
-export function listDate(text: string | undefined): string {
+/**
+ * A row's date in local time, "Jan 05, 2024" in English, "5. Jan. 2024" in German; a stored text that
+ * is no date is shown as it stands.
+ */
+export function listDate(text: string | undefined, language?: string): string {
   const date = new Date(text ?? "");
-  return isValid(date) ? format(date, "MMM dd, yyyy") : (text ?? "");
+  return isValid(date) ? formatDate(date, language, "medium", { padEnglishDay: true }) : (text ?? "");
 }

@@ -33,7 +33,7 @@ const readNewestFirst = () => newestFirst(getInvoices());
  * status changes and deletions, each reported with its toast once the device holds it.
  */
 export function useInvoiceList() {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const { currency } = useCurrency();
   const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
   const { data: clients } = useRecords(getClients, NO_CLIENTS);
@@ -57,13 +57,18 @@ export function useInvoiceList() {
   const rows = useMemo(() => pageOf(filtered, shownPage), [filtered, shownPage]);
   const summary = useMemo(
     () =>
-      summaryOf(filtered, currency, {
-        total: t("invoices/summary/total", "total"),
-        invoice: t("invoices/summary/invoice", "invoice"),
-        invoices: t("invoices/summary/invoices", "invoices"),
-        amount: t("invoices/summary/amount", "total amount"),
-      }),
-    [filtered, currency, t],
+      summaryOf(
+        filtered,
+        currency,
+        {
+          total: t("invoices/summary/total", "total"),
+          invoice: t("invoices/summary/invoice", "invoice"),
+          invoices: t("invoices/summary/invoices", "invoices"),
+          amount: t("invoices/summary/amount", "total amount"),
+        },
+        language,
+      ),
+    [filtered, currency, t, language],
   );
 
   // Every change of what the filters work on starts the table again at its first page.

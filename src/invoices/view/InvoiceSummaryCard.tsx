@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../i18n/formats";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Card } from "../../ui/Card";
 import { PartlyPaidBadge, StatusBadge } from "../StatusBadge";
@@ -21,7 +21,7 @@ export function InvoiceSummaryCard({
   partlyPaid,
   overdueNote,
 }: InvoiceSummaryCardProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   return (
     <Card className="flex items-start justify-between gap-4 p-5">
       <div className="min-w-0">
@@ -29,7 +29,7 @@ export function InvoiceSummaryCard({
           {t("invoiceView/issueDate", "Issue Date")}
         </p>
         <p className="mt-1 font-semibold">
-          {issueDate ? format(issueDate, "MMMM d, yyyy") : t("common/na", "N/A")}
+          {formatDate(issueDate, language, "long") || t("common/na", "N/A")}
         </p>
       </div>
       <div className="flex flex-col items-end gap-1.5 text-right">
