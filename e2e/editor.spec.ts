@@ -121,7 +121,7 @@ test("a new invoice from an empty store, then moved to another client", async ({
   await expect(page.getByText("Ada Lovelace")).toBeVisible();
   await addClient(page, "Bob Stone", "bob@stone.test");
   await page.getByRole("button", { name: "Update Invoice" }).click();
-  await expect(page.getByText("Invoice Number INV-001")).toBeVisible();
+  await expect(page.getByText("Invoice updated successfully")).toBeVisible();
   await expect(page).toHaveURL(/\/invoices$/);
 
   const clients = await storedList<{ name: string; invoiceCount: number }>(page, "clients");

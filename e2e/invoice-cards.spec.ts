@@ -49,7 +49,8 @@ test("a card shows its invoice whole on a phone and a tap on it opens the invoic
   const card = list.rows.first();
   await expect(card).toContainText("INV-012€12,345.00");
   await expect(card).toContainText("IssuedJan 12, 2024DueFeb 12, 2024");
-  await expect(card.locator("[data-status]")).toHaveText("Pending");
+  // Stored as pending, but due in 2024: the card says what the due date makes of it.
+  await expect(card.locator("[data-status]")).toHaveText("Overdue");
 
   // Nothing runs off the side: every card's amount and menu button lie inside the screen.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);

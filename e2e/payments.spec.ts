@@ -95,11 +95,13 @@ test("a part payment shows as partly paid and owed until the rest is paid", asyn
   // The list says the same, and its overdue filter finds it by its due date alone.
   await closeToasts(page);
   await gotoRoute(page, "/invoices");
-  const row = page.getByRole("row", { name: /INV-042/ });
+  const list = new InvoiceListPage(page);
+  // The card on a phone, the table's row on a wide screen.
+  const row = list.rows.filter({ hasText: "INV-042" });
   await expect(row).toContainText("Partially paid");
   await expect(row).toContainText("Overdue");
-  await new InvoiceListPage(page).filterByStatus("Overdue");
-  await expect(page.getByRole("row", { name: /INV-04\d/ })).toHaveCount(1);
+  await list.filterByStatus("Overdue");
+  await expect(list.rows.filter({ hasText: /INV-04\d/ })).toHaveCount(1);
   await expect(row).toBeVisible();
 
   // The rest, which the dialog offers, pays it off.
