@@ -18,9 +18,12 @@ import {
   toStoredRecord,
 } from "./recordStore";
 import type { RecordKind, StoredEntry } from "./recordStore";
+import { copiedDueDate, recurringCopyId } from "./recurringSchedule";
+import type { DuePeriod } from "./recurringSchedule";
 import type {
   Client,
   ClientChanges,
+  DocumentKind,
   Invoice,
   InvoiceChanges,
   NewClient,
@@ -103,19 +106,31 @@ export function getInvoiceById(id: string): Invoice | undefined {
   return findRecord("invoice", id);
 }
 
-/** The number the next new invoice gets, without using it up. */
-export function peekInvoiceNumber(): string {
-  return formatInvoiceNumber(counterOf((key) => entryStore().get(key)));
+// Invoices and estimates count apart, each without gaps.
+const NUMBERING: Record<DocumentKind, { key: string; prefix: string }> = {
+  invoice: { key: STORAGE_KEYS.invoiceCounter, prefix: "INV" },
+  estimate: { key: STORAGE_KEYS.estimateCounter, prefix: "EST" },
+};
+
+/** The number the next new invoice (or estimate) gets, without using it up. */
+export function peekInvoiceNumber(kind: DocumentKind = "invoice"): string {
+  return formatInvoiceNumber(kind, counterOf((key) => entryStore().get(key), kind));
 }
 
-function counterOf(read: Read): number {
-  const text = read(STORAGE_KEYS.invoiceCounter);
+function counterOf(read: Read, kind: DocumentKind = "invoice"): number {
+  const text = read(NUMBERING[kind].key);
   const n = typeof text === "string" && text !== "" ? parseInt(text, 10) : 1;
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
-function formatInvoiceNumber(n: number): string {
-  return `INV-${String(n).padStart(3, "0")}`;
+function formatInvoiceNumber(kind: DocumentKind, n: number): string {
+  return `${NUMBERING[kind].prefix}-${String(n).padStart(3, "0")}`;
+}
+
+/** The next number of a kind, taken in a commit: its counter write and the number. */
+function takeNumber(read: Read, kind: DocumentKind): { number: string; write: EntryWrite } {
+  const n = counterOf(read, kind);
+  return { number: formatInvoiceNumber(kind, n), write: { key: NUMBERING[kind].key, value: String(n + 1) } };
 }
 
 /**
@@ -126,16 +141,17 @@ function formatInvoiceNumber(n: number): string {
 export async function createInvoice(fields: NewInvoice): Promise<Invoice> {
   const stamp = toIsoText();
   const record = withoutAbsent<Invoice>({ ...fields, id: newUuid(), createdAt: stamp, updatedAt: stamp });
-  const automatic = record.invoiceNumber === peekInvoiceNumber();
+  const kind = record.kind ?? "invoice";
+  const automatic = record.invoiceNumber === peekInvoiceNumber(kind);
   const seq = nextSeq("invoice");
   const clientKeys = record.clientId ? [recordKey("client", record.clientId)] : [];
   const writes = (read: Read): EntryWrite[] => {
     const out: EntryWrite[] = [];
     let numbered = record;
     if (automatic) {
-      const n = counterOf(read);
-      numbered = { ...record, invoiceNumber: formatInvoiceNumber(n) };
-      out.push({ key: STORAGE_KEYS.invoiceCounter, value: String(n + 1) });
+      const { number, write } = takeNumber(read, kind);
+      numbered = { ...record, invoiceNumber: number };
+      out.push(write);
     }
     if (record.clientId) out.push(...clientCountWrite(read, record.clientId, 1));
     out.push(...recordWrites("invoice", numbered, seq, read));
@@ -143,7 +159,7 @@ export async function createInvoice(fields: NewInvoice): Promise<Invoice> {
   };
   await commit(
     [
-      STORAGE_KEYS.invoiceCounter,
+      NUMBERING[kind].key,
       ...clientKeys,
       ...imageKeysOf(record as unknown as Record<string, unknown>),
     ],
@@ -210,6 +226,84 @@ export async function deleteInvoice(id: string): Promise<void> {
     return out;
   };
   await commit([key, ...(clientId ? [recordKey("client", clientId)] : [])], writes);
+}
+
+/** The fields a copy made from another document does not take over. */
+const SCHEDULE_AND_LINKS = [
+  "isRecurring",
+  "recurringFrequency",
+  "recurringEndDate",
+  "nextGenerationDate",
+  "paidDate",
+  "recurringSourceId",
+  "convertedInvoiceId",
+  "estimateId",
+] as const;
+
+const withoutScheduleAndLinks = (record: Record<string, unknown>) => {
+  const copy = { ...record };
+  for (const field of SCHEDULE_AND_LINKS) delete copy[field];
+  return copy;
+};
+
+export interface RecurringCopyResult {
+  /** The copy, when this call made it; another tab or an earlier run may have made it before. */
+  copy?: Invoice;
+  /** Whether the source moved on to its next period. */
+  moved: boolean;
+}
+
+/**
+ * Makes a recurring invoice's copy for one period and moves the source on to the next, in one commit.
+ * The copy's id comes from the source and the period, and the commit reads it and the source as the
+ * device holds them: a period already made (by another tab, or by a run cut off before the source moved
+ * on) gets no second copy and no second number, and a source another tab has moved on is left alone.
+ */
+export async function createRecurringCopy(sourceId: string, period: DuePeriod): Promise<RecurringCopyResult> {
+  const sourceKey = recordKey("invoice", sourceId);
+  const copyId = recurringCopyId(sourceId, period.periodKey);
+  const copyKey = recordKey("invoice", copyId);
+  const current = findRecord("invoice", sourceId);
+  if (!current) return { moved: false };
+  const expected = current.nextGenerationDate;
+  const seq = nextSeq("invoice");
+  const stamp = toIsoText();
+  const writes = (read: Read): EntryWrite[] => {
+    const source = storedEntryOf("invoice", sourceId, read);
+    if (!source || source.record.isRecurring !== true || source.record.nextGenerationDate !== expected) return [];
+    const out: EntryWrite[] = [];
+    if (read(copyKey) === undefined) {
+      const { number, write } = takeNumber(read, "invoice");
+      const copy = {
+        ...withoutScheduleAndLinks(source.record),
+        id: copyId,
+        invoiceNumber: number,
+        issueDate: toIsoText(period.scheduled),
+        dueDate: toIsoText(copiedDueDate(source.record as unknown as Invoice, period.scheduled)),
+        status: "draft",
+        isRecurring: false,
+        recurringSourceId: sourceId,
+        createdAt: stamp,
+        updatedAt: stamp,
+      };
+      out.push(write, { key: copyKey, value: { seq, record: copy } });
+      const clientId = String(source.record.clientId ?? "");
+      if (clientId) out.push(...clientCountWrite(read, clientId, 1));
+    }
+    const moved = { ...source.record, nextGenerationDate: toIsoText(period.following), updatedAt: stamp };
+    out.push({ key: sourceKey, value: { seq: source.seq, record: moved } });
+    return out;
+  };
+  const clientKeys = current.clientId ? [recordKey("client", current.clientId)] : [];
+  const durable = await entryStore().commit({
+    reads: [sourceKey, copyKey, STORAGE_KEYS.invoiceCounter, ...clientKeys],
+    writes,
+  });
+  const made = durable.some((write) => write.key === copyKey);
+  return {
+    copy: made ? getInvoiceById(copyId) : undefined,
+    moved: durable.some((write) => write.key === sourceKey),
+  };
 }
 
 // Clients
