@@ -32,16 +32,19 @@ import { ItemsStep } from "./ItemsStep";
 import { RecurringStep } from "./RecurringStep";
 import { VatStep } from "./VatStep";
 import { useInvoiceEditor } from "./useInvoiceEditor";
+import type { DocumentKind } from "../../store/records";
 
 interface InvoiceEditorProps {
   editMode?: boolean;
   invoiceId?: string;
+  duplicateOf?: string;
+  kind?: DocumentKind;
 }
 
-export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProps) {
+export function InvoiceEditor({ editMode = false, invoiceId, duplicateOf, kind }: InvoiceEditorProps) {
   const { t } = useLocalization();
   const { companyInfo, isCompanyInfoSet } = useCompany();
-  const editor = useInvoiceEditor({ editMode, invoiceId });
+  const editor = useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind });
   const { form, setForm } = editor;
   const currencySymbol = currencySymbolOf(form.currency);
   const [tab, setTab] = useState("edit");
@@ -116,10 +119,14 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         />
       ),
     },
-    {
-      title: t("createInvoice/recurringSection", "Recurring Schedule"),
-      content: <RecurringStep form={form} onChange={change} />,
-    },
+    ...(form.kind === "estimate"
+      ? []
+      : [
+          {
+            title: t("createInvoice/recurringSection", "Recurring Schedule"),
+            content: <RecurringStep form={form} onChange={change} />,
+          },
+        ]),
     {
       title: t("createInvoice/sections/additionalInfo", "Additional Information"),
       content: (
@@ -166,6 +173,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         checklist={editor.checklist}
         percent={editor.completionPercent}
         editMode={editMode}
+        estimate={form.kind === "estimate"}
         saving={editor.saving}
         numbersInvalid={untakenText || hasNumberProblems(invoiceNumberProblems(form))}
         onSave={() => void editor.save()}
