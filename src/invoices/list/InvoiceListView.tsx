@@ -3,11 +3,12 @@ import { AnimatePresence, motion } from "motion/react";
 import { FileText, Plus } from "lucide-react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import type { Invoice } from "../../store/records";
+import type { DocumentKind, Invoice } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { Spinner } from "../../ui/Spinner";
 import { ExportProgress } from "./ExportProgress";
+import { ESTIMATE_STATUS_FILTERS } from "./filterInvoices";
 import { InvoiceTable } from "./InvoiceTable";
 import { ListToolbar } from "./ListToolbar";
 import { Pager } from "./Pager";
@@ -18,6 +19,7 @@ import type { InvoiceSelection } from "./useInvoiceSelection";
 import type { ExportProgress as Progress } from "./useSelectionExport";
 
 interface InvoiceListViewProps {
+  kind: DocumentKind;
   list: InvoiceList;
   selection: InvoiceSelection;
   progress: Progress | null;
@@ -30,6 +32,7 @@ interface InvoiceListViewProps {
 }
 
 export function InvoiceListView({
+  kind,
   list,
   selection,
   progress,
@@ -42,6 +45,7 @@ export function InvoiceListView({
   const { t } = useLocalization();
   const { currency } = useCurrency();
   const { summary } = list;
+  const newPath = kind === "estimate" ? "/create-invoice?kind=estimate" : "/create-invoice";
 
   if (list.loading)
     return (
@@ -59,9 +63,11 @@ export function InvoiceListView({
           {summary.tail}
         </p>
         <Button asChild size="sm" className="shrink-0">
-          <Link to="/create-invoice">
+          <Link to={newPath}>
             <Plus aria-hidden />
-            {t("invoices/newInvoice", "New Invoice")}
+            {kind === "estimate"
+              ? t("estimates/newEstimate", "New Estimate")
+              : t("invoices/newInvoice", "New Invoice")}
           </Link>
         </Button>
       </div>
@@ -78,7 +84,11 @@ export function InvoiceListView({
               )}
               action={
                 <Button asChild>
-                  <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
+                  <Link to={newPath}>
+                    {kind === "estimate"
+                      ? t("estimates/newEstimate", "New Estimate")
+                      : t("invoices/createNewButton", "Create New Invoice")}
+                  </Link>
                 </Button>
               }
             />
@@ -92,7 +102,11 @@ export function InvoiceListView({
             transition={{ duration: 0.3 }}
             className="flex flex-col gap-3"
           >
-            <ListToolbar filters={list.filters} onChange={list.changeFilters} />
+            <ListToolbar
+              filters={list.filters}
+              onChange={list.changeFilters}
+              statuses={kind === "estimate" ? ESTIMATE_STATUS_FILTERS : undefined}
+            />
             {progress && <ExportProgress progress={progress} onCancel={onCancelExport} />}
             {selection.selection.size > 0 && (
               <SelectionBar

@@ -1,15 +1,15 @@
 import { memo } from "react";
 import { Link } from "react-router";
-import { CalendarDays, Clock, Eye, Pencil, Repeat, Trash2 } from "lucide-react";
+import { CalendarDays, Clock, Copy, Eye, Pencil, Repeat, Trash2 } from "lucide-react";
 import { shownTotal } from "../../store/amounts";
 import { useLocalization } from "../../store/LanguageProvider";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
-import { listStatusName } from "../invoiceStatus";
+import { listStatusName, statusesOf } from "../invoiceStatus";
 import { StatusBadge } from "../StatusBadge";
-import { listDate, ROW_STATUSES } from "./filterInvoices";
+import { listDate } from "./filterInvoices";
 
 interface InvoiceRowProps {
   invoice: Invoice;
@@ -93,6 +93,14 @@ export const InvoiceRow = memo(function InvoiceRow({
               <Pencil aria-hidden />
             </Link>
           </Button>
+          <Button asChild variant="ghost" size="iconSm">
+            <Link
+              to={`/create-invoice?from=${encodeURIComponent(invoice.id)}`}
+              aria-label={`${t("duplicate/button", "Duplicate")} ${invoice.invoiceNumber}`}
+            >
+              <Copy aria-hidden />
+            </Link>
+          </Button>
           <Button
             variant="ghost"
             size="iconSm"
@@ -117,7 +125,8 @@ function RowStatusControl({
 }) {
   const { t } = useLocalization();
   const status = invoice.status;
-  const offered = (ROW_STATUSES as readonly string[]).includes(status);
+  const statuses = statusesOf(invoice);
+  const offered = statuses.includes(status);
   return (
     // A stored status the app does not know has no entry: the control shows it with nothing chosen.
     <Select
@@ -135,7 +144,7 @@ function RowStatusControl({
         />
       </SelectTrigger>
       <SelectContent>
-        {ROW_STATUSES.map((entry) => (
+        {statuses.map((entry) => (
           <SelectItem key={entry} value={entry}>
             {listStatusName(entry, t)}
           </SelectItem>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { deleteInvoice, getInvoices, toIsoText, updateInvoice } from "../../store/localStore";
-import type { Invoice, InvoiceStatus } from "../../store/records";
+import type { DocumentKind, Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
@@ -12,16 +12,18 @@ import type { InvoiceFilters } from "./filterInvoices";
 
 const NO_INVOICES: Invoice[] = [];
 const readNewestFirst = () => newestFirst(getInvoices());
+const kindOf = (invoice: Invoice): DocumentKind => invoice.kind ?? "invoice";
 
 /**
  * The list's records and what the user does to them: the invoices as the store holds them (read
  * again after every change, this tab's or another's), the filters and the page over them, and the
  * status changes and deletions, each reported with its toast once the device holds it.
  */
-export function useInvoiceList() {
+export function useInvoiceList(kind: DocumentKind = "invoice") {
   const { t } = useLocalization();
   const { currency } = useCurrency();
-  const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
+  const { data: stored } = useRecords(readNewestFirst, NO_INVOICES);
+  const invoices = useMemo(() => stored.filter((invoice) => kindOf(invoice) === kind), [stored, kind]);
   const [filters, setFilters] = useState<InvoiceFilters>(NO_FILTERS);
   const [page, setPage] = useState(1);
 
