@@ -1,6 +1,8 @@
+import { createContext, useContext } from "react";
 import { lookupText } from "../i18n/dictionary";
 import type { TextPath } from "../i18n/textPaths";
 import { useLocalization } from "../store/LanguageProvider";
+import type { DocumentKind } from "../store/records";
 import { labelFor, printDate } from "./printing";
 import type { TotalsLabels } from "./printing";
 
@@ -14,8 +16,11 @@ export function useLookup(): Lookup {
 
 export type ColumnLabels = readonly [string, string, string, string];
 
+/** What the drawn document is; the renderer sets it from the record, so every layout titles it alike. */
+export const DocumentKindContext = createContext<DocumentKind>("invoice");
+
 /** The labels nine of the layouts share, each with its fixed English fallback. */
-export function documentLabels(lookup: Lookup) {
+export function documentLabels(lookup: Lookup, kind: DocumentKind = "invoice") {
   const text = (path: TextPath, fallback: string) => lookup(path) ?? fallback;
   const column = {
     item: (fallback = "Item Name") => text("invoiceView/itemsTable/name", fallback),
@@ -37,7 +42,10 @@ export function documentLabels(lookup: Lookup) {
   return {
     text,
     /** What the document is, heading every layout. */
-    title: text("documentTexts/invoiceTitle", "INVOICE"),
+    title:
+      kind === "estimate"
+        ? text("invoiceView/estimate", "ESTIMATE")
+        : text("documentTexts/invoiceTitle", "INVOICE"),
     companyHeading: text("createInvoice/sections/companyInfo", "From"),
     clientHeading: (fallback = "Bill To") => text("createInvoice/clientSection", fallback),
     notes: {
@@ -80,5 +88,5 @@ export function documentLabels(lookup: Lookup) {
 export type DocumentLabels = ReturnType<typeof documentLabels>;
 
 export function useDocumentLabels(): DocumentLabels {
-  return documentLabels(useLookup());
+  return documentLabels(useLookup(), useContext(DocumentKindContext));
 }

@@ -20,6 +20,7 @@ import {
 import type { RecordKind, StoredEntry } from "./recordStore";
 import { copiedDueDate, recurringCopyId } from "./recurringSchedule";
 import type { DuePeriod } from "./recurringSchedule";
+import { isEstimate } from "./records";
 import type {
   Client,
   ClientChanges,
@@ -304,6 +305,57 @@ export async function createRecurringCopy(sourceId: string, period: DuePeriod): 
     copy: made ? getInvoiceById(copyId) : undefined,
     moved: durable.some((write) => write.key === sourceKey),
   };
+}
+
+/**
+ * Makes an invoice of an estimate in one commit: the estimate's client, lines and texts under the next
+ * invoice number, dated today with the estimate's distance to its due date; the estimate is marked
+ * accepted and each names the other. An estimate converted already (here or in another tab) is not
+ * converted again: its invoice is handed back.
+ */
+export async function convertEstimateToInvoice(estimateId: string): Promise<Invoice> {
+  const estimate = findRecord("invoice", estimateId);
+  if (!estimate || !isEstimate(estimate)) throw new Error(`Estimate with id ${estimateId} not found`);
+  const earlier = estimate.convertedInvoiceId && getInvoiceById(estimate.convertedInvoiceId);
+  if (earlier) return earlier;
+  const estimateKey = recordKey("invoice", estimateId);
+  const id = newUuid();
+  const stamp = toIsoText();
+  const today = now();
+  const seq = nextSeq("invoice");
+  const writes = (read: Read): EntryWrite[] => {
+    const entry = storedEntryOf("invoice", estimateId, read);
+    if (!entry) throw new Error(`Estimate with id ${estimateId} not found`);
+    if (entry.record.convertedInvoiceId) return [];
+    const { number, write } = takeNumber(read, "invoice");
+    const invoice = {
+      ...withoutScheduleAndLinks(entry.record),
+      id,
+      kind: "invoice",
+      invoiceNumber: number,
+      issueDate: toIsoText(today),
+      dueDate: toIsoText(copiedDueDate(entry.record as unknown as Invoice, today)),
+      status: "draft",
+      isRecurring: false,
+      estimateId,
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
+    const accepted = { ...entry.record, status: "accepted", convertedInvoiceId: id, updatedAt: stamp };
+    const clientId = String(entry.record.clientId ?? "");
+    return [
+      write,
+      { key: recordKey("invoice", id), value: { seq, record: invoice } },
+      { key: estimateKey, value: { seq: entry.seq, record: accepted } },
+      ...(clientId ? clientCountWrite(read, clientId, 1) : []),
+    ];
+  };
+  const clientKeys = estimate.clientId ? [recordKey("client", estimate.clientId)] : [];
+  await commit([estimateKey, STORAGE_KEYS.invoiceCounter, ...clientKeys], writes);
+  const convertedId = getInvoiceById(estimateId)?.convertedInvoiceId;
+  const made = convertedId && getInvoiceById(convertedId);
+  if (!made) throw new Error(`Estimate with id ${estimateId} was not converted`);
+  return made;
 }
 
 // Clients

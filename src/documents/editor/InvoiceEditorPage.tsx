@@ -4,7 +4,7 @@ import { ScreenHeader } from "../../shell/ScreenHeader";
 import { useLocalization } from "../../store/LanguageProvider";
 import { getInvoiceById } from "../../store/localStore";
 import { useGuardedNavigate } from "../../store/NavigationGuard";
-import { Tabs, TabsList, TabsTrigger } from "../../ui/Tabs";
+import { Button } from "../../ui/Button";
 import { InvoiceEditor } from "./InvoiceEditor";
 
 export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
@@ -29,18 +29,22 @@ export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
       <ScreenHeader title={title} backLabel={t("createInvoice/backButton", "Go back")} />
       {!editMode && !duplicateOf && (
         // What a new document is, chosen before it is written: switching asks before it drops a form.
-        <Tabs
-          value={estimate ? "estimate" : "invoice"}
-          onValueChange={(value) =>
-            navigate(value === "estimate" ? "/create-invoice?kind=estimate" : "/create-invoice")
-          }
-          className="mb-4"
-        >
-          <TabsList aria-label={t("navigation/new", "New")}>
-            <TabsTrigger value="invoice">{t("estimates/newInvoice", "New Invoice")}</TabsTrigger>
-            <TabsTrigger value="estimate">{t("estimates/newEstimate", "New Estimate")}</TabsTrigger>
-          </TabsList>
-        </Tabs>
+        <div role="group" aria-label={t("navigation/new", "New")} className="mb-4 grid grid-cols-2 gap-2">
+          {(["invoice", "estimate"] as const).map((kind) => (
+            <Button
+              key={kind}
+              variant={(kind === "estimate") === estimate ? "default" : "outline"}
+              aria-pressed={(kind === "estimate") === estimate}
+              onClick={() =>
+                navigate(kind === "estimate" ? "/create-invoice?kind=estimate" : "/create-invoice")
+              }
+            >
+              {kind === "estimate"
+                ? t("estimates/newEstimate", "New Estimate")
+                : t("estimates/newInvoice", "New Invoice")}
+            </Button>
+          ))}
+        </div>
       )}
       {/* A new key per document, so moving from one editor route to another starts a fresh form. */}
       <InvoiceEditor

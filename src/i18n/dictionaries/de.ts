@@ -1061,6 +1061,8 @@ export const de: Dictionary = {
     convertError: "Der Kostenvoranschlag konnte nicht umgewandelt werden.",
     convertedTo: "Umgewandelt in Rechnung",
     convertedFrom: "Erstellt aus Kostenvoranschlag",
+    noEInvoice:
+      "Ein Kostenvoranschlag kann nicht als E-Rechnung exportiert werden. Wandeln Sie ihn zuerst in eine Rechnung um.",
   },
   duplicate: {
     button: "Duplizieren",

@@ -1048,6 +1048,7 @@ export const en = {
     convertError: "The estimate could not be converted.",
     convertedTo: "Converted to invoice",
     convertedFrom: "Created from estimate",
+    noEInvoice: "An estimate cannot be exported as an e-invoice. Convert it to an invoice first.",
   },
   duplicate: {
     button: "Duplicate",

@@ -1066,6 +1066,8 @@ export const fr: Dictionary = {
     convertError: "Le devis n’a pas pu être converti.",
     convertedTo: "Converti en facture",
     convertedFrom: "Créée à partir du devis",
+    noEInvoice:
+      "Un devis ne peut pas être exporté comme facture électronique. Convertissez-le d’abord en facture.",
   },
   duplicate: {
     button: "Dupliquer",

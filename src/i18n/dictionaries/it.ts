@@ -1057,6 +1057,8 @@ export const it: Dictionary = {
     convertError: "Non è stato possibile convertire il preventivo.",
     convertedTo: "Convertito nella fattura",
     convertedFrom: "Creata dal preventivo",
+    noEInvoice:
+      "Un preventivo non può essere esportato come fattura elettronica. Convertilo prima in fattura.",
   },
   duplicate: {
     button: "Duplica",

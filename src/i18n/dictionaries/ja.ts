@@ -1049,6 +1049,7 @@ export const ja: Dictionary = {
     convertError: "見積書を変換できませんでした。",
     convertedTo: "変換先の請求書",
     convertedFrom: "作成元の見積書",
+    noEInvoice: "見積書は電子請求書としてエクスポートできません。先に請求書に変換してください。",
   },
   duplicate: {
     button: "複製",

@@ -1051,6 +1051,7 @@ export const pl: Dictionary = {
     convertError: "Nie udało się zamienić wyceny.",
     convertedTo: "Zamieniona na fakturę",
     convertedFrom: "Utworzona z wyceny",
+    noEInvoice: "Wyceny nie można wyeksportować jako e-faktury. Najpierw zamień ją na fakturę.",
   },
   duplicate: {
     button: "Duplikuj",

@@ -1053,6 +1053,7 @@ export const ptBR: Dictionary = {
     convertError: "Não foi possível converter o orçamento.",
     convertedTo: "Convertido na fatura",
     convertedFrom: "Criada a partir do orçamento",
+    noEInvoice: "Um orçamento não pode ser exportado como fatura eletrônica. Converta-o em fatura primeiro.",
   },
   duplicate: {
     button: "Duplicar",

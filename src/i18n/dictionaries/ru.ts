@@ -1052,6 +1052,7 @@ export const ru: Dictionary = {
     convertError: "Не удалось преобразовать смету.",
     convertedTo: "Преобразована в счёт",
     convertedFrom: "Создан из сметы",
+    noEInvoice: "Смету нельзя экспортировать как электронный счёт. Сначала преобразуйте её в счёт.",
   },
   duplicate: {
     button: "Дублировать",
