@@ -7,16 +7,16 @@ import { Providers } from "../test/renderApp";
 import { toDocumentData } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
-// The word a commercial invoice is headed with in each language, never the estimate's.
-const INVOICE_WORDS: [string, string][] = [
-  ["en", "INVOICE"],
-  ["de", "RECHNUNG"],
-  ["fr", "FACTURE"],
-  ["it", "FATTURA"],
-  ["ja", "請求書"],
-  ["pl", "FAKTURA"],
-  ["pt-BR", "FATURA"],
-  ["ru", "СЧЁТ"],
+// The word a commercial invoice is headed with in each language, and the estimate's.
+const INVOICE_WORDS: [string, string, string][] = [
+  ["en", "INVOICE", "ESTIMATE"],
+  ["de", "RECHNUNG", "KOSTENVORANSCHLAG"],
+  ["fr", "FACTURE", "DEVIS"],
+  ["it", "FATTURA", "PREVENTIVO"],
+  ["ja", "請求書", "見積書"],
+  ["pl", "FAKTURA", "WYCENA"],
+  ["pt-BR", "FATURA", "ORÇAMENTO"],
+  ["ru", "СЧЁТ", "СМЕТА"],
 ];
 
 const data = toDocumentData(
@@ -41,7 +41,7 @@ const data = toDocumentData(
   {},
 );
 
-describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
+describe.each(INVOICE_WORDS)("in %s every layout", (language, word, estimateWord) => {
   it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
     await loadDictionary(language);
     seedMemoryStore({ language });
@@ -51,6 +51,18 @@ describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
       </Providers>,
     );
     const title = templateId === "corporate" ? `${word} #INV-004` : word;
+    expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+  });
+
+  it.each(TEMPLATE_IDS)(`%s heads an estimate ${estimateWord}`, async (templateId) => {
+    await loadDictionary(language);
+    seedMemoryStore({ language });
+    render(
+      <Providers>
+        <DocumentRenderer data={{ ...data, kind: "estimate" }} templateId={templateId} />
+      </Providers>,
+    );
+    const title = templateId === "corporate" ? `${estimateWord} #INV-004` : estimateWord;
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
   });
 });

@@ -103,6 +103,11 @@ export function getInvoices(): Invoice[] {
   return [...listOf("invoice")];
 }
 
+/** The invoices without the estimates: what revenue, the home screen's sums and overdue amounts count. */
+export function getInvoicesOnly(): Invoice[] {
+  return listOf("invoice").filter((invoice) => !isEstimate(invoice));
+}
+
 export function getInvoiceById(id: string): Invoice | undefined {
   return findRecord("invoice", id);
 }

@@ -84,12 +84,20 @@ export function duePeriods(invoice: Invoice, current: Date): DuePeriod[] {
   }
 }
 
-/** The copy's due date: as many calendar days after its issue date as the source's, at the same time of day. */
+/**
+ * The due date of a copy issued at `issued`: as many calendar days after it as the original's due date
+ * was after its issue date, and as many hours on the clock, so a clock change between them moves nothing.
+ */
 export function copiedDueDate(source: Pick<Invoice, "issueDate" | "dueDate">, issued: Date): Date {
   const issue = new Date(source.issueDate);
   const due = new Date(source.dueDate);
   if (Number.isNaN(issue.getTime()) || Number.isNaN(due.getTime())) return issued;
   const moved = addDays(issued, differenceInCalendarDays(due, issue));
-  moved.setHours(due.getHours(), due.getMinutes(), due.getSeconds(), due.getMilliseconds());
+  moved.setHours(
+    moved.getHours() + due.getHours() - issue.getHours(),
+    moved.getMinutes() + due.getMinutes() - issue.getMinutes(),
+    moved.getSeconds() + due.getSeconds() - issue.getSeconds(),
+    moved.getMilliseconds() + due.getMilliseconds() - issue.getMilliseconds(),
+  );
   return moved;
 }

@@ -24,7 +24,7 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const text = (path: TextPath) => lookupText(dictionary, path) ?? "";
   const na = text("common/na");
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
-  const title = text("documentTexts/invoiceTitle");
+  const title = text(data.kind === "estimate" ? "invoiceView/estimate" : "documentTexts/invoiceTitle");
   return (
     <div data-pdf-blocks className="space-y-12 p-6 text-sm text-black @3xl:p-12">
       <h1 className="text-5xl font-black tracking-tight" style={titleFit(title, 3)}>
