@@ -120,7 +120,10 @@ const NUMBERING: Record<DocumentKind, { key: string; prefix: string }> = {
 
 /** The number the next new invoice (or estimate) gets, without using it up. */
 export function peekInvoiceNumber(kind: DocumentKind = "invoice"): string {
-  return formatInvoiceNumber(kind, counterOf((key) => entryStore().get(key), kind));
+  return formatInvoiceNumber(
+    kind,
+    counterOf((key) => entryStore().get(key), kind),
+  );
 }
 
 function counterOf(read: Read, kind: DocumentKind = "invoice"): number {
@@ -164,11 +167,7 @@ export async function createInvoice(fields: NewInvoice): Promise<Invoice> {
     return out;
   };
   await commit(
-    [
-      NUMBERING[kind].key,
-      ...clientKeys,
-      ...imageKeysOf(record as unknown as Record<string, unknown>),
-    ],
+    [NUMBERING[kind].key, ...clientKeys, ...imageKeysOf(record as unknown as Record<string, unknown>)],
     writes,
   );
   return getInvoiceById(record.id) ?? record;
@@ -276,7 +275,8 @@ export async function createRecurringCopy(sourceId: string, period: DuePeriod): 
   const stamp = toIsoText();
   const writes = (read: Read): EntryWrite[] => {
     const source = storedEntryOf("invoice", sourceId, read);
-    if (!source || source.record.isRecurring !== true || source.record.nextGenerationDate !== expected) return [];
+    if (!source || source.record.isRecurring !== true || source.record.nextGenerationDate !== expected)
+      return [];
     const out: EntryWrite[] = [];
     if (read(copyKey) === undefined) {
       const { number, write } = takeNumber(read, "invoice");

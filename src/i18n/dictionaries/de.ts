@@ -388,7 +388,6 @@ export const de: Dictionary = {
       seriesEmpty: "Aus dieser Rechnung wurden noch keine Rechnungen erstellt.",
       stopError: "Die wiederkehrende Rechnung konnte nicht beendet werden.",
       cancel: "Abbrechen",
-      source: "Wiederkehrende Rechnung",
     },
   },
   invoiceView: {

@@ -51,8 +51,8 @@ const READ: GroupList = [
   "invoices/deleteDialog: title, descriptionSingle, descriptionMultiple, selectedInvoices, warning, cancel, confirmSingle, confirmMultiple",
   "invoices/notifications: loadErrorTitle, loadErrorDesc, exportCompleteTitle, exportCompleteDesc, exportFailedTitle, exportFailedDesc, deleteSuccessTitle, deleteSuccessDesc, deleteMultipleSuccessDesc, deleteErrorTitle, deleteErrorDesc, deleteMultipleErrorDesc, statusUpdateTitle, statusUpdateDesc, statusUpdateErrorTitle, statusUpdateErrorDesc",
   "invoices/status: paid, pending, sent, overdue, draft, allStatuses",
-  "invoices/recurring: badge",
-  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, subtotal",
+  "invoices/recurring: badge, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring, createdOne, createdMany, createdFew, view, createError, seriesTitle, seriesEmpty, stopError, cancel",
+  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, subtotal, estimate",
   "invoiceView/status: paid, overdue",
   "invoiceView/itemsTable: name, description, quantity, price, total",
   "invoiceView/notifications: notFound, notFoundDesc, loadErrorTitle, loadErrorDesc, csvDownloaded, csvDownloadedDesc, csvExportFailed, csvExportFailedDesc, pdfDownloaded, pdfDownloadedDesc, pdfExportFailed, pdfExportFailedDesc",
@@ -99,6 +99,8 @@ const READ: GroupList = [
   "reports/trends: title, weekly, monthly, quarterly, yearly, invoiceCount, revenueAmount",
   "reports/clients: title, topClients, clientName, totalBilled, invoiceCount, paymentRate, averageTime, days",
   "reports/insights: title, paymentTime, days, invoiceValue, pendingAmount, paidAmount, paymentRatio",
+  "estimates: invoicesTab, tab, newInvoice, newEstimate, createTitle, editTitle, saveButton, updateButton, number, created, updated, viewTitle, accepted, declined, convertButton, converted, convertError, convertedTo, convertedFrom, noEInvoice",
+  "duplicate: button",
 ];
 
 // Paths the dictionaries keep although no screen shows them.
@@ -115,8 +117,8 @@ const HELD: GroupList = [
   "invoices: filterAll, filterPaid, filterUnpaid, filterOverdue, filterDraft, filterSent, noInvoicesFound",
   "invoices/actions: rateUs",
   "invoices/dateFilter: clear",
-  "invoices/recurring: frequency, nextDate, endDate, active, completed, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring",
-  "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes, estimate",
+  "invoices/recurring: frequency, nextDate, endDate, active, completed",
+  "invoiceView: backButton, deleteButton, markAsPaidButton, client, tax, total, notes",
   "invoiceView/status: unpaid",
   "settings: taxRate, paymentTerms, invoiceNotes, version, resetButton",
   "settings/sections: appearance, language, about",
@@ -171,7 +173,7 @@ describe("English dictionary", () => {
       ["dashboardSummary", 4],
       ["dashboard", 3],
       ["createInvoice", 111],
-      ["invoices", 84],
+      ["invoices", 93],
       ["invoiceView", 38],
       ["documentTexts", 1],
       ["invoiceDefaults", 8],
@@ -191,6 +193,8 @@ describe("English dictionary", () => {
       ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
+      ["estimates", 20],
+      ["duplicate", 1],
     ]);
   });
 

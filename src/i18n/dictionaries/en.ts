@@ -383,7 +383,6 @@ export const en = {
       seriesEmpty: "No invoices have been created from this one yet.",
       stopError: "The recurring invoice could not be stopped.",
       cancel: "Cancel",
-      source: "Recurring invoice",
     },
     actions: {
       rateUs: "Rate Us",

@@ -389,7 +389,6 @@ export const fr: Dictionary = {
       seriesEmpty: "Aucune facture n’a encore été créée à partir de celle-ci.",
       stopError: "La facture récurrente n’a pas pu être arrêtée.",
       cancel: "Annuler",
-      source: "Facture récurrente",
     },
   },
   invoiceView: {

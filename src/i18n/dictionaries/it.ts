@@ -387,7 +387,6 @@ export const it: Dictionary = {
       seriesEmpty: "Da questa fattura non è stata ancora creata nessuna fattura.",
       stopError: "Non è stato possibile interrompere la fattura ricorrente.",
       cancel: "Annulla",
-      source: "Fattura ricorrente",
     },
   },
   invoiceView: {

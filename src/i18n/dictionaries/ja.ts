@@ -385,7 +385,6 @@ export const ja: Dictionary = {
       seriesEmpty: "この請求書からはまだ請求書が作成されていません。",
       stopError: "定期請求書を停止できませんでした。",
       cancel: "キャンセル",
-      source: "定期請求書",
     },
   },
   invoiceView: {

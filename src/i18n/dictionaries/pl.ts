@@ -387,7 +387,6 @@ export const pl: Dictionary = {
       seriesEmpty: "Z tej faktury nie utworzono jeszcze żadnych faktur.",
       stopError: "Nie udało się zatrzymać faktury cyklicznej.",
       cancel: "Anuluj",
-      source: "Faktura cykliczna",
     },
   },
   invoiceView: {

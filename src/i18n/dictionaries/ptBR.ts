@@ -384,7 +384,6 @@ export const ptBR: Dictionary = {
       seriesEmpty: "Nenhuma fatura foi criada a partir desta ainda.",
       stopError: "Não foi possível interromper a fatura recorrente.",
       cancel: "Cancelar",
-      source: "Fatura recorrente",
     },
   },
   invoiceView: {

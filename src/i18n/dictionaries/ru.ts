@@ -384,7 +384,6 @@ export const ru: Dictionary = {
       seriesEmpty: "Из этого счёта ещё не создано ни одного счёта.",
       stopError: "Не удалось остановить регулярный счёт.",
       cancel: "Отмена",
-      source: "Регулярный счёт",
     },
   },
   invoiceView: {
