@@ -19,6 +19,7 @@ import {
   saveLine,
   selectClient,
   withCompanyInfo,
+  withKeptSchedule,
 } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 import { nextRecurringDate } from "./recurringDates";
@@ -391,5 +392,32 @@ describe("a duplicate", () => {
     });
     const record = invoiceRecord(form, { clientId: "c9", status: "draft", now: NOW });
     expect(record).toMatchObject({ status: "draft", isRecurring: false, nextGenerationDate: undefined });
+  });
+});
+
+describe("saving an edit of a recurring invoice", () => {
+  const stored = buildInvoice({
+    issueDate: "2024-01-10T09:00:00.000Z",
+    isRecurring: true,
+    recurringFrequency: "monthly",
+    nextGenerationDate: "2024-04-10T09:00:00.000Z",
+  });
+  const fromForm = (changes: Partial<InvoiceForm>) =>
+    invoiceRecord(
+      { ...formFromInvoice(stored, [], LOAD), notes: "edited", ...changes },
+      { clientId: stored.clientId, status: stored.status, now: NOW },
+    );
+
+  it.each<[string, Partial<InvoiceForm>, string | undefined]>([
+    ["keeps the date the copies moved on to while the schedule stays", {}, "2024-04-10T09:00:00.000Z"],
+    [
+      "starts again from a new issue date",
+      { issueDate: new Date("2024-02-01T09:00:00.000Z") },
+      "2024-03-01T09:00:00.000Z",
+    ],
+    ["starts again with another frequency", { recurringFrequency: "weekly" }, "2024-01-17T09:00:00.000Z"],
+    ["drops it when the schedule is switched off", { isRecurring: false }, undefined],
+  ])("%s", (_, changes, next) => {
+    expect(withKeptSchedule(fromForm(changes), stored).nextGenerationDate).toBe(next);
   });
 });

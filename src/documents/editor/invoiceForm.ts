@@ -360,6 +360,21 @@ export function invoiceRecord(
   };
 }
 
+/**
+ * An edit of a recurring invoice whose schedule stays as it was keeps the stored next generation date:
+ * the copies made so far moved it on, and starting it again from the issue date would walk the periods
+ * already made once more.
+ */
+export function withKeptSchedule<T extends Partial<Invoice>>(record: T, stored: Invoice | null): T {
+  const unchanged =
+    stored?.isRecurring &&
+    record.isRecurring &&
+    stored.nextGenerationDate &&
+    stored.issueDate === record.issueDate &&
+    stored.recurringFrequency === record.recurringFrequency;
+  return unchanged ? { ...record, nextGenerationDate: stored.nextGenerationDate } : record;
+}
+
 /** The preview's document: the form as save would write it. */
 export function previewData(form: InvoiceForm, companyInfo: CompanyInfo | null, now: Date): DocumentData {
   const record = invoiceRecord(form, { clientId: "", status: "draft", now });

@@ -34,6 +34,7 @@ import {
   newInvoiceForm,
   saveLine,
   withCompanyInfo,
+  withKeptSchedule,
 } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 
@@ -173,11 +174,14 @@ export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: Edi
         });
         return;
       }
-      const record = invoiceRecord(form, {
-        clientId: form.selectedClient.id,
-        status: loadedInvoice?.status ?? "draft",
-        now: now(),
-      });
+      const record = withKeptSchedule(
+        invoiceRecord(form, {
+          clientId: form.selectedClient.id,
+          status: loadedInvoice?.status ?? "draft",
+          now: now(),
+        }),
+        loadedInvoice,
+      );
       const numberText = estimate
         ? t("estimates/number", "Estimate Number")
         : t("invoiceView/invoiceNumber", "Invoice Number");
