@@ -156,7 +156,7 @@ test("an invoice is duplicated, an estimate written and converted into an invoic
   expect(duplicate?.dueDate).toBe("2026-07-04T10:00:00.000Z");
 
   await gotoRoute(page, "/create-invoice");
-  await page.getByRole("button", { name: "New Estimate" }).click();
+  await page.getByRole("button", { name: "Estimate", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Create Estimate" })).toBeVisible();
   await page.getByRole("button", { name: "Select Client" }).click();
   await page.getByRole("dialog").getByText("Mary Ann Smith").click();

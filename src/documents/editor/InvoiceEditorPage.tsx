@@ -40,8 +40,8 @@ export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
               }
             >
               {kind === "estimate"
-                ? t("estimates/newEstimate", "New Estimate")
-                : t("estimates/newInvoice", "New Invoice")}
+                ? t("estimates/kindEstimate", "Estimate")
+                : t("estimates/kindInvoice", "Invoice")}
             </Button>
           ))}
         </div>

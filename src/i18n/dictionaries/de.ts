@@ -1043,7 +1043,6 @@ export const de: Dictionary = {
   estimates: {
     invoicesTab: "Rechnungen",
     tab: "Kostenvoranschläge",
-    newInvoice: "Neue Rechnung",
     newEstimate: "Neuer Kostenvoranschlag",
     createTitle: "Kostenvoranschlag erstellen",
     editTitle: "Kostenvoranschlag bearbeiten",
@@ -1062,6 +1061,8 @@ export const de: Dictionary = {
     convertedFrom: "Erstellt aus Kostenvoranschlag",
     noEInvoice:
       "Ein Kostenvoranschlag kann nicht als E-Rechnung exportiert werden. Wandeln Sie ihn zuerst in eine Rechnung um.",
+    kindInvoice: "Rechnung",
+    kindEstimate: "Kostenvoranschlag",
   },
   duplicate: {
     button: "Duplizieren",

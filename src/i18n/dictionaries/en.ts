@@ -1030,7 +1030,6 @@ export const en = {
   estimates: {
     invoicesTab: "Invoices",
     tab: "Estimates",
-    newInvoice: "New Invoice",
     newEstimate: "New Estimate",
     createTitle: "Create Estimate",
     editTitle: "Edit Estimate",
@@ -1048,6 +1047,8 @@ export const en = {
     convertedTo: "Converted to invoice",
     convertedFrom: "Created from estimate",
     noEInvoice: "An estimate cannot be exported as an e-invoice. Convert it to an invoice first.",
+    kindInvoice: "Invoice",
+    kindEstimate: "Estimate",
   },
   duplicate: {
     button: "Duplicate",

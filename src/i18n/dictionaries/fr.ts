@@ -1048,7 +1048,6 @@ export const fr: Dictionary = {
   estimates: {
     invoicesTab: "Factures",
     tab: "Devis",
-    newInvoice: "Nouvelle facture",
     newEstimate: "Nouveau devis",
     createTitle: "Créer un devis",
     editTitle: "Modifier le devis",
@@ -1067,6 +1066,8 @@ export const fr: Dictionary = {
     convertedFrom: "Créée à partir du devis",
     noEInvoice:
       "Un devis ne peut pas être exporté comme facture électronique. Convertissez-le d’abord en facture.",
+    kindInvoice: "Facture",
+    kindEstimate: "Devis",
   },
   duplicate: {
     button: "Dupliquer",

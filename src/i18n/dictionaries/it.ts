@@ -1039,7 +1039,6 @@ export const it: Dictionary = {
   estimates: {
     invoicesTab: "Fatture",
     tab: "Preventivi",
-    newInvoice: "Nuova fattura",
     newEstimate: "Nuovo preventivo",
     createTitle: "Crea preventivo",
     editTitle: "Modifica preventivo",
@@ -1058,6 +1057,8 @@ export const it: Dictionary = {
     convertedFrom: "Creata dal preventivo",
     noEInvoice:
       "Un preventivo non può essere esportato come fattura elettronica. Convertilo prima in fattura.",
+    kindInvoice: "Fattura",
+    kindEstimate: "Preventivo",
   },
   duplicate: {
     button: "Duplica",

@@ -1031,7 +1031,6 @@ export const ja: Dictionary = {
   estimates: {
     invoicesTab: "請求書",
     tab: "見積書",
-    newInvoice: "新規請求書",
     newEstimate: "新規見積書",
     createTitle: "見積書を作成",
     editTitle: "見積書を編集",
@@ -1049,6 +1048,8 @@ export const ja: Dictionary = {
     convertedTo: "変換先の請求書",
     convertedFrom: "作成元の見積書",
     noEInvoice: "見積書は電子請求書としてエクスポートできません。先に請求書に変換してください。",
+    kindInvoice: "請求書",
+    kindEstimate: "見積書",
   },
   duplicate: {
     button: "複製",

@@ -1033,7 +1033,6 @@ export const pl: Dictionary = {
   estimates: {
     invoicesTab: "Faktury",
     tab: "Wyceny",
-    newInvoice: "Nowa faktura",
     newEstimate: "Nowa wycena",
     createTitle: "Utwórz wycenę",
     editTitle: "Edytuj wycenę",
@@ -1051,6 +1050,8 @@ export const pl: Dictionary = {
     convertedTo: "Zamieniona na fakturę",
     convertedFrom: "Utworzona z wyceny",
     noEInvoice: "Wyceny nie można wyeksportować jako e-faktury. Najpierw zamień ją na fakturę.",
+    kindInvoice: "Faktura",
+    kindEstimate: "Wycena",
   },
   duplicate: {
     button: "Duplikuj",

@@ -1035,7 +1035,6 @@ export const ptBR: Dictionary = {
   estimates: {
     invoicesTab: "Faturas",
     tab: "Orçamentos",
-    newInvoice: "Nova fatura",
     newEstimate: "Novo orçamento",
     createTitle: "Criar orçamento",
     editTitle: "Editar orçamento",
@@ -1053,6 +1052,8 @@ export const ptBR: Dictionary = {
     convertedTo: "Convertido na fatura",
     convertedFrom: "Criada a partir do orçamento",
     noEInvoice: "Um orçamento não pode ser exportado como fatura eletrônica. Converta-o em fatura primeiro.",
+    kindInvoice: "Fatura",
+    kindEstimate: "Orçamento",
   },
   duplicate: {
     button: "Duplicar",

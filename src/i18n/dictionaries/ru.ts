@@ -1034,7 +1034,6 @@ export const ru: Dictionary = {
   estimates: {
     invoicesTab: "Счета",
     tab: "Сметы",
-    newInvoice: "Новый счёт",
     newEstimate: "Новая смета",
     createTitle: "Создать смету",
     editTitle: "Редактировать смету",
@@ -1052,6 +1051,8 @@ export const ru: Dictionary = {
     convertedTo: "Преобразована в счёт",
     convertedFrom: "Создан из сметы",
     noEInvoice: "Смету нельзя экспортировать как электронный счёт. Сначала преобразуйте её в счёт.",
+    kindInvoice: "Счёт",
+    kindEstimate: "Смета",
   },
   duplicate: {
     button: "Дублировать",
