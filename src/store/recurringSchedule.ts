@@ -63,7 +63,7 @@ export interface DuePeriod {
  */
 export function duePeriods(invoice: Invoice, current: Date): DuePeriod[] {
   const { isRecurring, recurringFrequency: frequency, nextGenerationDate, recurringEndDate } = invoice;
-  if (!isRecurring || !frequency || !nextGenerationDate) return [];
+  if (!isRecurring || !frequency || !nextGenerationDate || invoice.kind === "estimate") return [];
   const next = new Date(nextGenerationDate);
   if (Number.isNaN(next.getTime())) return [];
   const issue = new Date(invoice.issueDate);
