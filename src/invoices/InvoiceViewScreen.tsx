@@ -9,7 +9,7 @@ import { shownTotal } from "../store/amounts";
 import { useCompany } from "../store/CompanyProvider";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { convertEstimateToInvoice } from "../store/localStore";
+import { convertEstimateToInvoice } from "../store/documentCopies";
 import { isEstimate } from "../store/records";
 import { writeFailureText } from "../store/writeFailure";
 import { toast } from "../ui/toast";

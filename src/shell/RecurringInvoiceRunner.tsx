@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { watchAppBackground } from "../platform/appLifecycle";
 import { useLocalization } from "../store/LanguageProvider";
-import { generateRecurringInvoices } from "../store/recurringGeneration";
 import { toast } from "../ui/toast";
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -34,30 +33,33 @@ export function RecurringInvoiceRunner() {
   useEffect(() => {
     let stopped = false;
     const run = () => {
-      generateRecurringInvoices().then(
-        (made) => {
-          if (stopped || made.length === 0) return;
-          const { t: say, navigate: go } = latest.current;
-          const title = `${made.length} ${createdText(made.length, latest.current.language, say)}`;
-          toast({
-            title,
-            action: {
-              label: say("invoices/recurring/view", "View"),
-              onClick: () => go(made.length === 1 ? `/view-invoice/${made[0].id}` : "/invoices"),
-            },
-          });
-        },
-        (error: unknown) => {
-          console.error("Error creating recurring invoices:", error);
-          toast({
-            variant: "destructive",
-            title: latest.current.t(
-              "invoices/recurring/createError",
-              "The invoices due from recurring invoices could not be created. The app tries again later.",
-            ),
-          });
-        },
-      );
+      // Loaded on the first run, so the first screen carries none of the date maths.
+      import("../store/recurringGeneration")
+        .then(({ generateRecurringInvoices }) => generateRecurringInvoices())
+        .then(
+          (made) => {
+            if (stopped || made.length === 0) return;
+            const { t: say, navigate: go } = latest.current;
+            const title = `${made.length} ${createdText(made.length, latest.current.language, say)}`;
+            toast({
+              title,
+              action: {
+                label: say("invoices/recurring/view", "View"),
+                onClick: () => go(made.length === 1 ? `/view-invoice/${made[0].id}` : "/invoices"),
+              },
+            });
+          },
+          (error: unknown) => {
+            console.error("Error creating recurring invoices:", error);
+            toast({
+              variant: "destructive",
+              title: latest.current.t(
+                "invoices/recurring/createError",
+                "The invoices due from recurring invoices could not be created. The app will try again later.",
+              ),
+            });
+          },
+        );
     };
     run();
     const timer = window.setInterval(run, HOUR_MS);

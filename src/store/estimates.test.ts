@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { buildClient, buildInvoice, storeWith } from "../test/builders";
 import { refusingStore, seedMemoryStore } from "../test/memoryKeyValueStore";
-import {
-  convertEstimateToInvoice,
-  createInvoice,
-  getInvoiceById,
-  getInvoicesOnly,
-  peekInvoiceNumber,
-  toIsoText,
-} from "./localStore";
+import { convertEstimateToInvoice } from "./documentCopies";
+import { createInvoice, getInvoiceById, getInvoicesOnly, peekInvoiceNumber, toIsoText } from "./localStore";
 import type { Invoice, NewInvoice } from "./records";
 
 const newDocument = (overrides: Partial<NewInvoice>): NewInvoice => {

@@ -2,7 +2,8 @@
 // commit (see createRecurringCopy); the tab lock only saves a second tab the work of finding that out.
 import { now } from "../platform/clock";
 import { withTabLock } from "../platform/tabLock";
-import { createRecurringCopy, getInvoiceById, getInvoices } from "./localStore";
+import { createRecurringCopy } from "./documentCopies";
+import { getInvoiceById, getInvoices } from "./localStore";
 import type { Invoice } from "./records";
 import { duePeriods } from "./recurringSchedule";
 

@@ -6,7 +6,6 @@ import {
   addMonths,
   differenceInCalendarDays,
   differenceInCalendarMonths,
-  format,
   getDate,
   isSameDay,
   lastDayOfMonth,
@@ -41,8 +40,11 @@ function periodIndex(anchor: Date, frequency: RecurringFrequency, date: Date): n
   return span >= 0 && isSameDay(advanceByPeriods(anchor, frequency, span), date) ? span : undefined;
 }
 
-/** The local day a period of a series is known by, as it goes into the copy's id. */
-export const periodKeyOf = (scheduled: Date) => format(scheduled, "yyyyMMdd");
+const digits = (value: number, width: number) => String(value).padStart(width, "0");
+
+/** The local day a period of a series is known by ("20240315"), as it goes into the copy's id. */
+export const periodKeyOf = (scheduled: Date) =>
+  `${digits(scheduled.getFullYear(), 4)}${digits(scheduled.getMonth() + 1, 2)}${digits(scheduled.getDate(), 2)}`;
 
 /** The id of the copy a source makes for a period: the same in every tab, so a period is made once. */
 export const recurringCopyId = (sourceId: string, periodKey: string) => `${sourceId}-${periodKey}`;
