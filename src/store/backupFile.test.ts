@@ -64,7 +64,10 @@ function contentsOf(store: EntryStore) {
     const value = store.get(key);
     if (/^(invoice|client|savedItem)\//.test(key))
       out[key] = JSON.stringify((value as { record: unknown }).record);
-    else if (key.startsWith("image/") || /^(tamsel-|language$|theme$|invoice_counter$|estimate_counter$)/.test(key))
+    else if (
+      key.startsWith("image/") ||
+      /^(tamsel-|language$|theme$|invoice_counter$|estimate_counter$)/.test(key)
+    )
       out[key] = String(value);
   }
   return out;
