@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { getDefaultNormalizer, render, screen } from "@testing-library/react";
 import { loadDictionary } from "../i18n/languages";
 import { TEMPLATE_IDS } from "../store/records";
 import { seedMemoryStore } from "../test/memoryKeyValueStore";
@@ -8,15 +8,16 @@ import { toDocumentData } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
 // The word a commercial invoice is headed with in each language, and the estimate's.
-const INVOICE_WORDS: [string, string, string][] = [
-  ["en", "INVOICE", "ESTIMATE"],
-  ["de", "RECHNUNG", "KOSTENVORANSCHLAG"],
-  ["fr", "FACTURE", "DEVIS"],
-  ["it", "FATTURA", "PREVENTIVO"],
-  ["ja", "請求書", "見積書"],
-  ["pl", "FAKTURA", "WYCENA"],
-  ["pt-BR", "FATURA", "ORÇAMENTO"],
-  ["ru", "СЧЁТ", "СМЕТА"],
+// The estimate's number label is the one the minimal layout prints.
+const INVOICE_WORDS: [string, string, string, string][] = [
+  ["en", "INVOICE", "ESTIMATE", "Estimate #:"],
+  ["de", "RECHNUNG", "KOSTENVORANSCHLAG", "Kostenvoranschlag-Nr.:"],
+  ["fr", "FACTURE", "DEVIS", "Devis n°\u00a0:"],
+  ["it", "FATTURA", "PREVENTIVO", "Preventivo n.:"],
+  ["ja", "請求書", "見積書", "見積番号："],
+  ["pl", "FAKTURA", "WYCENA", "Nr wyceny:"],
+  ["pt-BR", "FATURA", "ORÇAMENTO", "Orçamento nº:"],
+  ["ru", "СЧЁТ", "СМЕТА", "Смета №:"],
 ];
 
 const data = toDocumentData(
@@ -41,7 +42,7 @@ const data = toDocumentData(
   {},
 );
 
-describe.each(INVOICE_WORDS)("in %s every layout", (language, word, estimateWord) => {
+describe.each(INVOICE_WORDS)("in %s every layout", (language, word, estimateWord, numberLabel) => {
   it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
     await loadDictionary(language);
     seedMemoryStore({ language });
@@ -64,5 +65,8 @@ describe.each(INVOICE_WORDS)("in %s every layout", (language, word, estimateWord
     );
     const title = templateId === "corporate" ? `${estimateWord} #INV-004` : estimateWord;
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+    // Kept as printed: French sets a no-break space before its colon.
+    const asPrinted = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    if (templateId === "minimal") expect(screen.getByText(numberLabel, asPrinted)).toBeInTheDocument();
   });
 });

@@ -39,6 +39,7 @@ export function documentLabels(lookup: Lookup, kind: DocumentKind = "invoice") {
     total: text("templates/bold/total", "Total"),
   };
   const na = text("common/na", "N/A");
+  const numberPath: TextPath = kind === "estimate" ? "estimates/numberLabel" : "templates/bold/invoiceNumber";
   return {
     text,
     /** What the document is, heading every layout. */
@@ -71,13 +72,12 @@ export function documentLabels(lookup: Lookup, kind: DocumentKind = "invoice") {
       price: (): ColumnLabels => [column.description(), column.price(), column.quantity(), column.amount()],
     },
     /** Labels printed before their value, separator included. */
-    numberLabel: (fallback: string, sign?: string) =>
-      labelFor(lookup("templates/bold/invoiceNumber"), fallback, sign),
+    numberLabel: (fallback: string, sign?: string) => labelFor(lookup(numberPath), fallback, sign),
     issueLabel: (fallback = "Issue Date") => labelFor(lookup("templates/bold/issueDate"), fallback),
     dueLabel: (fallback = "Due Date") => labelFor(lookup("templates/bold/dueDate"), fallback),
     dueShortLabel: () => labelFor(lookup("templates/bold/due"), "Due"),
     /** The same labels used as captions over their value: no sign is added. */
-    numberCaption: (fallback: string) => text("templates/bold/invoiceNumber", fallback),
+    numberCaption: (fallback: string) => text(numberPath, fallback),
     issueCaption: () => text("templates/bold/issueDate", "Issue Date"),
     dueCaption: () => text("templates/bold/dueDate", "Due Date"),
     date: (date: Date | undefined, pattern?: string) => printDate(date, na, pattern),

@@ -33,7 +33,12 @@ export function BoldLayout(props: DocumentLayoutProps) {
       <div className="flex flex-col gap-8 @3xl:flex-row @3xl:items-start @3xl:justify-between">
         <div className="min-w-0 space-y-1 wrap-anywhere">
           <p className="mb-2 text-2xl font-bold">{data.companyName}</p>
-          <p>{line(text("invoiceView/invoiceNumber"), data.invoiceNumber)}</p>
+          <p>
+            {line(
+              text(data.kind === "estimate" ? "estimates/number" : "invoiceView/invoiceNumber"),
+              data.invoiceNumber,
+            )}
+          </p>
           <p>{line(text("invoiceView/issueDate"), printDate(data.issueDate, na))}</p>
           <p>{line(text("invoiceView/dueDate"), printDate(data.dueDate, na))}</p>
         </div>

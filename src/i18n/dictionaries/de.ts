@@ -1063,6 +1063,7 @@ export const de: Dictionary = {
       "Ein Kostenvoranschlag kann nicht als E-Rechnung exportiert werden. Wandeln Sie ihn zuerst in eine Rechnung um.",
     kindInvoice: "Rechnung",
     kindEstimate: "Kostenvoranschlag",
+    numberLabel: "Kostenvoranschlag-Nr.:",
   },
   duplicate: {
     button: "Duplizieren",

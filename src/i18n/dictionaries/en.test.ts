@@ -99,7 +99,7 @@ const READ: GroupList = [
   "reports/trends: title, weekly, monthly, quarterly, yearly, invoiceCount, revenueAmount",
   "reports/clients: title, topClients, clientName, totalBilled, invoiceCount, paymentRate, averageTime, days",
   "reports/insights: title, paymentTime, days, invoiceValue, pendingAmount, paidAmount, paymentRatio",
-  "estimates: invoicesTab, tab, newEstimate, createTitle, editTitle, saveButton, updateButton, number, created, updated, viewTitle, accepted, declined, convertButton, converted, convertError, convertedTo, convertedFrom, noEInvoice, kindInvoice, kindEstimate",
+  "estimates: invoicesTab, tab, newEstimate, createTitle, editTitle, saveButton, updateButton, number, created, updated, viewTitle, accepted, declined, convertButton, converted, convertError, convertedTo, convertedFrom, noEInvoice, kindInvoice, kindEstimate, numberLabel",
   "duplicate: button",
 ];
 
@@ -193,7 +193,7 @@ describe("English dictionary", () => {
       ["pdf", 7],
       ["reports", 48],
       ["einvoice", 76],
-      ["estimates", 21],
+      ["estimates", 22],
       ["duplicate", 1],
     ]);
   });

@@ -1049,6 +1049,7 @@ export const en = {
     noEInvoice: "An estimate cannot be exported as an e-invoice. Convert it to an invoice first.",
     kindInvoice: "Invoice",
     kindEstimate: "Estimate",
+    numberLabel: "Estimate #:",
   },
   duplicate: {
     button: "Duplicate",

@@ -1068,6 +1068,7 @@ export const fr: Dictionary = {
       "Un devis ne peut pas être exporté comme facture électronique. Convertissez-le d’abord en facture.",
     kindInvoice: "Facture",
     kindEstimate: "Devis",
+    numberLabel: "Devis n°\u00a0:",
   },
   duplicate: {
     button: "Dupliquer",

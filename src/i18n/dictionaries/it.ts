@@ -1059,6 +1059,7 @@ export const it: Dictionary = {
       "Un preventivo non può essere esportato come fattura elettronica. Convertilo prima in fattura.",
     kindInvoice: "Fattura",
     kindEstimate: "Preventivo",
+    numberLabel: "Preventivo n.:",
   },
   duplicate: {
     button: "Duplica",

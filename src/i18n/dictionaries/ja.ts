@@ -1050,6 +1050,7 @@ export const ja: Dictionary = {
     noEInvoice: "見積書は電子請求書としてエクスポートできません。先に請求書に変換してください。",
     kindInvoice: "請求書",
     kindEstimate: "見積書",
+    numberLabel: "見積番号：",
   },
   duplicate: {
     button: "複製",

@@ -1052,6 +1052,7 @@ export const pl: Dictionary = {
     noEInvoice: "Wyceny nie można wyeksportować jako e-faktury. Najpierw zamień ją na fakturę.",
     kindInvoice: "Faktura",
     kindEstimate: "Wycena",
+    numberLabel: "Nr wyceny:",
   },
   duplicate: {
     button: "Duplikuj",

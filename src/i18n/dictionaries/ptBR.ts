@@ -1054,6 +1054,7 @@ export const ptBR: Dictionary = {
     noEInvoice: "Um orçamento não pode ser exportado como fatura eletrônica. Converta-o em fatura primeiro.",
     kindInvoice: "Fatura",
     kindEstimate: "Orçamento",
+    numberLabel: "Orçamento nº:",
   },
   duplicate: {
     button: "Duplicar",

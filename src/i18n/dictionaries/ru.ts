@@ -1053,6 +1053,7 @@ export const ru: Dictionary = {
     noEInvoice: "Смету нельзя экспортировать как электронный счёт. Сначала преобразуйте её в счёт.",
     kindInvoice: "Счёт",
     kindEstimate: "Смета",
+    numberLabel: "Смета №:",
   },
   duplicate: {
     button: "Дублировать",
