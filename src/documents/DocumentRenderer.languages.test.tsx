@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { getDefaultNormalizer, render, screen } from "@testing-library/react";
 import { loadDictionary } from "../i18n/languages";
 import { documentMoney } from "../store/money";
 import { TEMPLATE_IDS } from "../store/records";
@@ -9,16 +9,17 @@ import { toDocumentData } from "./documentData";
 import type { DocumentSource } from "./documentData";
 import { DocumentRenderer } from "./DocumentRenderer";
 
-// The word a commercial invoice is headed with in each language, never the estimate's.
-const INVOICE_WORDS: [string, string][] = [
-  ["en", "INVOICE"],
-  ["de", "RECHNUNG"],
-  ["fr", "FACTURE"],
-  ["it", "FATTURA"],
-  ["ja", "請求書"],
-  ["pl", "FAKTURA"],
-  ["pt-BR", "FATURA"],
-  ["ru", "СЧЁТ"],
+// The word a commercial invoice is headed with in each language, and the estimate's.
+// The estimate's number label is the one the minimal layout prints.
+const INVOICE_WORDS: [string, string, string, string][] = [
+  ["en", "INVOICE", "ESTIMATE", "Estimate #:"],
+  ["de", "RECHNUNG", "KOSTENVORANSCHLAG", "Kostenvoranschlag-Nr.:"],
+  ["fr", "FACTURE", "DEVIS", "Devis n°\u00a0:"],
+  ["it", "FATTURA", "PREVENTIVO", "Preventivo n.:"],
+  ["ja", "請求書", "見積書", "見積番号："],
+  ["pl", "FAKTURA", "WYCENA", "Nr wyceny:"],
+  ["pt-BR", "FATURA", "ORÇAMENTO", "Orçamento nº:"],
+  ["ru", "СЧЁТ", "СМЕТА", "Смета №:"],
 ];
 
 const source: DocumentSource = {
@@ -76,7 +77,7 @@ describe.each(PAYMENT_LABELS)("in %s", (language, paidLabel, balanceLabel) => {
   });
 });
 
-describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
+describe.each(INVOICE_WORDS)("in %s every layout", (language, word, estimateWord, numberLabel) => {
   it.each(TEMPLATE_IDS)(`%s is headed ${word}`, async (templateId) => {
     await loadDictionary(language);
     seedMemoryStore({ language });
@@ -87,6 +88,21 @@ describe.each(INVOICE_WORDS)("in %s every layout", (language, word) => {
     );
     const title = templateId === "corporate" ? `${word} #INV-004` : word;
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+  });
+
+  it.each(TEMPLATE_IDS)(`%s heads an estimate ${estimateWord}`, async (templateId) => {
+    await loadDictionary(language);
+    seedMemoryStore({ language });
+    render(
+      <Providers>
+        <DocumentRenderer data={{ ...data, kind: "estimate" }} templateId={templateId} />
+      </Providers>,
+    );
+    const title = templateId === "corporate" ? `${estimateWord} #INV-004` : estimateWord;
+    expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+    // Kept as printed: French sets a no-break space before its colon.
+    const asPrinted = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    if (templateId === "minimal") expect(screen.getByText(numberLabel, asPrinted)).toBeInTheDocument();
   });
 });
 

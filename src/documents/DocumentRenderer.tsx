@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { LanguageProvider, storedLanguage, useOptionalLocalization } from "../store/LanguageProvider";
 import { isLanguageCode, loadDictionary, loadedDictionary } from "../i18n/languages";
 import type { DocumentData } from "./documentData";
+import { DocumentKindContext } from "./documentLabels";
 import { layoutForTemplate } from "./layoutForTemplate";
 
 export interface DocumentRendererProps {
@@ -24,7 +25,7 @@ export function DocumentRenderer({ data, templateId }: DocumentRendererProps) {
       lang={language}
       className="@container overflow-hidden rounded-xl bg-white text-gray-900 shadow-md ring-1 ring-black/5"
     >
-      {layout}
+      <DocumentKindContext value={data.kind ?? "invoice"}>{layout}</DocumentKindContext>
     </div>
   );
   return localization ? document : <OwnLanguage>{document}</OwnLanguage>;

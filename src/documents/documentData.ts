@@ -29,6 +29,7 @@ export type DocumentSource = Pick<
   | "vatTreatment"
   | "exemptionReason"
   | "payments"
+  | "kind"
 > & { items: readonly Pick<InvoiceItem, "id" | "description" | "quantity" | "rate">[] };
 
 /** What every layout draws: the printed fields, dates ready to format, and the amounts in minor units. */
@@ -67,6 +68,7 @@ export function toDocumentData(
   const currency = invoice.currency || chosenCurrency || "";
   const data: DocumentData = {
     invoiceNumber: invoice.invoiceNumber,
+    kind: invoice.kind,
     issueDate: dateOf(invoice.issueDate),
     dueDate: dateOf(invoice.dueDate),
     clientName: invoice.clientName,

@@ -1,7 +1,9 @@
+import { createContext, useContext } from "react";
 import { lookupText } from "../i18n/dictionary";
 import type { DateStyle } from "../i18n/formats";
 import type { TextPath } from "../i18n/textPaths";
 import { useLocalization } from "../store/LanguageProvider";
+import type { DocumentKind } from "../store/records";
 import { labelFor, printDate } from "./printing";
 import type { TotalsLabels } from "./printing";
 
@@ -15,8 +17,14 @@ export function useLookup(): Lookup {
 
 export type ColumnLabels = readonly [string, string, string, string];
 
+/** What the drawn document is; the renderer sets it from the record, so every layout titles it alike. */
+export const DocumentKindContext = createContext<DocumentKind>("invoice");
+
 /** The labels nine of the layouts share, each with its fixed English fallback. */
-export function documentLabels(lookup: Lookup, language?: string) {
+export function documentLabels(
+  lookup: Lookup,
+  { language, kind = "invoice" }: { language?: string; kind?: DocumentKind } = {},
+) {
   const text = (path: TextPath, fallback: string) => lookup(path) ?? fallback;
   const column = {
     item: (fallback = "Item Name") => text("invoiceView/itemsTable/name", fallback),
@@ -37,10 +45,14 @@ export function documentLabels(lookup: Lookup, language?: string) {
     balance: text("payments/balanceDue", "Balance due"),
   };
   const na = text("common/na", "N/A");
+  const numberPath: TextPath = kind === "estimate" ? "estimates/numberLabel" : "templates/bold/invoiceNumber";
   return {
     text,
     /** What the document is, heading every layout. */
-    title: text("documentTexts/invoiceTitle", "INVOICE"),
+    title:
+      kind === "estimate"
+        ? text("invoiceView/estimate", "ESTIMATE")
+        : text("documentTexts/invoiceTitle", "INVOICE"),
     companyHeading: text("createInvoice/sections/companyInfo", "From"),
     clientHeading: (fallback = "Bill To") => text("createInvoice/clientSection", fallback),
     notes: {
@@ -66,13 +78,12 @@ export function documentLabels(lookup: Lookup, language?: string) {
       price: (): ColumnLabels => [column.description(), column.price(), column.quantity(), column.amount()],
     },
     /** Labels printed before their value, separator included. */
-    numberLabel: (fallback: string, sign?: string) =>
-      labelFor(lookup("templates/bold/invoiceNumber"), fallback, sign),
+    numberLabel: (fallback: string, sign?: string) => labelFor(lookup(numberPath), fallback, sign),
     issueLabel: (fallback = "Issue Date") => labelFor(lookup("templates/bold/issueDate"), fallback),
     dueLabel: (fallback = "Due Date") => labelFor(lookup("templates/bold/dueDate"), fallback),
     dueShortLabel: () => labelFor(lookup("templates/bold/due"), "Due"),
     /** The same labels used as captions over their value: no sign is added. */
-    numberCaption: (fallback: string) => text("templates/bold/invoiceNumber", fallback),
+    numberCaption: (fallback: string) => text(numberPath, fallback),
     issueCaption: () => text("templates/bold/issueDate", "Issue Date"),
     dueCaption: () => text("templates/bold/dueDate", "Due Date"),
     date: (date: Date | undefined, style?: DateStyle) => printDate(date, na, language, style),
@@ -83,5 +94,8 @@ export function documentLabels(lookup: Lookup, language?: string) {
 export type DocumentLabels = ReturnType<typeof documentLabels>;
 
 export function useDocumentLabels(): DocumentLabels {
-  return documentLabels(useLookup(), useLocalization().language);
+  return documentLabels(useLookup(), {
+    language: useLocalization().language,
+    kind: useContext(DocumentKindContext),
+  });
 }

@@ -22,6 +22,13 @@ describe("eInvoiceGaps", () => {
     },
   );
 
+  it("refuses an estimate whose data is otherwise complete, in either format", () => {
+    const [{ invoice, company, client }] = EINVOICE_CASES;
+    const estimate = { ...invoice, kind: "estimate" as const };
+    expect(keysOf(estimate, company, client, "facturX")).toEqual(["estimates/noEInvoice"]);
+    expect(keysOf(estimate, company, client, "xrechnung")).toEqual(["estimates/noEInvoice"]);
+  });
+
   it("lists what a business set up before e-invoices lacks, each with where to fill it in", () => {
     const invoice = buildInvoice({ taxRate: 19, dueDate: "", terms: "" });
     const gaps = eInvoiceGaps(invoice, { name: "Studio", email: "a@b.test" }, buildClient(), "facturX");

@@ -3,6 +3,7 @@
 import type { TextPath } from "../i18n/textPaths";
 import type { CompanyInfo } from "../store/companyInfo";
 import type { Client, Invoice } from "../store/records";
+import { isEstimate } from "../store/records";
 import { looksLikeVatId, sellerTaxIds } from "./einvoiceMapping";
 import { treatmentOf, TREATMENT_RULES } from "./vatTreatments";
 
@@ -20,6 +21,11 @@ export interface EInvoiceGap {
 const gap = (place: GapPlace, path: TextPath, fallback: string): EInvoiceGap => ({ path, fallback, place });
 
 const GAPS = {
+  estimate: gap(
+    "invoice",
+    "estimates/noEInvoice",
+    "An estimate cannot be exported as an e-invoice. Convert it to an invoice first.",
+  ),
   sellerName: gap("company", "einvoice/gaps/sellerName", "Add your business name in Settings → Company."),
   sellerCountry: gap("company", "einvoice/gaps/sellerCountry", "Choose your country in Settings → Company."),
   sellerTaxId: gap(
@@ -87,6 +93,8 @@ export function eInvoiceGaps(
   client: Client | undefined,
   format: EInvoiceFormat,
 ): EInvoiceGap[] {
+  // The e-invoice is a commercial invoice; a quote has nothing to fill in that would make it one.
+  if (isEstimate(invoice)) return [GAPS.estimate];
   const gaps: EInvoiceGap[] = [];
   const treatment = treatmentOf(invoice);
   const rule = TREATMENT_RULES[treatment];

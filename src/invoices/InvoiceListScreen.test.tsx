@@ -39,6 +39,28 @@ async function chooseStatus(user: ReturnType<typeof userEvent.setup>, number: st
 }
 
 describe("InvoiceListScreen", () => {
+  it("keeps estimates on their own tab, with their own new link and statuses", async () => {
+    const user = open([
+      buildInvoice({ invoiceNumber: "INV-001" }),
+      buildInvoice({ id: "e1", invoiceNumber: "EST-001", kind: "estimate", status: "sent" }),
+    ]);
+    expect(await screen.findByRole("cell", { name: "INV-001" })).toBeInTheDocument();
+    expect(screen.queryByRole("cell", { name: "EST-001" })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("tab", { name: "Estimates" }));
+    expect(await screen.findByRole("cell", { name: "EST-001" })).toBeInTheDocument();
+    expect(bodyRows()).toHaveLength(1);
+    expect(screen.getByRole("link", { name: "New Estimate" })).toHaveAttribute(
+      "href",
+      "/create-invoice?kind=estimate",
+    );
+    await user.click(screen.getByRole("combobox", { name: "Status EST-001" }));
+    const offered = (await screen.findAllByRole("option")).map((option) => option.textContent);
+    expect(offered).toEqual(["Draft", "Sent", "Accepted", "Declined"]);
+    await user.click(screen.getByRole("option", { name: "Accepted" }));
+    await vi.waitFor(() => expect(getInvoices().find((each) => each.id === "e1")?.status).toBe("accepted"));
+  });
+
   it("shows only the summary, the new invoice link and the empty state when nothing is stored", async () => {
     open();
     expect(await screen.findByText("No Invoices Found")).toBeInTheDocument();

@@ -1,10 +1,12 @@
 import { useCallback, useState } from "react";
+import { useSearchParams } from "react-router";
 import { PageFrame } from "../shell/PageFrame";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useLocalization } from "../store/LanguageProvider";
-import type { Invoice } from "../store/records";
+import type { DocumentKind, Invoice } from "../store/records";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "../ui/Tabs";
 import { DeleteInvoicesDialog } from "./list/DeleteInvoicesDialog";
-import { selectedInOrder } from "./list/filterInvoices";
+import { NO_FILTERS, selectedInOrder } from "./list/filterInvoices";
 import { InvoiceListView } from "./list/InvoiceListView";
 import type { ExportFormat } from "./list/SelectionBar";
 import { useInvoiceList } from "./list/useInvoiceList";
@@ -13,8 +15,10 @@ import { useSelectionExport } from "./list/useSelectionExport";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 
 export function InvoiceListScreen() {
+  const [search, setSearch] = useSearchParams();
+  const kind: DocumentKind = search.get("kind") === "estimate" ? "estimate" : "invoice";
   const { t } = useLocalization();
-  const list = useInvoiceList();
+  const list = useInvoiceList(kind);
   const selection = useInvoiceSelection();
   const { progress, exportInvoices, cancel: cancelExport, missing, clearMissing } = useSelectionExport();
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -58,16 +62,34 @@ export function InvoiceListScreen() {
   return (
     <PageFrame>
       <ScreenHeader title={t("invoices/title", "Invoices")} backLabel={t("invoices/backButton", "Go back")} />
-      <InvoiceListView
-        list={list}
-        selection={selection}
-        progress={progress}
-        onPage={goToPage}
-        onTogglePage={togglePage}
-        onExport={exportSelection}
-        onCancelExport={cancelExport}
-        onAskToDelete={askToDelete}
-      />
+      <Tabs
+        value={kind}
+        onValueChange={(value) => {
+          // A selection or a filter belongs to the tab it was made on.
+          selection.clear();
+          list.changeFilters(NO_FILTERS);
+          setSearch(value === "estimate" ? { kind: "estimate" } : {}, { replace: true });
+        }}
+        className="flex flex-col gap-4"
+      >
+        <TabsList>
+          <TabsTrigger value="invoice">{t("estimates/invoicesTab", "Invoices")}</TabsTrigger>
+          <TabsTrigger value="estimate">{t("estimates/tab", "Estimates")}</TabsTrigger>
+        </TabsList>
+        <TabsContent value={kind}>
+          <InvoiceListView
+            kind={kind}
+            list={list}
+            selection={selection}
+            progress={progress}
+            onPage={goToPage}
+            onTogglePage={togglePage}
+            onExport={exportSelection}
+            onCancelExport={cancelExport}
+            onAskToDelete={askToDelete}
+          />
+        </TabsContent>
+      </Tabs>
       <DeleteInvoicesDialog
         open={dialogOpen}
         target={deleteTarget}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
-import { Pencil } from "lucide-react";
+import { Copy, FileCheck2, Pencil } from "lucide-react";
 import { DocumentRenderer } from "../documents/DocumentRenderer";
 import { toDocumentData } from "../documents/documentData";
 import { invoiceTitle } from "../i18n/formats";
@@ -11,6 +11,10 @@ import { daysOverdue, overdueText, shownStatus } from "../store/shownStatus";
 import { useCompany } from "../store/CompanyProvider";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
+import { convertEstimateToInvoice } from "../store/documentCopies";
+import { isEstimate } from "../store/records";
+import { writeFailureText } from "../store/writeFailure";
+import { toast } from "../ui/toast";
 import { Button } from "../ui/Button";
 import { Spinner } from "../ui/Spinner";
 import { exportEInvoices } from "./export/eInvoiceExports";
@@ -18,8 +22,10 @@ import type { EInvoiceFormat, InvoiceGaps } from "./export/eInvoiceExports";
 import { exportInvoiceCsv, exportInvoicePdf } from "./export/invoiceExports";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";
 import { DownloadMenu } from "./view/DownloadMenu";
+import { DocumentOrigin } from "./view/DocumentOrigin";
 import { InvoiceSummaryCard } from "./view/InvoiceSummaryCard";
 import { PaymentsCard } from "./view/PaymentsCard";
+import { RecurringActions } from "./view/RecurringActions";
 import { useStoredInvoice } from "./view/useStoredInvoice";
 
 export function InvoiceViewScreen() {
@@ -64,28 +70,72 @@ export function InvoiceViewScreen() {
   const lateDays = daysOverdue(invoice, today);
   const exportEInvoice = (format: EInvoiceFormat) =>
     exportEInvoices([invoice], format, dictionary, { onGaps: setMissing, onBusyChange: setPdfBusy });
+  const estimate = isEstimate(invoice);
+
+  const convert = async () => {
+    try {
+      const made = await convertEstimateToInvoice(invoice.id);
+      toast({
+        title: t("estimates/converted", "Estimate converted to invoice"),
+        description: made.invoiceNumber,
+      });
+      navigate(`/view-invoice/${made.id}`);
+    } catch (error) {
+      console.error("Error converting estimate:", error);
+      toast({
+        variant: "destructive",
+        title: t("estimates/convertError", "The estimate could not be converted."),
+        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
+      });
+    }
+  };
 
   return (
     <main className="mx-auto max-w-3xl px-4 pb-10">
       <EInvoiceGapsDialog missing={missing} onClose={() => setMissing([])} />
       <ScreenHeader
-        title={invoiceTitle(t("formats/invoiceTitle", "Invoice #"), invoice.invoiceNumber)}
+        title={
+          estimate
+            ? invoiceTitle(t("estimates/viewTitle", "Estimate"), invoice.invoiceNumber)
+            : invoiceTitle(t("formats/invoiceTitle", "Invoice #"), invoice.invoiceNumber)
+        }
         backLabel={t("invoiceView/backToInvoices", "Back to Invoices")}
-        backTo="/invoices"
+        backTo={estimate ? "/invoices?kind=estimate" : "/invoices"}
       />
       <div className="mb-4 flex flex-wrap gap-2">
         <DownloadMenu
           busy={pdfBusy}
           onPdf={() => void exportInvoicePdf(invoice, dictionary, { onBusyChange: setPdfBusy })}
           onCsv={() => void exportInvoiceCsv(invoice, dictionary)}
-          onFacturX={() => void exportEInvoice("facturX")}
-          onXRechnung={() => void exportEInvoice("xrechnung")}
+          eInvoice={
+            estimate
+              ? undefined
+              : {
+                  onFacturX: () => void exportEInvoice("facturX"),
+                  onXRechnung: () => void exportEInvoice("xrechnung"),
+                }
+          }
         />
         <Button onClick={() => navigate(`/edit-invoice/${invoice.id}`)}>
           <Pencil aria-hidden />
-          {t("invoiceView/editButton", "Edit Invoice")}
+          {estimate ? t("estimates/editTitle", "Edit Estimate") : t("invoiceView/editButton", "Edit Invoice")}
         </Button>
+        <Button
+          variant="outline"
+          onClick={() => navigate(`/create-invoice?from=${encodeURIComponent(invoice.id)}`)}
+        >
+          <Copy aria-hidden />
+          {t("duplicate/button", "Duplicate")}
+        </Button>
+        {estimate && !invoice.convertedInvoiceId && (
+          <Button variant="outline" onClick={() => void convert()}>
+            <FileCheck2 aria-hidden />
+            {t("estimates/convertButton", "Convert to Invoice")}
+          </Button>
+        )}
+        {!estimate && <RecurringActions source={invoice} />}
       </div>
+      <DocumentOrigin invoice={invoice} />
       <InvoiceSummaryCard
         issueDate={data.issueDate}
         amount={shownTotal(invoice, currency, language)}

@@ -1,10 +1,11 @@
 // Everything a screen shows of an invoice's status, in one table: its names, where the dictionary
 // keeps them, and its colours. The list, the view and the home screen all draw from it.
-import { AlertCircle, CheckCircle2, Clock } from "lucide-react";
+import { AlertCircle, CheckCircle2, Clock, XCircle } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import type { TextPath } from "../i18n/textPaths";
 import type { LocalizationValue } from "../store/LanguageProvider";
-import type { InvoiceStatus } from "../store/records";
+import { ESTIMATE_STATUSES, INVOICE_STATUSES, isEstimate } from "../store/records";
+import type { Invoice, InvoiceStatus } from "../store/records";
 
 interface StatusEntry {
   /** The English name, and the fallback of both dictionary texts. */
@@ -50,7 +51,24 @@ export const INVOICE_STATUS_TABLE: Record<InvoiceStatus, StatusEntry> = {
     colours: "bg-red-100 text-red-800 dark:bg-red-500/15 dark:text-red-300",
     icon: AlertCircle,
   },
+  accepted: {
+    name: "Accepted",
+    listPath: "estimates/accepted",
+    colours: "bg-green-100 text-green-800 dark:bg-green-500/15 dark:text-green-300",
+    icon: CheckCircle2,
+  },
+  declined: {
+    name: "Declined",
+    listPath: "estimates/declined",
+    colours: "bg-red-100 text-red-800 dark:bg-red-500/15 dark:text-red-300",
+    icon: XCircle,
+  },
 };
+
+/** The statuses a document of a kind may be given, in the order the status control lists them. */
+export function statusesOf(invoice: Pick<Invoice, "kind">): readonly InvoiceStatus[] {
+  return isEstimate(invoice) ? ESTIMATE_STATUSES : INVOICE_STATUSES;
+}
 
 type Translate = LocalizationValue["t"];
 

@@ -4,7 +4,7 @@ import { cn } from "../ui/cn";
 import { ScreenHeader } from "../shell/ScreenHeader";
 import { useCurrency } from "../store/CurrencyProvider";
 import { useLocalization } from "../store/LanguageProvider";
-import { getClients, getInvoices } from "../store/localStore";
+import { getClients, getInvoicesOnly } from "../store/localStore";
 import type { Client, Invoice } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { toast } from "../ui/toast";
@@ -25,7 +25,7 @@ interface ReportRecords {
   clients: Client[];
 }
 
-const readRecords = (): ReportRecords => ({ invoices: getInvoices(), clients: getClients() });
+const readRecords = (): ReportRecords => ({ invoices: getInvoicesOnly(), clients: getClients() });
 const NO_RECORDS: ReportRecords = { invoices: [], clients: [] };
 
 export function ReportsScreen() {

@@ -13,6 +13,7 @@ import { PinGate } from "./PinGate";
 import { StorageProblemToasts } from "./StorageProblemToasts";
 import { DiscardQuestion } from "./DiscardQuestion";
 import { PhoneBackButton } from "./PhoneBackButton";
+import { RecurringInvoiceRunner } from "./RecurringInvoiceRunner";
 import { NavigationGuardProvider } from "../store/NavigationGuard";
 import { countPositiveAction } from "../store/reviewManager";
 
@@ -31,6 +32,7 @@ export function App() {
               <BrowserRouter>
                 <NavigationGuardProvider>
                   <AppReadyMarker />
+                  <RecurringInvoiceRunner />
                   <PinGate>
                     <NavigationFrame>
                       <AppRoutes />

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from "react";
 import { Link } from "react-router";
 import { ArrowRight, Plus } from "lucide-react";
 import { recentInvoices, summarize } from "../store/amounts";
-import { getInvoices } from "../store/localStore";
+import { getInvoicesOnly } from "../store/localStore";
 import type { Invoice } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { now } from "../platform/clock";
@@ -23,7 +23,7 @@ const NO_INVOICES: Invoice[] = [];
 
 export function HomeScreen() {
   const { t } = useLocalization();
-  const { data: invoices, error } = useRecords(getInvoices, NO_INVOICES);
+  const { data: invoices, error } = useRecords(getInvoicesOnly, NO_INVOICES);
   const { currency } = useCurrency();
   const summary = useMemo(() => summarize(invoices, currency, now()), [invoices, currency]);
   const recent = useMemo(() => recentInvoices(invoices, 10), [invoices]);

@@ -52,6 +52,7 @@ function business(invoiceCount = 3) {
     clients: JSON.stringify([buildClient({ id: "c1", invoiceCount: 2 }), buildClient({ id: "c2" })]),
     savedInvoiceItems: JSON.stringify([buildSavedItem({ id: "s1" })]),
     invoice_counter: String(invoiceCount + 1),
+    estimate_counter: "4",
     "tamsel-company-info": JSON.stringify(COMPANY),
     "tamsel-currency": "EUR",
     language: "de",
@@ -68,7 +69,10 @@ function contentsOf(store: EntryStore) {
     const value = store.get(key);
     if (/^(invoice|client|savedItem)\//.test(key))
       out[key] = JSON.stringify((value as { record: unknown }).record);
-    else if (key.startsWith("image/") || /^(tamsel-|language$|theme$|invoice_counter$)/.test(key))
+    else if (
+      key.startsWith("image/") ||
+      /^(tamsel-|language$|theme$|invoice_counter$|estimate_counter$)/.test(key)
+    )
       out[key] = String(value);
   }
   return out;

@@ -50,6 +50,8 @@ export interface BackupContent {
   theme: "light" | "dark" | null;
   /** The number the next invoice gets, so numbering goes on after a restore instead of starting over. */
   invoiceCounter: number | null;
+  /** The same for estimates; absent in files written before estimates had numbers of their own. */
+  estimateCounter?: number | null;
   /** Each image once, by the key its references name. */
   images: Record<string, string>;
 }
@@ -206,6 +208,7 @@ export function collectContent(source: EntrySource): BackupContent {
   }
   const theme = entries.get(STORAGE_KEYS.theme);
   const counter = textOf(entries.get(STORAGE_KEYS.invoiceCounter));
+  const estimateCounter = textOf(entries.get(STORAGE_KEYS.estimateCounter));
   return {
     invoices: lists.invoice,
     clients: lists.client,
@@ -214,11 +217,14 @@ export function collectContent(source: EntrySource): BackupContent {
     currency: textOf(entries.get(STORAGE_KEYS.currency)),
     language: textOf(entries.get(STORAGE_KEYS.language)),
     theme: theme === "light" || theme === "dark" ? theme : null,
-    invoiceCounter:
-      counter !== null && /^\d+$/.test(counter) && Number(counter) >= 1 ? Number(counter) : null,
+    invoiceCounter: counterValue(counter),
+    estimateCounter: counterValue(estimateCounter),
     images,
   };
 }
+
+const counterValue = (text: string | null) =>
+  text !== null && /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : null;
 
 /** JSON with every object's keys sorted and no spaces: the text the checksum is taken of. */
 export function canonicalJson(value: unknown): string {
@@ -328,6 +334,10 @@ const INVOICE_TEXTS = [
   "paidDate",
   "createdAt",
   "updatedAt",
+  "kind",
+  "recurringSourceId",
+  "convertedInvoiceId",
+  "estimateId",
 ];
 
 const isLine = (line: unknown) =>
@@ -413,7 +423,9 @@ export function contentProblem(content: unknown): BackupProblem | null {
       seen.add(record.id);
     }
   }
-  const { company, currency, language, theme, invoiceCounter } = content;
+  const { company, currency, language, theme, invoiceCounter, estimateCounter } = content;
+  const isCounter = (value: unknown) =>
+    value === null || (Number.isSafeInteger(value) && (value as number) >= 1);
   const companyReadable =
     company === null ||
     (isPlainObject(company) &&
@@ -423,7 +435,8 @@ export function contentProblem(content: unknown): BackupProblem | null {
     (currency === null || (typeof currency === "string" && CURRENCY_CODE.test(currency))) &&
     (language === null || (typeof language === "string" && /^[A-Za-z-]{2,12}$/.test(language))) &&
     (theme === null || theme === "light" || theme === "dark") &&
-    (invoiceCounter === null || (Number.isSafeInteger(invoiceCounter) && (invoiceCounter as number) >= 1));
+    isCounter(invoiceCounter) &&
+    (estimateCounter === undefined || isCounter(estimateCounter));
   return companyReadable && preferencesReadable ? null : { code: "incomplete" };
 }
 

@@ -44,6 +44,7 @@ const REPLACED_KEYS = new Set<string>([
   STORAGE_KEYS.language,
   STORAGE_KEYS.theme,
   STORAGE_KEYS.invoiceCounter,
+  STORAGE_KEYS.estimateCounter,
 ]);
 
 /** Whether a restore replaces this entry: every record, image and layout entry, and the kept preferences. */
@@ -80,6 +81,7 @@ export function entriesOfBackup({ content }: Backup): EntryWrite[] {
     [STORAGE_KEYS.language, content.language],
     [STORAGE_KEYS.theme, content.theme],
     [STORAGE_KEYS.invoiceCounter, content.invoiceCounter === null ? null : String(content.invoiceCounter)],
+    [STORAGE_KEYS.estimateCounter, content.estimateCounter ? String(content.estimateCounter) : null],
   ];
   for (const [key, value] of texts) if (value !== null) writes.push({ key, value });
   writes.push({ key: SCHEMA_KEY, value: { version: SCHEMA_VERSION, state: "verified" } });

@@ -18,9 +18,11 @@ import {
   toStoredRecord,
 } from "./recordStore";
 import type { RecordKind, StoredEntry } from "./recordStore";
+import { isEstimate } from "./records";
 import type {
   Client,
   ClientChanges,
+  DocumentKind,
   Invoice,
   InvoiceChanges,
   NewClient,
@@ -43,7 +45,7 @@ export class ConflictError extends Error {
   }
 }
 
-type Read = (key: string) => EntryValue | undefined;
+export type Read = (key: string) => EntryValue | undefined;
 
 export function initStorage(): void {
   if (keyValueText(STORAGE_KEYS.invoiceCounter) === null) {
@@ -85,7 +87,7 @@ async function commit(reads: string[], writes: (read: Read) => EntryWrite[]): Pr
   await entryStore().commit({ reads, writes });
 }
 
-function clientCountWrite(read: Read, clientId: string, delta: number): EntryWrite[] {
+export function clientCountWrite(read: Read, clientId: string, delta: number): EntryWrite[] {
   const entry = storedEntryOf("client", clientId, read);
   if (!entry) return [];
   const count = Number(entry.record.invoiceCount ?? 0) || 0;
@@ -99,23 +101,43 @@ export function getInvoices(): Invoice[] {
   return [...listOf("invoice")];
 }
 
+/** The invoices without the estimates: what revenue, the home screen's sums and overdue amounts count. */
+export function getInvoicesOnly(): Invoice[] {
+  return listOf("invoice").filter((invoice) => !isEstimate(invoice));
+}
+
 export function getInvoiceById(id: string): Invoice | undefined {
   return findRecord("invoice", id);
 }
 
-/** The number the next new invoice gets, without using it up. */
-export function peekInvoiceNumber(): string {
-  return formatInvoiceNumber(counterOf((key) => entryStore().get(key)));
+// Invoices and estimates count apart, each without gaps.
+const NUMBERING: Record<DocumentKind, { key: string; prefix: string }> = {
+  invoice: { key: STORAGE_KEYS.invoiceCounter, prefix: "INV" },
+  estimate: { key: STORAGE_KEYS.estimateCounter, prefix: "EST" },
+};
+
+/** The number the next new invoice (or estimate) gets, without using it up. */
+export function peekInvoiceNumber(kind: DocumentKind = "invoice"): string {
+  return formatInvoiceNumber(
+    kind,
+    counterOf((key) => entryStore().get(key), kind),
+  );
 }
 
-function counterOf(read: Read): number {
-  const text = read(STORAGE_KEYS.invoiceCounter);
+function counterOf(read: Read, kind: DocumentKind = "invoice"): number {
+  const text = read(NUMBERING[kind].key);
   const n = typeof text === "string" && text !== "" ? parseInt(text, 10) : 1;
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
-function formatInvoiceNumber(n: number): string {
-  return `INV-${String(n).padStart(3, "0")}`;
+function formatInvoiceNumber(kind: DocumentKind, n: number): string {
+  return `${NUMBERING[kind].prefix}-${String(n).padStart(3, "0")}`;
+}
+
+/** The next number of a kind, taken in a commit: its counter write and the number. */
+export function takeNumber(read: Read, kind: DocumentKind): { number: string; write: EntryWrite } {
+  const n = counterOf(read, kind);
+  return { number: formatInvoiceNumber(kind, n), write: { key: NUMBERING[kind].key, value: String(n + 1) } };
 }
 
 /**
@@ -126,27 +148,24 @@ function formatInvoiceNumber(n: number): string {
 export async function createInvoice(fields: NewInvoice): Promise<Invoice> {
   const stamp = toIsoText();
   const record = withoutAbsent<Invoice>({ ...fields, id: newUuid(), createdAt: stamp, updatedAt: stamp });
-  const automatic = record.invoiceNumber === peekInvoiceNumber();
+  const kind = record.kind ?? "invoice";
+  const automatic = record.invoiceNumber === peekInvoiceNumber(kind);
   const seq = nextSeq("invoice");
   const clientKeys = record.clientId ? [recordKey("client", record.clientId)] : [];
   const writes = (read: Read): EntryWrite[] => {
     const out: EntryWrite[] = [];
     let numbered = record;
     if (automatic) {
-      const n = counterOf(read);
-      numbered = { ...record, invoiceNumber: formatInvoiceNumber(n) };
-      out.push({ key: STORAGE_KEYS.invoiceCounter, value: String(n + 1) });
+      const { number, write } = takeNumber(read, kind);
+      numbered = { ...record, invoiceNumber: number };
+      out.push(write);
     }
     if (record.clientId) out.push(...clientCountWrite(read, record.clientId, 1));
     out.push(...recordWrites("invoice", numbered, seq, read));
     return out;
   };
   await commit(
-    [
-      STORAGE_KEYS.invoiceCounter,
-      ...clientKeys,
-      ...imageKeysOf(record as unknown as Record<string, unknown>),
-    ],
+    [NUMBERING[kind].key, ...clientKeys, ...imageKeysOf(record as unknown as Record<string, unknown>)],
     writes,
   );
   return getInvoiceById(record.id) ?? record;

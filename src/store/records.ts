@@ -1,5 +1,10 @@
 export const INVOICE_STATUSES = ["draft", "pending", "sent", "paid", "overdue"] as const;
-export type InvoiceStatus = (typeof INVOICE_STATUSES)[number];
+/** An estimate's answer: what the client made of it. */
+export const ESTIMATE_STATUSES = ["draft", "sent", "accepted", "declined"] as const;
+export type InvoiceStatus = (typeof INVOICE_STATUSES)[number] | (typeof ESTIMATE_STATUSES)[number];
+
+export const DOCUMENT_KINDS = ["invoice", "estimate"] as const;
+export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
 
 export const TEMPLATE_IDS = [
   "minimal",
@@ -101,7 +106,17 @@ export interface Invoice {
   exemptionReason?: string;
   /** The buyer's own reference for routing, such as a German public buyer's Leitweg-ID. */
   buyerReference?: string;
+  /** Records stored before estimates existed have no kind and are invoices. */
+  kind?: DocumentKind;
+  /** The recurring invoice this copy was made from. */
+  recurringSourceId?: string;
+  /** On an estimate, the invoice it was converted into; on that invoice, the estimate. */
+  convertedInvoiceId?: string;
+  estimateId?: string;
 }
+
+/** Whether a record is an estimate; every record without a kind is an invoice. */
+export const isEstimate = (invoice: Pick<Invoice, "kind">) => invoice.kind === "estimate";
 
 /** What `createInvoice` takes: everything but the three fields the store sets. */
 export type NewInvoice = Omit<Invoice, "id" | "createdAt" | "updatedAt">;

@@ -2,16 +2,18 @@
 // once its due date has passed. The stored status is never rewritten by the calendar, so what the
 // user chose comes back when the due date moves on.
 import { differenceInCalendarDays } from "date-fns";
+import { isEstimate } from "./records";
 import type { Invoice } from "./records";
 
-type StatusInput = Pick<Invoice, "status" | "dueDate">;
+type StatusInput = Pick<Invoice, "status" | "dueDate" | "kind">;
 
 /** Statuses the calendar leaves alone: nothing is owed yet, or nothing is owed any more. */
 const SETTLED = new Set(["paid", "draft"]);
 
 /** Whole local days past the due date's local day; 0 when not yet due, settled or undated. */
 export function daysOverdue(invoice: StatusInput, today: Date): number {
-  if (SETTLED.has(invoice.status) || !invoice.dueDate) return 0;
+  // An estimate asks for nothing yet, so it is never late.
+  if (SETTLED.has(invoice.status) || !invoice.dueDate || isEstimate(invoice)) return 0;
   const due = new Date(invoice.dueDate);
   if (Number.isNaN(due.getTime())) return 0;
   return Math.max(0, differenceInCalendarDays(today, due));

@@ -2,6 +2,7 @@
 export const STORAGE_KEYS = {
   invoices: "invoices",
   invoiceCounter: "invoice_counter",
+  estimateCounter: "estimate_counter",
   clients: "clients",
   savedItems: "savedInvoiceItems",
   companyInfo: "tamsel-company-info",

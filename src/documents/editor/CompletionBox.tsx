@@ -7,6 +7,7 @@ interface CompletionBoxProps {
   checklist: ChecklistEntry[];
   percent: number;
   editMode: boolean;
+  estimate?: boolean;
   saving: boolean;
   /** A number field holds what cannot be stored; Save waits until it is mended. */
   numbersInvalid: boolean;
@@ -17,6 +18,7 @@ export function CompletionBox({
   checklist,
   percent,
   editMode,
+  estimate = false,
   saving,
   numbersInvalid,
   onSave,
@@ -84,9 +86,13 @@ export function CompletionBox({
         ) : (
           <>
             <Save />
-            {editMode
-              ? t("createInvoice/updateButton", "Update Invoice")
-              : t("createInvoice/saveButton", "Save Invoice")}
+            {estimate
+              ? editMode
+                ? t("estimates/updateButton", "Update Estimate")
+                : t("estimates/saveButton", "Save Estimate")
+              : editMode
+                ? t("createInvoice/updateButton", "Update Invoice")
+                : t("createInvoice/saveButton", "Save Invoice")}
           </>
         )}
       </Button>

@@ -35,16 +35,19 @@ import { RecurringStep } from "./RecurringStep";
 import { VatStep } from "./VatStep";
 import { useInvoiceEditor } from "./useInvoiceEditor";
 import { recurringHeading } from "./recurringTexts";
+import type { DocumentKind } from "../../store/records";
 
 interface InvoiceEditorProps {
   editMode?: boolean;
   invoiceId?: string;
+  duplicateOf?: string;
+  kind?: DocumentKind;
 }
 
-export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProps) {
+export function InvoiceEditor({ editMode = false, invoiceId, duplicateOf, kind }: InvoiceEditorProps) {
   const { t } = useLocalization();
   const { companyInfo, isCompanyInfoSet } = useCompany();
-  const editor = useInvoiceEditor({ editMode, invoiceId });
+  const editor = useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind });
   const { form, setForm } = editor;
   const currencySymbol = currencySymbolOf(form.currency);
   const [tab, setTab] = useState("edit");
@@ -120,10 +123,14 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
         />
       ),
     },
-    {
-      title: recurringHeading(t),
-      content: <RecurringStep form={form} onChange={change} />,
-    },
+    ...(form.kind === "estimate"
+      ? []
+      : [
+          {
+            title: recurringHeading(t),
+            content: <RecurringStep form={form} onChange={change} />,
+          },
+        ]),
     {
       title: t("createInvoice/sections/additionalInfo", "Additional Information"),
       content: (
@@ -174,6 +181,7 @@ export function InvoiceEditor({ editMode = false, invoiceId }: InvoiceEditorProp
           checklist={editor.checklist}
           percent={editor.completionPercent}
           editMode={editMode}
+          estimate={form.kind === "estimate"}
           saving={editor.saving}
           numbersInvalid={untakenText || hasNumberProblems(invoiceNumberProblems(form))}
           onSave={() => void editor.save()}

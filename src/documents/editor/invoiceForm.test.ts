@@ -10,6 +10,7 @@ import {
   clientInitials,
   confirmedCompanyInfo,
   changeIssueDate,
+  duplicateForm,
   formFromInvoice,
   importSavedItems,
   invoiceRecord,
@@ -18,6 +19,7 @@ import {
   saveLine,
   selectClient,
   withCompanyInfo,
+  withKeptSchedule,
 } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 import { nextRecurringDate } from "./recurringDates";
@@ -352,5 +354,70 @@ describe("the e-invoice fields", () => {
     expect(plain.vatTreatment).toBeUndefined();
     expect(plain.exemptionReason).toBeUndefined();
     expect(plain.buyerReference).toBeUndefined();
+  });
+});
+
+describe("a duplicate", () => {
+  it("copies client, lines, amounts, texts and layout, dated today with the original's due distance and no schedule", () => {
+    const client = buildClient({ id: "c9" });
+    const original = buildInvoice({
+      clientId: "c9",
+      items: [buildItem({ description: "Audit", quantity: 3, rate: 120 })],
+      taxRate: 19,
+      discount: 5,
+      notes: "Thanks",
+      terms: "Net 14",
+      templateId: "corporate",
+      issueDate: "2024-01-10T08:00:00.000Z",
+      dueDate: "2024-01-24T08:00:00.000Z",
+      status: "paid",
+      isRecurring: true,
+      recurringFrequency: "weekly",
+      recurringEndDate: "2024-06-01T00:00:00.000Z",
+    });
+    const form = duplicateForm(original, [client], LOAD, { now: NOW, invoiceNumber: "INV-031" });
+    expect(form).toMatchObject({
+      selectedClient: client,
+      items: original.items.map((item) => ({ ...item, isSaved: false })),
+      taxRate: 19,
+      discount: 5,
+      notes: "Thanks",
+      terms: "Net 14",
+      templateId: "corporate",
+      invoiceNumber: "INV-031",
+      issueDate: NOW,
+      dueDate: new Date("2024-03-29T10:30:00.000Z"),
+      isRecurring: false,
+      recurringEndDate: undefined,
+    });
+    const record = invoiceRecord(form, { clientId: "c9", status: "draft", now: NOW });
+    expect(record).toMatchObject({ status: "draft", isRecurring: false, nextGenerationDate: undefined });
+  });
+});
+
+describe("saving an edit of a recurring invoice", () => {
+  const stored = buildInvoice({
+    issueDate: "2024-01-10T09:00:00.000Z",
+    isRecurring: true,
+    recurringFrequency: "monthly",
+    nextGenerationDate: "2024-04-10T09:00:00.000Z",
+  });
+  const fromForm = (changes: Partial<InvoiceForm>) =>
+    invoiceRecord(
+      { ...formFromInvoice(stored, [], LOAD), notes: "edited", ...changes },
+      { clientId: stored.clientId, status: stored.status, now: NOW },
+    );
+
+  it.each<[string, Partial<InvoiceForm>, string | undefined]>([
+    ["keeps the date the copies moved on to while the schedule stays", {}, "2024-04-10T09:00:00.000Z"],
+    [
+      "starts again from a new issue date",
+      { issueDate: new Date("2024-02-01T09:00:00.000Z") },
+      "2024-03-01T09:00:00.000Z",
+    ],
+    ["starts again with another frequency", { recurringFrequency: "weekly" }, "2024-01-17T09:00:00.000Z"],
+    ["drops it when the schedule is switched off", { isRecurring: false }, undefined],
+  ])("%s", (_, changes, next) => {
+    expect(withKeptSchedule(fromForm(changes), stored).nextGenerationDate).toBe(next);
   });
 });

@@ -22,6 +22,7 @@ import type { DocumentData } from "../documentData";
 import { toDocumentData } from "../documentData";
 import { invoiceAmounts } from "../../store/amounts";
 import { fromMinor, productToMinor } from "../../store/money";
+import { copiedDueDate } from "../../store/recurringSchedule";
 import { nextRecurringDate } from "./recurringDates";
 
 export const DEFAULT_TERMS = "The payment is due within 7 days.";
@@ -58,6 +59,7 @@ export type InvoiceForm = Pick<
   | "vatTreatment"
   | "exemptionReason"
   | "buyerReference"
+  | "kind"
 > & {
   templateId: TemplateId;
   issueDate?: Date;
@@ -154,6 +156,28 @@ export function formFromInvoice(
     vatTreatment: invoice.vatTreatment,
     exemptionReason: invoice.exemptionReason,
     buyerReference: invoice.buyerReference,
+    kind: invoice.kind,
+  };
+}
+
+/**
+ * A new document's form copied from a stored one: the same client, lines, amounts, texts and layout,
+ * dated today with as many days to the due date as the original had, and no schedule of its own.
+ */
+export function duplicateForm(
+  source: Invoice,
+  clients: Client[],
+  context: { companyInfo: CompanyInfo | null; chosenCurrency: string },
+  { now, invoiceNumber }: { now: Date; invoiceNumber: string },
+): InvoiceForm {
+  return {
+    ...formFromInvoice(source, clients, context),
+    invoiceNumber,
+    issueDate: now,
+    dueDate: copiedDueDate(source, now),
+    isRecurring: false,
+    recurringFrequency: "monthly",
+    recurringEndDate: undefined,
   };
 }
 
@@ -298,7 +322,8 @@ export function invoiceRecord(
   form: InvoiceForm,
   { clientId, status, now }: RecordContext,
 ): NewInvoice & InvoiceChanges {
-  const recurring = form.isRecurring;
+  // An estimate is a quote, never billed on a schedule.
+  const recurring = form.isRecurring && form.kind !== "estimate";
   const next = recurring ? nextRecurringDate(form.issueDate, form.recurringFrequency) : undefined;
   const { lines } = invoiceAmounts(form);
   return {
@@ -331,7 +356,23 @@ export function invoiceRecord(
     vatTreatment: form.vatTreatment,
     exemptionReason: form.exemptionReason?.trim() || undefined,
     buyerReference: form.buyerReference?.trim() || undefined,
+    kind: form.kind,
   };
+}
+
+/**
+ * An edit of a recurring invoice whose schedule stays as it was keeps the stored next generation date:
+ * the copies made so far moved it on, and starting it again from the issue date would walk the periods
+ * already made once more.
+ */
+export function withKeptSchedule<T extends Partial<Invoice>>(record: T, stored: Invoice | null): T {
+  const unchanged =
+    stored?.isRecurring &&
+    record.isRecurring &&
+    stored.nextGenerationDate &&
+    stored.issueDate === record.issueDate &&
+    stored.recurringFrequency === record.recurringFrequency;
+  return unchanged ? { ...record, nextGenerationDate: stored.nextGenerationDate } : record;
 }
 
 /** The preview's document: the form as save would write it. */

@@ -9,11 +9,11 @@ describe("nextRecurringDate", () => {
   it.each<[string, Date, RecurringFrequency, Date]>([
     ["weekly across a month end", local(2024, 1, 29), "weekly", local(2024, 2, 5)],
     ["monthly", local(2024, 3, 15), "monthly", local(2024, 4, 15)],
-    ["monthly from Jan 31 rolls over (leap year)", local(2024, 1, 31), "monthly", local(2024, 3, 2)],
-    ["monthly from Jan 31 rolls over", local(2023, 1, 31), "monthly", local(2023, 3, 3)],
-    ["quarterly from Nov 30 rolls into March", local(2023, 11, 30), "quarterly", local(2024, 3, 1)],
+    ["monthly from Jan 31 ends February (leap year)", local(2024, 1, 31), "monthly", local(2024, 2, 29)],
+    ["monthly from Jan 31 ends February", local(2023, 1, 31), "monthly", local(2023, 2, 28)],
+    ["quarterly from Nov 30 ends February", local(2023, 11, 30), "quarterly", local(2024, 2, 29)],
     ["quarterly across the year end", local(2024, 12, 15), "quarterly", local(2025, 3, 15)],
-    ["yearly from Feb 29 rolls over", local(2024, 2, 29), "yearly", local(2025, 3, 1)],
+    ["yearly from Feb 29 ends February", local(2024, 2, 29), "yearly", local(2025, 2, 28)],
     ["yearly", local(2024, 3, 15), "yearly", local(2025, 3, 15)],
   ])("%s", (_, issue, frequency, expected) => {
     expect(nextRecurringDate(issue, frequency)).toEqual(expected);

@@ -1,26 +1,17 @@
-import { addDays, addMonths, getDate, isBefore, setDate, startOfDay } from "date-fns";
+import { isBefore, startOfDay } from "date-fns";
+import { advanceByPeriods } from "../../store/recurringSchedule";
 import type { RecurringFrequency } from "../../store/records";
 
-const MONTHS_PER_PERIOD: Record<Exclude<RecurringFrequency, "weekly">, number> = {
-  monthly: 1,
-  quarterly: 3,
-  yearly: 12,
-};
-
 /**
- * The issue date moved on by one period in local calendar time, keeping the time of day. Month and
- * year steps keep the day of the month and roll over into the next month when the target month is
- * shorter (January 31 plus a month is March 3, or March 2 in a leap year), unlike date-fns' own
- * addMonths, which would stop at the month's last day.
+ * The issue date moved on by one period in local calendar time, keeping the time of day: the day the
+ * first copy is made. A month-end day falls on the last day of a shorter month (January 31 plus a
+ * month is February 29 in a leap year), as every later copy of the series does.
  */
 export function nextRecurringDate(
   issueDate: Date | undefined,
   frequency: RecurringFrequency,
 ): Date | undefined {
-  if (!issueDate) return undefined;
-  if (frequency === "weekly") return addDays(issueDate, 7);
-  const firstOfTargetMonth = addMonths(setDate(issueDate, 1), MONTHS_PER_PERIOD[frequency]);
-  return addDays(firstOfTargetMonth, getDate(issueDate) - 1);
+  return issueDate && advanceByPeriods(issueDate, frequency, 1);
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   peekInvoiceNumber,
   updateInvoice,
 } from "../../store/localStore";
-import type { Client, Invoice, SavedItem } from "../../store/records";
+import type { Client, DocumentKind, Invoice, SavedItem } from "../../store/records";
 import { writeFailureText } from "../../store/writeFailure";
 import { settle } from "../../store/payments";
 import { countPositiveAction } from "../../store/reviewManager";
@@ -29,23 +29,29 @@ import type { ChecklistId } from "./checklist";
 import {
   blankLine,
   DEFAULT_TERMS,
+  duplicateForm,
   formFromInvoice,
   invoiceRecord,
   newInvoiceForm,
   saveLine,
   withCompanyInfo,
+  withKeptSchedule,
 } from "./invoiceForm";
 import type { InvoiceForm } from "./invoiceForm";
 
 export interface EditorOptions {
   editMode: boolean;
   invoiceId?: string;
+  /** A new document starts as a copy of this stored one. */
+  duplicateOf?: string;
+  /** What a new document is; a copy is what its original is. */
+  kind?: DocumentKind;
 }
 
 const NO_CLIENTS: Client[] = [];
 const NO_ITEMS: SavedItem[] = [];
 
-export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
+export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: EditorOptions) {
   const { t } = useLocalization();
   const { companyInfo } = useCompany();
   const { currency } = useCurrency();
@@ -59,13 +65,25 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   // Opening the editor only shows the next number; save uses it up, so an abandoned form costs none.
   const [form, setForm] = useState<InvoiceForm>(() => {
     if (opened) return formFromInvoice(opened, getClients(), { companyInfo, chosenCurrency: currency });
-    const fresh = newInvoiceForm({
-      now: now(),
-      invoiceNumber: editMode ? "" : peekInvoiceNumber(),
-      defaults: readInvoiceDefaults(t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS)),
-      currency,
-      lines: editMode ? [] : [blankLine(nowMs())],
-    });
+    const original = !editMode && duplicateOf ? getInvoiceById(duplicateOf) : undefined;
+    if (original) {
+      return duplicateForm(
+        original,
+        getClients(),
+        { companyInfo, chosenCurrency: currency },
+        { now: now(), invoiceNumber: peekInvoiceNumber(original.kind) },
+      );
+    }
+    const fresh = {
+      ...newInvoiceForm({
+        now: now(),
+        invoiceNumber: editMode ? "" : peekInvoiceNumber(kind),
+        defaults: readInvoiceDefaults(t("createInvoice/additionalFields/defaultPaymentTerms", DEFAULT_TERMS)),
+        currency,
+        lines: editMode ? [] : [blankLine(nowMs())],
+      }),
+      kind,
+    };
     return !editMode && companyInfo ? withCompanyInfo(fresh, companyInfo) : fresh;
   });
   // What the form held before the user changed anything; leaving with a different form asks first.
@@ -103,13 +121,14 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
     navigate("/invoices");
   }, [missing, invoiceId, navigate, t]);
 
-  // A new invoice carries the business's own details whenever they exist or change.
+  // A new invoice carries the business's own details whenever they exist or change; a copy keeps its
+  // original's.
   useEffect(() => {
-    if (!editMode && companyInfo) {
+    if (!editMode && !duplicateOf && companyInfo) {
       setForm((current) => withCompanyInfo(current, companyInfo));
       setBaseline((current) => withCompanyInfo(current, companyInfo));
     }
-  }, [editMode, companyInfo]);
+  }, [editMode, duplicateOf, companyInfo]);
 
   const checklist = useMemo(() => {
     const labels: Record<ChecklistId, string> = {
@@ -139,9 +158,14 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
   /** Saves the form; `overwrite` keeps this edit over a version another tab saved meanwhile. */
   const save = async ({ overwrite = false }: { overwrite?: boolean } = {}) => {
     setSaving(true);
-    const buttonText = editMode
-      ? t("createInvoice/updateButton", "Update Invoice")
-      : t("createInvoice/saveButton", "Save Invoice");
+    const estimate = form.kind === "estimate";
+    const buttonText = estimate
+      ? editMode
+        ? t("estimates/updateButton", "Update Estimate")
+        : t("estimates/saveButton", "Save Estimate")
+      : editMode
+        ? t("createInvoice/updateButton", "Update Invoice")
+        : t("createInvoice/saveButton", "Save Invoice");
     try {
       if (!form.selectedClient) {
         toast({
@@ -151,12 +175,17 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
         });
         return;
       }
-      const record = invoiceRecord(form, {
-        clientId: form.selectedClient.id,
-        status: loadedInvoice?.status ?? "draft",
-        now: now(),
-      });
-      const numberText = t("invoiceView/invoiceNumber", "Invoice Number");
+      const record = withKeptSchedule(
+        invoiceRecord(form, {
+          clientId: form.selectedClient.id,
+          status: loadedInvoice?.status ?? "draft",
+          now: now(),
+        }),
+        loadedInvoice,
+      );
+      const numberText = estimate
+        ? t("estimates/number", "Estimate Number")
+        : t("invoiceView/invoiceNumber", "Invoice Number");
       if (editMode && loadedInvoice) {
         // Lines that change the total move the balance: a paid invoice that now owes more reopens.
         // The payments are the stored ones, so keeping this edit over another tab's keeps its payments.
@@ -168,19 +197,23 @@ export function useInvoiceEditor({ editMode, invoiceId }: EditorOptions) {
           overwrite ? {} : { expectedUpdatedAt: loadedInvoice.updatedAt },
         );
         toast({
-          title: t("notifications/invoiceUpdated", "Invoice updated successfully"),
+          title: estimate
+            ? t("estimates/updated", "Estimate updated successfully")
+            : t("notifications/invoiceUpdated", "Invoice updated successfully"),
           description: `${numberText} ${stored.invoiceNumber}`,
         });
       } else {
         const stored = await createInvoice(record);
         toast({
-          title: t("notifications/invoiceCreated", "Invoice created successfully"),
+          title: estimate
+            ? t("estimates/created", "Estimate created successfully")
+            : t("notifications/invoiceCreated", "Invoice created successfully"),
           description: `${numberText} ${stored.invoiceNumber}`,
         });
         countPositiveAction("INVOICE_CREATED");
       }
       release();
-      navigate("/invoices");
+      navigate(estimate ? "/invoices?kind=estimate" : "/invoices");
     } catch (error) {
       if (error instanceof ConflictError) {
         setConflict(true);

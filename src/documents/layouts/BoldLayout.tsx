@@ -24,7 +24,7 @@ export function BoldLayout(props: DocumentLayoutProps) {
   const text = (path: TextPath) => lookupText(dictionary, path) ?? "";
   const na = text("common/na");
   const line = (label: string, value: string) => (label ? `${label}: ${value}` : value);
-  const title = text("documentTexts/invoiceTitle");
+  const title = text(data.kind === "estimate" ? "invoiceView/estimate" : "documentTexts/invoiceTitle");
   return (
     <div data-pdf-blocks className="space-y-12 p-6 text-sm text-black @3xl:p-12">
       <h1 className="text-5xl font-black tracking-tight" style={titleFit(title, 3)}>
@@ -33,7 +33,12 @@ export function BoldLayout(props: DocumentLayoutProps) {
       <div className="flex flex-col gap-8 @3xl:flex-row @3xl:items-start @3xl:justify-between">
         <div className="min-w-0 space-y-1 wrap-anywhere">
           <p className="mb-2 text-2xl font-bold">{data.companyName}</p>
-          <p>{line(text("invoiceView/invoiceNumber"), data.invoiceNumber)}</p>
+          <p>
+            {line(
+              text(data.kind === "estimate" ? "estimates/number" : "invoiceView/invoiceNumber"),
+              data.invoiceNumber,
+            )}
+          </p>
           <p>{line(text("invoiceView/issueDate"), printDate(data.issueDate, na, data.language))}</p>
           <p>{line(text("invoiceView/dueDate"), printDate(data.dueDate, na, data.language))}</p>
         </div>

@@ -52,8 +52,8 @@ const READ: GroupList = [
   "invoices/deleteDialog: title, descriptionSingle, descriptionMultiple, selectedInvoices, warning, cancel, confirmSingle, confirmMultiple",
   "invoices/notifications: loadErrorTitle, loadErrorDesc, exportCompleteTitle, exportCompleteDesc, exportFailedTitle, exportFailedDesc, deleteSuccessTitle, deleteSuccessDesc, deleteMultipleSuccessDesc, deleteErrorTitle, deleteErrorDesc, deleteMultipleErrorDesc, statusUpdateTitle, statusUpdateDesc, statusUpdateErrorTitle, statusUpdateErrorDesc",
   "invoices/status: paid, pending, sent, overdue, draft, allStatuses",
-  "invoices/recurring: badge",
-  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, subtotal",
+  "invoices/recurring: badge, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring, createdOne, createdMany, createdFew, view, createError, seriesTitle, seriesEmpty, stopError, cancel",
+  "invoiceView: backToInvoices, downloadButton, exportFormat, exportFormatPDF, exportFormatCSV, editButton, invoiceNumber, issueDate, dueDate, subtotal, estimate",
   "invoiceView/status: paid, overdue",
   "invoiceView/itemsTable: name, description, quantity, price, total",
   "invoiceView/notifications: notFound, notFoundDesc, loadErrorTitle, loadErrorDesc, csvDownloaded, csvDownloadedDesc, csvExportFailed, csvExportFailedDesc, pdfDownloaded, pdfDownloadedDesc, pdfExportFailed, pdfExportFailedDesc",
@@ -106,6 +106,8 @@ const READ: GroupList = [
   "payments: title, recordPayment, recordDescription, amount, date, method, note, noPayments, totalPaid, amountPaid, balanceDue, partiallyPaid, deletePayment, deleteQuestion, recorded, deleted, saveError, overdueSuffix, paidInFull, owes, oldestOverdue, reportCurrency",
   "payments/methods: bankTransfer, cash, card, other",
   "payments/problems: notANumber, notPositive, tooManyDecimals, tooLarge, overBalance",
+  "estimates: invoicesTab, tab, newEstimate, createTitle, editTitle, saveButton, updateButton, number, created, updated, viewTitle, accepted, declined, convertButton, converted, convertError, convertedTo, convertedFrom, noEInvoice, kindInvoice, kindEstimate, numberLabel",
+  "duplicate: button",
 ];
 
 // Paths the dictionaries keep although no screen shows them.
@@ -122,8 +124,8 @@ const HELD: GroupList = [
   "invoices: filterAll, filterPaid, filterUnpaid, filterOverdue, filterDraft, filterSent, noInvoicesFound",
   "invoices/actions: rateUs",
   "invoices/dateFilter: clear",
-  "invoices/recurring: frequency, nextDate, endDate, active, completed, viewSeries, stopRecurring, confirmStop, stopped, createdFromRecurring",
-  "invoiceView: backButton, deleteButton, client, tax, total, notes, estimate",
+  "invoices/recurring: frequency, nextDate, endDate, active, completed",
+  "invoiceView: backButton, deleteButton, client, tax, total, notes",
   "invoiceView/status: unpaid",
   "settings: taxRate, paymentTerms, invoiceNotes, version, resetButton",
   "settings/sections: appearance, language, about",
@@ -181,7 +183,7 @@ describe("English dictionary", () => {
       ["dashboardSummary", 4],
       ["dashboard", 3],
       ["createInvoice", 111],
-      ["invoices", 84],
+      ["invoices", 93],
       ["invoiceView", 38],
       ["documentTexts", 1],
       ["invoiceDefaults", 8],
@@ -205,6 +207,8 @@ describe("English dictionary", () => {
       ["emptyStates", 3],
       ["payments", 31],
       ["formats", 3],
+      ["estimates", 22],
+      ["duplicate", 1],
     ]);
   });
 

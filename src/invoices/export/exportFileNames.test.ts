@@ -5,6 +5,7 @@ import {
   invoicePdfFileName,
   MAX_STEM_LENGTH,
   selectionCsvFileName,
+  selectionKind,
   selectionPdfFileName,
 } from "./exportFileNames";
 
@@ -31,6 +32,21 @@ describe("export file names", () => {
     expect(invoicePdfFileName(number)).toBe(`${stem}.pdf`);
     expect(invoiceCsvFileName(number)).toBe(`${stem}.csv`);
     expect(stemOf(invoicePdfFileName(number)).length).toBeLessThanOrEqual(MAX_STEM_LENGTH);
+  });
+
+  it("names an estimate's files for what it is", () => {
+    expect(invoicePdfFileName("EST-004", "estimate")).toBe("Estimate_EST-004.pdf");
+    expect(invoiceCsvFileName("EST/4", "estimate")).toBe("Estimate_EST_4.csv");
+    expect(invoicePdfFileName("INV-004", "invoice")).toBe("Invoice_INV-004.pdf");
+  });
+
+  it.each<[string, { kind?: "invoice" | "estimate" }[], string]>([
+    ["estimates only", [{ kind: "estimate" }, { kind: "estimate" }], "Estimates_2024-03-15"],
+    ["estimates and an invoice stored without a kind", [{ kind: "estimate" }, {}], "Invoices_2024-03-15"],
+    ["nothing", [], "Invoices_2024-03-15"],
+  ])("names a selection of %s after today's date", (_, invoices, stem) => {
+    expect(selectionPdfFileName(selectionKind(invoices))).toBe(`${stem}.pdf`);
+    expect(selectionCsvFileName(selectionKind(invoices))).toBe(`${stem}.csv`);
   });
 
   it("names a selection after today's date, in the same style for both kinds", () => {

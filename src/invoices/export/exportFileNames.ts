@@ -1,5 +1,7 @@
 import { format } from "date-fns";
 import { now } from "../../platform/clock";
+import { isEstimate } from "../../store/records";
+import type { DocumentKind, Invoice } from "../../store/records";
 
 // A right-to-left override turns "INV" + U+202E + "fdp.exe" into what reads as "INVexe.pdf" in a
 // file list, so every bidirectional control character goes.
@@ -24,14 +26,22 @@ function fileName(stem: string, extension: string): string {
   return `${stem.slice(0, end)}.${extension}`;
 }
 
-export const invoicePdfFileName = (invoiceNumber: string) =>
-  fileName(`Invoice_${fileNamePart(invoiceNumber)}`, "pdf");
-export const invoiceCsvFileName = (invoiceNumber: string) =>
-  fileName(`Invoice_${fileNamePart(invoiceNumber)}`, "csv");
+/** The file's first word says what it holds, in English like the rest of the name. */
+const wordOf = (kind: DocumentKind | undefined) => (kind === "estimate" ? "Estimate" : "Invoice");
+
+export const invoicePdfFileName = (invoiceNumber: string, kind?: DocumentKind) =>
+  fileName(`${wordOf(kind)}_${fileNamePart(invoiceNumber)}`, "pdf");
+export const invoiceCsvFileName = (invoiceNumber: string, kind?: DocumentKind) =>
+  fileName(`${wordOf(kind)}_${fileNamePart(invoiceNumber)}`, "csv");
 export const invoiceXmlFileName = (invoiceNumber: string) =>
   fileName(`Invoice_${fileNamePart(invoiceNumber)}`, "xml");
 
 const today = () => format(now(), "yyyy-MM-dd");
-export const selectionPdfFileName = () => `Invoices_${today()}.pdf`;
-export const selectionCsvFileName = () => `Invoices_${today()}.csv`;
+/** A selection of estimates only is named for them; any invoice in it makes it "Invoices". */
+export const selectionPdfFileName = (kind?: DocumentKind) => `${wordOf(kind)}s_${today()}.pdf`;
+export const selectionCsvFileName = (kind?: DocumentKind) => `${wordOf(kind)}s_${today()}.csv`;
+
+/** The kind a selection's file is named for. */
+export const selectionKind = (invoices: readonly Pick<Invoice, "kind">[]): DocumentKind | undefined =>
+  invoices.length > 0 && invoices.every(isEstimate) ? "estimate" : undefined;
 export const backupFileName = () => `Tamsel_Backup_${fileNamePart(today())}.tamsel.json`;

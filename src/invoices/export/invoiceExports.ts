@@ -11,6 +11,7 @@ import { keyValueStore } from "../../platform/keyValueStore";
 import { countPositiveAction } from "../../store/reviewManager";
 import { readCompanyInfo } from "../../store/companyInfo";
 import { DEFAULT_CURRENCY } from "../../store/currencies";
+import { isEstimate } from "../../store/records";
 import type { Invoice } from "../../store/records";
 import { STORAGE_KEYS } from "../../store/storageKeys";
 import { toast } from "../../ui/toast";
@@ -19,6 +20,7 @@ import {
   invoiceCsvFileName,
   invoicePdfFileName,
   selectionCsvFileName,
+  selectionKind,
   selectionPdfFileName,
 } from "./exportFileNames";
 import { shareExportBlob, shareInvoiceFile } from "./fileSharing";
@@ -59,7 +61,7 @@ export function pdfTexts(dictionary: Dictionary | undefined): PdfTexts {
 /** Title, subject and author of one invoice's PDF: "Invoice INV-007", "Invoice for Acme", the company. */
 export function invoiceProperties(invoice: Invoice, dictionary: Dictionary | undefined) {
   return {
-    title: `${invoiceWord(dictionary)} ${invoice.invoiceNumber}`,
+    title: `${isEstimate(invoice) ? textOf(dictionary, "estimates/viewTitle", "Estimate") : invoiceWord(dictionary)} ${invoice.invoiceNumber}`,
     subject: invoice.clientName.trim()
       ? `${textOf(dictionary, "pdf/invoiceFor", "Invoice for")} ${invoice.clientName.trim()}`
       : "",
@@ -82,7 +84,7 @@ const listRunsNatively = isNativePlatform;
 export async function exportInvoiceCsv(invoice: Invoice, dictionary: Dictionary | undefined): Promise<void> {
   try {
     const csv = buildInvoiceCsv([invoice], dictionary);
-    const fileName = invoiceCsvFileName(invoice.invoiceNumber);
+    const fileName = invoiceCsvFileName(invoice.invoiceNumber, invoice.kind);
     const shared = isNativePlatform();
     if (shared) await shareInvoiceFile(fileName, csv, "CSV", invoice.invoiceNumber);
     else downloadFile(csvBlob(csv), fileName);
@@ -132,7 +134,7 @@ export async function exportInvoicePdf(
       texts: pdfTexts(dictionary),
       properties: invoiceProperties(invoice, dictionary),
     });
-    const fileName = invoicePdfFileName(invoice.invoiceNumber);
+    const fileName = invoicePdfFileName(invoice.invoiceNumber, invoice.kind);
     const shared = isNativePlatform();
     if (shared) await shareInvoiceFile(fileName, pdf.bytes(), "PDF", invoice.invoiceNumber);
     else pdf.save(fileName);
@@ -181,7 +183,7 @@ export async function exportSelectionCsv(
   dictionary: Dictionary | undefined,
 ): Promise<void> {
   const blob = csvBlob(buildInvoiceCsv(invoices, dictionary));
-  const fileName = selectionCsvFileName();
+  const fileName = selectionCsvFileName(selectionKind(invoices));
   if (listRunsNatively()) await shareExportBlob(fileName, blob, "CSV", dictionary);
   else downloadFile(blob, fileName);
 }
@@ -197,7 +199,7 @@ export async function exportSelectionPdf(
   dictionary: Dictionary | undefined,
   { onProgress, signal }: { onProgress?: (done: number, total: number) => void; signal?: AbortSignal } = {},
 ): Promise<void> {
-  const fileName = selectionPdfFileName();
+  const fileName = selectionPdfFileName(selectionKind(invoices));
   let blob: Blob | undefined;
   try {
     const pdf = await buildInvoicePdf(pagesOf(invoices), {

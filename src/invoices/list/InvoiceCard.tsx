@@ -18,8 +18,8 @@ import {
   DropdownMenuTrigger,
 } from "../../ui/DropdownMenu";
 import { useLongPress } from "../../ui/useLongPress";
-import { listStatusName } from "../invoiceStatus";
-import { listDate, ROW_STATUSES } from "./filterInvoices";
+import { listStatusName, statusesOf } from "../invoiceStatus";
+import { listDate } from "./filterInvoices";
 import { invoiceActions } from "./invoiceActions";
 import { ListStatusBadge, RecurringBadge } from "./InvoiceBadges";
 
@@ -143,7 +143,8 @@ function CardMenu({
   onDelete,
 }: Pick<InvoiceCardProps, "invoice" | "selected" | "onSelect" | "onStatusChange" | "onDelete">) {
   const { t } = useLocalization();
-  const offered = (ROW_STATUSES as readonly string[]).includes(invoice.status);
+  const statuses = statusesOf(invoice);
+  const offered = statuses.includes(invoice.status);
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
     // Holding the menu button must not start a selection of the card under it.
@@ -165,7 +166,7 @@ function CardMenu({
             value={offered ? invoice.status : ""}
             onValueChange={(value) => onStatusChange(invoice, value as InvoiceStatus)}
           >
-            {ROW_STATUSES.map((status) => (
+            {statuses.map((status) => (
               <DropdownMenuRadioItem key={status} value={status}>
                 {listStatusName(status, t)}
               </DropdownMenuRadioItem>

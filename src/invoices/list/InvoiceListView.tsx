@@ -2,7 +2,7 @@ import { Link } from "react-router";
 import { FileText, Plus } from "lucide-react";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import type { Invoice } from "../../store/records";
+import type { DocumentKind, Invoice } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { Spinner } from "../../ui/Spinner";
@@ -10,6 +10,7 @@ import { useMediaQuery } from "../../ui/useMediaQuery";
 import { noResultsText } from "../../store/noResultsText";
 import { ExportProgress } from "./ExportProgress";
 import { InvoiceCardList } from "./InvoiceCardList";
+import { ESTIMATE_STATUS_FILTERS } from "./filterInvoices";
 import { InvoiceTable } from "./InvoiceTable";
 import { ListToolbar } from "./ListToolbar";
 import { Pager } from "./Pager";
@@ -23,6 +24,7 @@ import type { ExportProgress as Progress } from "./useSelectionExport";
 const CARDS_QUERY = "(max-width: 1023.98px)";
 
 interface InvoiceListViewProps {
+  kind: DocumentKind;
   list: InvoiceList;
   selection: InvoiceSelection;
   progress: Progress | null;
@@ -35,6 +37,7 @@ interface InvoiceListViewProps {
 }
 
 export function InvoiceListView({
+  kind,
   list,
   selection,
   progress,
@@ -49,6 +52,7 @@ export function InvoiceListView({
   const { currency } = useCurrency();
   const cards = useMediaQuery(CARDS_QUERY);
   const { summary } = list;
+  const newPath = kind === "estimate" ? "/create-invoice?kind=estimate" : "/create-invoice";
 
   if (list.loading)
     return (
@@ -66,9 +70,11 @@ export function InvoiceListView({
           {summary.tail}
         </p>
         <Button asChild size="sm" className="shrink-0">
-          <Link to="/create-invoice">
+          <Link to={newPath}>
             <Plus aria-hidden />
-            {t("invoices/newInvoice", "New Invoice")}
+            {kind === "estimate"
+              ? t("estimates/newEstimate", "New Estimate")
+              : t("invoices/newInvoice", "New Invoice")}
           </Link>
         </Button>
       </div>
@@ -84,14 +90,22 @@ export function InvoiceListView({
             )}
             action={
               <Button asChild>
-                <Link to="/create-invoice">{t("invoices/createNewButton", "Create New Invoice")}</Link>
+                <Link to={newPath}>
+                  {kind === "estimate"
+                    ? t("estimates/newEstimate", "New Estimate")
+                    : t("invoices/createNewButton", "Create New Invoice")}
+                </Link>
               </Button>
             }
           />
         </div>
       ) : (
         <div key="table" className="flex flex-col gap-3">
-          <ListToolbar filters={list.filters} onChange={list.changeFilters} />
+          <ListToolbar
+            filters={list.filters}
+            onChange={list.changeFilters}
+            statuses={kind === "estimate" ? ESTIMATE_STATUS_FILTERS : undefined}
+          />
           {progress && <ExportProgress progress={progress} onCancel={onCancelExport} />}
           {selection.selection.size > 0 && (
             <SelectionBar

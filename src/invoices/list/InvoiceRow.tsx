@@ -7,9 +7,9 @@ import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger } from "../../ui/Select";
-import { listStatusName } from "../invoiceStatus";
+import { listStatusName, statusesOf } from "../invoiceStatus";
 import { PartlyPaidBadge } from "../StatusBadge";
-import { listDate, ROW_STATUSES } from "./filterInvoices";
+import { listDate } from "./filterInvoices";
 import { invoiceActions } from "./invoiceActions";
 import { ListStatusBadge, RecurringBadge } from "./InvoiceBadges";
 
@@ -109,8 +109,8 @@ function RowStatusControl({
 }) {
   const { t } = useLocalization();
   const status = invoice.status;
-  // The menu offers the stored status; the badge shows what the due date makes of it.
-  const offered = (ROW_STATUSES as readonly string[]).includes(status);
+  const statuses = statusesOf(invoice);
+  const offered = statuses.includes(status);
   return (
     // A stored status the app does not know has no entry: the control shows it with nothing chosen.
     <Select
@@ -124,7 +124,7 @@ function RowStatusControl({
         <ListStatusBadge invoice={invoice} />
       </SelectTrigger>
       <SelectContent>
-        {ROW_STATUSES.map((entry) => (
+        {statuses.map((entry) => (
           <SelectItem key={entry} value={entry}>
             {listStatusName(entry, t)}
           </SelectItem>

@@ -11,9 +11,11 @@ import { listStatusName } from "../invoiceStatus";
 interface ListToolbarProps {
   filters: InvoiceFilters;
   onChange: (changes: Partial<InvoiceFilters>) => void;
+  /** The status filter's entries; the estimates tab has its own. */
+  statuses?: readonly StatusFilter[];
 }
 
-export function ListToolbar({ filters, onChange }: ListToolbarProps) {
+export function ListToolbar({ filters, onChange, statuses = STATUS_FILTERS }: ListToolbarProps) {
   const { t } = useLocalization();
   const dateTitle = t("invoices/dateFilter/title", "Date Filter");
   return (
@@ -29,7 +31,7 @@ export function ListToolbar({ filters, onChange }: ListToolbarProps) {
             <SelectValue />
           </SelectTrigger>
           <SelectContent>
-            {STATUS_FILTERS.map((status) => (
+            {statuses.map((status) => (
               <SelectItem key={status} value={status}>
                 {status === "all"
                   ? t("invoices/status/allStatuses", "All Statuses")

@@ -4,6 +4,7 @@
 import { endOfDay, isValid, parse, startOfDay } from "date-fns";
 import { formatDate } from "../../i18n/formats";
 import { addToSums, formatSums, invoiceTotal, invoiceTotalValue } from "../../store/amounts";
+import { ESTIMATE_STATUSES } from "../../store/records";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { shownStatus } from "../../store/shownStatus";
 
@@ -11,16 +12,9 @@ export const PAGE_SIZE = 10;
 
 /** The status filter's entries, in menu order: every status can be found. */
 export const STATUS_FILTERS = ["all", "draft", "pending", "sent", "paid", "overdue"] as const;
-export type StatusFilter = (typeof STATUS_FILTERS)[number];
-
-/** The row control's entries, in menu order: the same five statuses the filter offers. */
-export const ROW_STATUSES = [
-  "draft",
-  "pending",
-  "sent",
-  "paid",
-  "overdue",
-] as const satisfies readonly InvoiceStatus[];
+/** The estimates tab's filter: an estimate's own answers. */
+export const ESTIMATE_STATUS_FILTERS = ["all", ...ESTIMATE_STATUSES] as const;
+export type StatusFilter = "all" | InvoiceStatus;
 
 export interface InvoiceFilters {
   search: string;

@@ -1,4 +1,4 @@
-import { Eye, Pencil, Trash2 } from "lucide-react";
+import { Copy, Eye, Pencil, Trash2 } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import type { LocalizationValue } from "../../store/LanguageProvider";
 import type { Invoice } from "../../store/records";
@@ -35,6 +35,12 @@ export function invoiceActions(
       label: t("messages/editInvoice", "Edit invoice"),
       icon: Pencil,
       to: `/edit-invoice/${invoice.id}`,
+    },
+    {
+      id: "duplicate",
+      label: t("duplicate/button", "Duplicate"),
+      icon: Copy,
+      to: `/create-invoice?from=${encodeURIComponent(invoice.id)}`,
     },
     {
       id: "delete",

@@ -5,7 +5,7 @@ import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
 import { deleteInvoice, getClients, getInvoices, updateInvoice } from "../../store/localStore";
 import { withStatus } from "../../store/payments";
-import type { Client, Invoice, InvoiceStatus } from "../../store/records";
+import type { Client, DocumentKind, Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
@@ -23,27 +23,28 @@ interface ListView {
 
 // What the list showed when the user left it; coming back (from an invoice, or another screen) finds
 // the same filters and page. Kept for the life of the open store, that is the session.
-const lastViews = new WeakMap<object, ListView>();
+const lastViews = new WeakMap<object, Partial<Record<DocumentKind, ListView>>>();
 const FIRST_VIEW: ListView = { filters: NO_FILTERS, page: 1 };
+const lastViewOf = (kind: DocumentKind): ListView => lastViews.get(entryStore())?.[kind] ?? FIRST_VIEW;
 const readNewestFirst = () => newestFirst(getInvoices());
+const kindOf = (invoice: Invoice): DocumentKind => invoice.kind ?? "invoice";
 
 /**
  * The list's records and what the user does to them: the invoices as the store holds them (read
  * again after every change, this tab's or another's), the filters and the page over them, and the
  * status changes and deletions, each reported with its toast once the device holds it.
  */
-export function useInvoiceList() {
+export function useInvoiceList(kind: DocumentKind = "invoice") {
   const { t, language } = useLocalization();
   const { currency } = useCurrency();
-  const { data: invoices } = useRecords(readNewestFirst, NO_INVOICES);
+  const { data: stored } = useRecords(readNewestFirst, NO_INVOICES);
+  const invoices = useMemo(() => stored.filter((invoice) => kindOf(invoice) === kind), [stored, kind]);
   const { data: clients } = useRecords(getClients, NO_CLIENTS);
-  const [filters, setFilters] = useState<InvoiceFilters>(
-    () => (lastViews.get(entryStore()) ?? FIRST_VIEW).filters,
-  );
-  const [page, setPage] = useState(() => (lastViews.get(entryStore()) ?? FIRST_VIEW).page);
+  const [filters, setFilters] = useState<InvoiceFilters>(() => lastViewOf(kind).filters);
+  const [page, setPage] = useState(() => lastViewOf(kind).page);
   useEffect(() => {
-    lastViews.set(entryStore(), { filters, page });
-  }, [filters, page]);
+    lastViews.set(entryStore(), { ...lastViews.get(entryStore()), [kind]: { filters, page } });
+  }, [kind, filters, page]);
 
   // An invoice keeps its client's name but not the company, so the search looks that up.
   const companies = useMemo(() => new Map(clients.map((client) => [client.id, client.company])), [clients]);

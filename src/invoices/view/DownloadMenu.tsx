@@ -15,11 +15,11 @@ interface DownloadMenuProps {
   busy: boolean;
   onPdf: () => void;
   onCsv: () => void;
-  onFacturX: () => void;
-  onXRechnung: () => void;
+  /** The e-invoice formats; an estimate has none. */
+  eInvoice?: { onFacturX: () => void; onXRechnung: () => void };
 }
 
-export function DownloadMenu({ busy, onPdf, onCsv, onFacturX, onXRechnung }: DownloadMenuProps) {
+export function DownloadMenu({ busy, onPdf, onCsv, eInvoice }: DownloadMenuProps) {
   const { t } = useLocalization();
   return (
     <DropdownMenu>
@@ -40,15 +40,19 @@ export function DownloadMenu({ busy, onPdf, onCsv, onFacturX, onXRechnung }: Dow
           <FileSpreadsheet aria-hidden />
           {t("invoiceView/exportFormatCSV", "CSV")}
         </DropdownMenuItem>
-        <DropdownMenuSeparator />
-        <DropdownMenuItem onSelect={onFacturX}>
-          <ReceiptText aria-hidden />
-          {t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)")}
-        </DropdownMenuItem>
-        <DropdownMenuItem onSelect={onXRechnung}>
-          <FileCode aria-hidden />
-          {t("einvoice/exports/xrechnung", "XRechnung (XML)")}
-        </DropdownMenuItem>
+        {eInvoice && (
+          <>
+            <DropdownMenuSeparator />
+            <DropdownMenuItem onSelect={eInvoice.onFacturX}>
+              <ReceiptText aria-hidden />
+              {t("einvoice/exports/facturX", "E-invoice PDF (Factur-X)")}
+            </DropdownMenuItem>
+            <DropdownMenuItem onSelect={eInvoice.onXRechnung}>
+              <FileCode aria-hidden />
+              {t("einvoice/exports/xrechnung", "XRechnung (XML)")}
+            </DropdownMenuItem>
+          </>
+        )}
       </DropdownMenuContent>
     </DropdownMenu>
   );

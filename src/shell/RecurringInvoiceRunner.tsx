@@ -1,0 +1,74 @@
+import { useEffect, useRef } from "react";
+import { useNavigate } from "react-router";
+import { watchAppBackground } from "../platform/appLifecycle";
+import { useLocalization } from "../store/LanguageProvider";
+import { toast } from "../ui/toast";
+
+const HOUR_MS = 60 * 60 * 1000;
+
+type Translate = ReturnType<typeof useLocalization>["t"];
+
+/** The words after the count: Polish and Russian say 2 to 4 apart from 5 and more. */
+function createdText(count: number, language: string, t: Translate): string {
+  if (count === 1) return t("invoices/recurring/createdOne", "invoice was created from a recurring invoice");
+  const many = t("invoices/recurring/createdMany", "invoices were created from recurring invoices");
+  return new Intl.PluralRules(language).select(count) === "few"
+    ? t("invoices/recurring/createdFew", many)
+    : many;
+}
+
+/**
+ * Makes the copies of recurring invoices whose day has come: at the start, on every return to the
+ * foreground and once an hour while the app stays open, and says in one message what was made.
+ */
+export function RecurringInvoiceRunner() {
+  const { t, language } = useLocalization();
+  const navigate = useNavigate();
+  // The run outlives a change of language or screen; it speaks and leads from where the app is then.
+  const latest = useRef({ t, navigate, language });
+  useEffect(() => {
+    latest.current = { t, navigate, language };
+  });
+
+  useEffect(() => {
+    let stopped = false;
+    const run = () => {
+      // Loaded on the first run, so the first screen carries none of the date maths.
+      import("../store/recurringGeneration")
+        .then(({ generateRecurringInvoices }) => generateRecurringInvoices())
+        .then(
+          (made) => {
+            if (stopped || made.length === 0) return;
+            const { t: say, navigate: go } = latest.current;
+            const title = `${made.length} ${createdText(made.length, latest.current.language, say)}`;
+            toast({
+              title,
+              action: {
+                label: say("invoices/recurring/view", "View"),
+                onClick: () => go(made.length === 1 ? `/view-invoice/${made[0].id}` : "/invoices"),
+              },
+            });
+          },
+          (error: unknown) => {
+            console.error("Error creating recurring invoices:", error);
+            toast({
+              variant: "destructive",
+              title: latest.current.t(
+                "invoices/recurring/createError",
+                "The invoices due from recurring invoices could not be created. The app will try again later.",
+              ),
+            });
+          },
+        );
+    };
+    run();
+    const timer = window.setInterval(run, HOUR_MS);
+    const stopWatching = watchAppBackground({ onHidden: () => undefined, onShown: run });
+    return () => {
+      stopped = true;
+      window.clearInterval(timer);
+      stopWatching();
+    };
+  }, []);
+  return null;
+}
