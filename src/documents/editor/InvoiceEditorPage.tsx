@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "react";
 import { useParams } from "react-router";
 import { PageFrame } from "../../shell/PageFrame";
 import { ScreenHeader } from "../../shell/ScreenHeader";
@@ -8,6 +9,8 @@ export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
   const { t } = useLocalization();
   const { id } = useParams();
   const editMode = mode === "edit";
+  // The router keeps the page where the last screen left it; a form starts at its first field.
+  useLayoutEffect(() => window.scrollTo(0, 0), [id, mode]);
   return (
     <PageFrame>
       <ScreenHeader
