@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useId, useRef, useState } from "react";
 import type { RefObject } from "react";
 import { Check } from "lucide-react";
 import { cn } from "../ui/cn";
@@ -25,12 +25,13 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
   const name = useId();
   const row = useRef<HTMLDivElement>(null);
   const seen = useTilesInView(row);
-  useLayoutEffect(() => {
-    // An invoice on one of the last layouts opens with its choice in sight, without moving the page.
-    // Only where the row first stands: later choices are made where the user has scrolled to.
+  useEffect(() => {
+    // An invoice on one of the last layouts opens with its choice in sight. Measured after the first
+    // paint, where the layout is already done, so opening the editor forces none; and only where the
+    // row first stands: later choices are made where the user has scrolled to.
     const element = row.current;
     const tile = element?.querySelector("[data-chosen]");
-    if (!element || !tile) return;
+    if (!element || !tile || tile === element.firstElementChild) return;
     const box = element.getBoundingClientRect();
     const { left, right } = tile.getBoundingClientRect();
     if (right > box.right) element.scrollLeft += left - box.left - 16;
@@ -49,7 +50,7 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
             key={option.id}
             data-template={option.id}
             data-chosen={selected || undefined}
-            className="group flex shrink-0 cursor-pointer snap-start flex-col items-center gap-1.5"
+            className="group relative flex shrink-0 cursor-pointer snap-start flex-col items-center gap-1.5"
           >
             <input
               type="radio"
@@ -57,7 +58,8 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
               value={option.id}
               checked={selected}
               onChange={() => onSelectTemplate(option.id)}
-              className="peer sr-only"
+              // Laid over the whole tile, unseen, so a tap anywhere on it lands on the choice itself.
+              className="peer absolute inset-0 z-10 cursor-pointer opacity-0"
             />
             <span
               className={cn(

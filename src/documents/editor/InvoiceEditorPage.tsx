@@ -10,7 +10,10 @@ export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
   const { id } = useParams();
   const editMode = mode === "edit";
   // The router keeps the page where the last screen left it; a form starts at its first field.
-  useLayoutEffect(() => window.scrollTo(0, 0), [id, mode]);
+  useLayoutEffect(() => {
+    // Newer browsers answer with a promise, which must not reach React as the effect's clean-up.
+    window.scrollTo(0, 0);
+  }, [id, mode]);
   return (
     <PageFrame>
       <ScreenHeader
