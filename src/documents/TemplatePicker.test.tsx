@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { TEMPLATE_IDS } from "../store/records";
 import { Providers } from "../test/renderApp";
@@ -61,11 +61,11 @@ describe("TemplatePicker", () => {
     expect(onSelectTemplate).toHaveBeenCalledWith("minimalist");
   });
 
-  it("draws each tile's own layout, hidden from assistive technology, once it comes into view", () => {
+  it("draws each tile's own layout, hidden from assistive technology, once it comes into view", async () => {
     vi.stubGlobal("IntersectionObserver", EverythingInView);
     const { container } = renderPicker();
+    await waitFor(() => expect(drawings(container)).toHaveLength(10));
     const drawn = drawings(container);
-    expect(drawn).toHaveLength(10);
     expect(new Set(drawn.map((drawing) => drawing.innerHTML)).size).toBe(10);
     expect(drawn.every((drawing) => drawing.textContent?.includes("Linden Studio"))).toBe(true);
     // The names stay the only thing read out.

@@ -106,31 +106,44 @@ const Miniature = memo(function Miniature({ templateId }: { templateId: Template
 
 /**
  * The layouts whose tile has come near the visible part of the row. Nothing is drawn in the editor's
- * first paint; the tiles in view follow as an interruptible update, the rest as they are scrolled to.
+ * first paint; the tiles in view follow one per task, each as an interruptible update, so no single
+ * long task holds up the first tap; the rest follow as they are scrolled to.
  */
 function useTilesInView(row: RefObject<HTMLElement | null>): ReadonlySet<string> {
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
   useEffect(() => {
     const element = row.current;
     if (!element) return;
-    const tiles = Array.from(element.querySelectorAll<HTMLElement>("[data-template]"));
-    const reveal = (ids: string[]) =>
-      startTransition(() => setSeen((current) => new Set([...current, ...ids])));
-    if (typeof IntersectionObserver === "undefined") {
-      reveal(tiles.map((tile) => tile.dataset.template ?? ""));
-      return;
+    const waiting: string[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawNext = () => {
+      const id = waiting.shift();
+      timer = waiting.length > 0 ? setTimeout(drawNext) : undefined;
+      if (id) startTransition(() => setSeen((current) => new Set(current).add(id)));
+    };
+    const reveal = (tiles: Element[]) => {
+      waiting.push(...tiles.map((tile) => (tile as HTMLElement).dataset.template ?? ""));
+      timer ??= setTimeout(drawNext);
+    };
+    const tiles = Array.from(element.querySelectorAll("[data-template]"));
+    let observer: IntersectionObserver | undefined;
+    if (typeof IntersectionObserver === "undefined") reveal(tiles);
+    else {
+      observer = new IntersectionObserver(
+        (entries) => {
+          const near = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
+          near.forEach((tile) => observer?.unobserve(tile));
+          reveal(near);
+        },
+        // Half a row ahead, so a tile is usually drawn before it scrolls in.
+        { root: element, rootMargin: "0px 50%" },
+      );
+      tiles.forEach((tile) => observer?.observe(tile));
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const near = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
-        near.forEach((tile) => observer.unobserve(tile));
-        if (near.length > 0) reveal(near.map((tile) => (tile as HTMLElement).dataset.template ?? ""));
-      },
-      // Half a row ahead, so a tile is usually drawn before it scrolls in.
-      { root: element, rootMargin: "0px 50%" },
-    );
-    tiles.forEach((tile) => observer.observe(tile));
-    return () => observer.disconnect();
+    return () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+    };
   }, [row]);
   return seen;
 }
