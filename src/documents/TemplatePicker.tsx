@@ -78,7 +78,8 @@ export function TemplatePicker({ selectedTemplate, onSelectTemplate }: TemplateP
             </span>
             <span
               className={cn(
-                "max-w-[88px] truncate text-xs font-medium text-muted-foreground",
+                // A long name in another language widens its tile rather than being cut.
+                "text-xs font-medium whitespace-nowrap text-muted-foreground",
                 selected && "font-semibold text-accent",
               )}
             >
@@ -96,6 +97,7 @@ const Miniature = memo(function Miniature({ templateId }: { templateId: Template
   return (
     <span
       aria-hidden
+      data-miniature
       className="pointer-events-none absolute top-0 left-0 origin-top-left select-none [&>div]:rounded-none [&>div]:shadow-none [&>div]:ring-0"
       style={{ width: PAGE_WIDTH, transform: `scale(${SCALE})` }}
     >
