@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
 import { settle } from "./support/waits";
+import { buildSavedItem, storeWith } from "../src/test/builders";
 
 const COMPANY = JSON.stringify({
   name: "Kiln Studio",
@@ -120,6 +121,9 @@ test("a new invoice from an empty store, then moved to another client", async ({
   await expect(page.getByRole("heading", { name: "Edit Invoice" })).toBeVisible();
   await expect(page.getByText("Ada Lovelace")).toBeVisible();
   await addClient(page, "Bob Stone", "bob@stone.test");
+  // The save button sits where the toast shows, and a toast stays while the pointer rests on it.
+  await page.mouse.move(0, 0);
+  await expect(page.getByText("New client has been added successfully.")).toBeHidden();
   await page.getByRole("button", { name: "Update Invoice" }).click();
   await expect(page.getByText("Invoice updated successfully")).toBeVisible();
   await expect(page).toHaveURL(/\/invoices$/);
@@ -219,4 +223,72 @@ test("leaving the editor with changes asks first: Keep editing stays, Discard le
   await question.getByRole("button", { name: "Discard" }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+});
+
+test.describe("the editor top-down on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const titleWeight = (document: Locator) =>
+    document.locator("h1").evaluate((title) => getComputedStyle(title).fontWeight);
+
+  test("opens at its top, a saved item takes the empty line, and Minimalist is drawn from preview to view", async ({
+    page,
+  }) => {
+    const errors = failOnConsoleErrors(page);
+    const savedItems = [buildSavedItem({ id: "s-glaze", description: "Glaze workshop", rate: 85 })];
+    await seedStore(page, { ...storeWith({ savedItems }), "tamsel-company-info": COMPANY, clients: CLIENTS });
+    // A long screen scrolled to its end, from where the editor is opened.
+    await openApp(page, "/settings");
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+    await page.getByRole("button", { name: "New", exact: true }).click();
+
+    const row = page.getByRole("radiogroup", { name: "Choose Template" });
+    await expect(row).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(row.getByRole("radio")).toHaveCount(10);
+    await expect(row.getByRole("radio", { name: "Minimal", exact: true })).toBeChecked();
+    // The tiles in sight are drawn; the last ones wait until the row is scrolled to them.
+    await expect(row.locator("[data-template=minimal] [lang]")).toBeVisible();
+    await expect(row.locator("[data-template=minimalist] [lang]")).toHaveCount(0);
+    const headings = page.locator("section > button[aria-expanded]");
+    await expect(headings.nth(1)).toHaveText("Client Information");
+    await expect(headings.nth(2)).toHaveText("Items");
+
+    await page.getByRole("button", { name: "Select Client" }).click();
+    await page.getByRole("dialog").getByText("Mary Ann Smith").click();
+    await page.getByRole("button", { name: "Saved Items" }).click();
+    const saved = page.getByRole("dialog", { name: "Saved Items" });
+    await saved.getByText("Glaze workshop").click();
+    await saved.getByRole("button", { name: "Add Selected Items" }).click();
+    await expect(page.getByLabel("Description 1")).toHaveValue("Glaze workshop");
+    await expect(page.getByLabel("Description 2")).toHaveCount(0);
+
+    const preview = page.getByRole("tabpanel", { name: "Preview" });
+    await page.getByRole("tab", { name: "Preview" }).click();
+    expect(await titleWeight(preview)).not.toBe("200");
+    await page.getByRole("tab", { name: "Edit" }).click();
+    await row.getByRole("radio", { name: "Minimalist" }).check();
+    await expect(row.locator("[data-template=minimalist] [lang]")).toBeVisible();
+    await page.getByRole("tab", { name: "Preview" }).click();
+    // Only the minimalist layout sets its title in the thinnest weight.
+    expect(await titleWeight(preview)).toBe("200");
+    await page.getByRole("tab", { name: "Edit" }).click();
+
+    await page.getByRole("button", { name: "Save Invoice" }).click();
+    await expect(page).toHaveURL(/\/invoices$/);
+    const stored = JSON.parse((await readStore(page, "invoices")) ?? "[]") as {
+      id: string;
+      templateId: string;
+      items: { description: string }[];
+    }[];
+    const created = stored.find((invoice) => invoice.templateId === "minimalist");
+    expect(created?.items.map((item) => item.description)).toEqual(["Glaze workshop"]);
+    await gotoRoute(page, `/view-invoice/${created?.id}`);
+    const view = page.locator("#invoice-preview");
+    await expect(view).toBeVisible();
+    expect(await titleWeight(view)).toBe("200");
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,7 +6,8 @@ import { settle } from "./waits";
 /** Runs axe over what is on screen and fails softly on every serious or critical violation. */
 export async function expectAccessible(page: Page, where: string) {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The template row's miniatures are pictures of pages, their text too small to read by design.
+  const { violations } = await new AxeBuilder({ page }).exclude("[data-miniature]").analyze();
   const serious = violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(

@@ -56,6 +56,8 @@ if (typeof window !== "undefined") {
     }
   } as unknown as typeof IntersectionObserver;
   Element.prototype.scrollIntoView ??= () => undefined;
+  // jsdom has it, but only to report that it does nothing.
+  window.scrollTo = () => undefined;
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => undefined;
 }

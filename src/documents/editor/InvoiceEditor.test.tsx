@@ -200,6 +200,37 @@ describe("a new invoice", () => {
     expect(summary).toHaveTextContent("Subtotal:$100.00Discount (0%):$0.00Tax (0%):$0.00Total:$100.00");
   });
 
+  it("reads in the order of the work, and the chosen template draws the preview and is saved", async () => {
+    const { store, user } = await openWithOneLine();
+    const headings = Array.from(document.querySelectorAll("section > button[aria-expanded]"));
+    expect(headings.map((heading) => heading.textContent)).toEqual([
+      "Invoice Template",
+      "Client Information",
+      "Items",
+      "Company Information",
+      "Invoice Details",
+      "VAT and e-invoice",
+      "Recurring Schedule",
+      "Additional Information",
+    ]);
+    expect(screen.getAllByRole("radio")).toHaveLength(10);
+    const preview = async () => {
+      await user.click(screen.getByRole("tab", { name: "Preview" }));
+      const text = screen.getByRole("tabpanel", { name: "Preview" }).textContent;
+      await user.click(screen.getByRole("tab", { name: "Edit" }));
+      return text;
+    };
+    // Only the minimalist layout writes the month out in full.
+    expect(await preview()).toContain("Mar 15, 2024");
+    await user.click(screen.getByRole("radio", { name: "Minimalist" }));
+    expect(screen.getByRole("radio", { name: "Minimalist" })).toBeChecked();
+    expect(await preview()).toContain("March 15, 2024");
+
+    await user.click(screen.getByRole("button", { name: "Save Invoice" }));
+    expect(await screen.findByTestId("location")).toHaveTextContent("/invoices");
+    expect(stored(store, "invoices")[0].templateId).toBe("minimalist");
+  });
+
   it("keeps save disabled at 80% and names the missing section", async () => {
     seed({ clients: [ada] });
     const user = userEvent.setup();

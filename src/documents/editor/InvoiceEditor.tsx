@@ -65,6 +65,7 @@ export function InvoiceEditor({ editMode = false, invoiceId, duplicateOf, kind }
     );
   }
 
+  // Top-down in the order of the work: the look, the client, the lines and their total; the rest below.
   const sections = [
     {
       title: t("createInvoice/sections/template", "Invoice Template"),
@@ -89,6 +90,23 @@ export function InvoiceEditor({ editMode = false, invoiceId, duplicateOf, kind }
       ),
     },
     {
+      title: t("createInvoice/sections/items", "Items"),
+      open: true,
+      content: (
+        <ItemsStep
+          form={form}
+          symbol={currencySymbol}
+          hasSavedItems={editor.savedItems.length > 0}
+          onOpenSavedItems={() => setOpenDialog("savedItems")}
+          onAddLine={() => setForm((current) => addLine(current, nowMs()))}
+          onChangeLine={(id, field, value) => setForm((current) => changeLine(current, id, field, value))}
+          onChangeUnit={(id, unit) => setForm((current) => changeLineUnit(current, id, unit))}
+          onRemoveLine={(id) => setForm((current) => removeLine(current, id))}
+          onSaveLine={(id) => void editor.saveLineAsItem(id)}
+        />
+      ),
+    },
+    {
       title: t("createInvoice/sections/companyInfo", "Company Information"),
       content: <CompanyStep form={form} onChange={change} />,
     },
@@ -106,23 +124,7 @@ export function InvoiceEditor({ editMode = false, invoiceId, duplicateOf, kind }
         />
       ),
     },
-    {
-      title: t("createInvoice/sections/items", "Items"),
-      open: true,
-      content: (
-        <ItemsStep
-          form={form}
-          symbol={currencySymbol}
-          hasSavedItems={editor.savedItems.length > 0}
-          onOpenSavedItems={() => setOpenDialog("savedItems")}
-          onAddLine={() => setForm((current) => addLine(current, nowMs()))}
-          onChangeLine={(id, field, value) => setForm((current) => changeLine(current, id, field, value))}
-          onChangeUnit={(id, unit) => setForm((current) => changeLineUnit(current, id, unit))}
-          onRemoveLine={(id) => setForm((current) => removeLine(current, id))}
-          onSaveLine={(id) => void editor.saveLineAsItem(id)}
-        />
-      ),
-    },
+    // An estimate has no schedule: only invoices recur.
     ...(form.kind === "estimate"
       ? []
       : [

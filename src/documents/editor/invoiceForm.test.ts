@@ -150,13 +150,39 @@ describe("lines", () => {
     const first = buildSavedItem({ id: "s-1", rate: 10, quantity: 2, amount: 99 });
     const second = buildSavedItem({ id: "s-2" });
     const form = importSavedItems(
-      freshForm(),
+      changeLine(freshForm(), "item-1000", "description", "Typed"),
       [first, second, buildSavedItem({ id: "s-3" })],
       new Set(["s-2", "s-1"]),
       5000,
     );
     expect(form.items.map((item) => item.id)).toEqual(["item-1000", "item-5000-s-1", "item-5000-s-2"]);
     expect(form.items[1]).toEqual({ ...first, id: "item-5000-s-1" });
+  });
+
+  const typed = (field: "description" | "rate", value: string | number) => (form: InvoiceForm) =>
+    changeLine(form, "item-1000", field, value);
+  it.each([
+    ["the empty starting line gives way", (form: InvoiceForm) => form, ["s-1"], ["item-9-s-1"]],
+    ["a blank-only description counts as empty", typed("description", "   "), ["s-1"], ["item-9-s-1"]],
+    ["a typed description is kept", typed("description", "Design"), ["s-1"], ["item-1000", "item-9-s-1"]],
+    ["a typed rate is kept", typed("rate", 30), ["s-1"], ["item-1000", "item-9-s-1"]],
+    [
+      "two saved items replace it together",
+      (form: InvoiceForm) => form,
+      ["s-1", "s-2"],
+      ["item-9-s-1", "item-9-s-2"],
+    ],
+    [
+      "every empty line goes, typed ones stay in place",
+      (form: InvoiceForm) => changeLine(addLine(addLine(form, 2), 3), "item-2", "description", "Kept"),
+      ["s-2"],
+      ["item-2", "item-9-s-2"],
+    ],
+    ["nothing ticked leaves the lines alone", (form: InvoiceForm) => form, [], ["item-1000"]],
+  ])("adding saved items: %s", (_case, prepare, ticked, ids) => {
+    const saved = [buildSavedItem({ id: "s-1" }), buildSavedItem({ id: "s-2" })];
+    const form = importSavedItems(prepare(freshForm()), saved, new Set(ticked), 9);
+    expect(form.items.map((item) => item.id)).toEqual(ids);
   });
 });
 

@@ -285,7 +285,16 @@ export function saveLine(form: InvoiceForm, id: string): { form: InvoiceForm; sa
   };
 }
 
-/** Appends the ticked saved items as new lines, in the saved list's order whatever the ticking order. */
+/** A line with nothing typed and no price, such as the one a new invoice opens with. */
+function isEmptyLine(item: Pick<InvoiceItem, "description" | "rate">): boolean {
+  return item.description.trim() === "" && item.rate === 0;
+}
+
+/**
+ * Appends the ticked saved items as new lines, in the saved list's order whatever the ticking order.
+ * Empty lines give way to them: otherwise the blank starting line would sit above the items and have
+ * to be removed by hand before the invoice adds up.
+ */
 export function importSavedItems(
   form: InvoiceForm,
   savedItems: SavedItem[],
@@ -295,7 +304,8 @@ export function importSavedItems(
   const lines = savedItems
     .filter((saved) => tickedIds.has(saved.id))
     .map((saved) => ({ ...saved, id: `item-${nowMs}-${saved.id}` }));
-  return { ...form, items: [...form.items, ...lines] };
+  if (lines.length === 0) return form;
+  return { ...form, items: [...form.items.filter((item) => !isEmptyLine(item)), ...lines] };
 }
 
 export function clientInitials(name: string): string {
