@@ -135,6 +135,8 @@ test("a recurring invoice three months behind makes its three drafts at the star
 
 test("an invoice is duplicated, an estimate written and converted into an invoice", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
+  // The list as a table, with each row's own buttons (a phone shows cards with a menu instead).
+  await page.setViewportSize({ width: 1280, height: 900 });
   await page.clock.setFixedTime(TODAY);
   const paid = { ...RENT, isRecurring: false, recurringFrequency: undefined, nextGenerationDate: undefined };
   await seedStore(page, {
@@ -170,7 +172,7 @@ test("an invoice is duplicated, an estimate written and converted into an invoic
   await expect(page.getByRole("table")).toContainText("EST-001");
 
   await page.getByRole("link", { name: "View invoice EST-001" }).click();
-  await expect(page.getByRole("heading", { name: "Estimate #EST-001" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Estimate EST-001" })).toBeVisible();
   await expect(page.locator("#invoice-preview").getByRole("heading", { level: 1 })).toHaveText("ESTIMATE");
   const waiting = page.waitForEvent("download");
   await page.getByRole("button", { name: "Download" }).click();

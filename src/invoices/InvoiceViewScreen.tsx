@@ -120,6 +120,9 @@ export function InvoiceViewScreen() {
           <Pencil aria-hidden />
           {estimate ? t("estimates/editTitle", "Edit Estimate") : t("invoiceView/editButton", "Edit Invoice")}
         </Button>
+      </div>
+      {/* What is done less often sits on its own row, so the two everyday buttons never wrap. */}
+      <div className="mb-4 flex flex-wrap gap-2">
         <Button
           variant="outline"
           onClick={() => navigate(`/create-invoice?from=${encodeURIComponent(invoice.id)}`)}
