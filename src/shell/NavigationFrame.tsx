@@ -1,8 +1,11 @@
+import { lazy, Suspense } from "react";
 import type { ReactNode } from "react";
 import { useOnboarding } from "../store/OnboardingProvider";
 import { cn } from "../ui/cn";
 import { useWideScreen } from "../ui/useWideScreen";
-import { SideNavBar } from "./SideNavBar";
+
+// A phone never draws it, so its code loads only on a wide screen.
+const SideNavBar = lazy(() => import("./SideNavBar").then((module) => ({ default: module.SideNavBar })));
 
 /**
  * On a wide screen the navigation stands at the left of every screen and the screens move over to
@@ -15,7 +18,11 @@ export function NavigationFrame({ children }: { children: ReactNode }) {
   const shown = wide && loaded && state.isComplete;
   return (
     <div className={cn(shown && "pl-24 xl:pl-56")}>
-      {shown && <SideNavBar />}
+      {shown && (
+        <Suspense fallback={null}>
+          <SideNavBar />
+        </Suspense>
+      )}
       {children}
     </div>
   );
