@@ -61,11 +61,16 @@ export function RecurringInvoiceRunner() {
           },
         );
     };
-    run();
+    // The start's run waits until the first screen is drawn and idle: it reads every record and
+    // fetches its own code, which would otherwise hold back the first paint by a quarter second.
+    const idle = typeof requestIdleCallback === "function";
+    const first = idle ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 500);
     const timer = window.setInterval(run, HOUR_MS);
     const stopWatching = watchAppBackground({ onHidden: () => undefined, onShown: run });
     return () => {
       stopped = true;
+      if (idle) cancelIdleCallback(first);
+      else window.clearTimeout(first);
       window.clearInterval(timer);
       stopWatching();
     };
