@@ -26,7 +26,12 @@ describe("RecurringInvoiceRunner", () => {
     );
     setClockForTests(() => local(2024, 3, 12).getTime());
     renderApp(<RecurringInvoiceRunner />);
-    expect(await screen.findByText("2 invoices were created from recurring invoices")).toBeInTheDocument();
+    // The start's run waits for the app to be idle, then loads its code.
+    expect(
+      await screen.findByText("2 invoices were created from recurring invoices", undefined, {
+        timeout: 5000,
+      }),
+    ).toBeInTheDocument();
 
     setClockForTests(() => local(2024, 4, 10).getTime());
     act(() => document.dispatchEvent(new Event("visibilitychange")));

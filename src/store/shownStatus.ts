@@ -1,7 +1,7 @@
 // The status a screen shows is the stored one, except that an invoice still owed turns "overdue"
 // once its due date has passed. The stored status is never rewritten by the calendar, so what the
 // user chose comes back when the due date moves on.
-import { differenceInCalendarDays } from "date-fns";
+import { differenceInCalendarDays, startOfDay } from "date-fns";
 import { isEstimate } from "./records";
 import type { Invoice } from "./records";
 
@@ -19,9 +19,31 @@ export function daysOverdue(invoice: StatusInput, today: Date): number {
   return Math.max(0, differenceInCalendarDays(today, due));
 }
 
+// Every list, filter and sum asks for each invoice's status on every pass, so the local day a due
+// date falls on is worked out once per due date text, and today's once per moment asked about.
+const dueDayStarts = new Map<string, number>();
+function dueDayStart(dueDate: string): number {
+  let start = dueDayStarts.get(dueDate);
+  if (start === undefined) {
+    const due = new Date(dueDate);
+    start = Number.isNaN(due.getTime()) ? Number.NaN : startOfDay(due).getTime();
+    if (dueDayStarts.size > 20_000) dueDayStarts.clear();
+    dueDayStarts.set(dueDate, start);
+  }
+  return start;
+}
+let lastToday = { at: Number.NaN, start: Number.NaN };
+function todayStart(today: Date): number {
+  if (lastToday.at !== today.getTime())
+    lastToday = { at: today.getTime(), start: startOfDay(today).getTime() };
+  return lastToday.start;
+}
+
 /** The status every list, badge, filter and sum goes by. */
 export function shownStatus(invoice: StatusInput, today: Date): string {
-  return daysOverdue(invoice, today) > 0 ? "overdue" : invoice.status;
+  if (SETTLED.has(invoice.status) || !invoice.dueDate || isEstimate(invoice)) return invoice.status;
+  // Past due once today's local day starts after the due date's: the same test as daysOverdue > 0.
+  return todayStart(today) > dueDayStart(invoice.dueDate) ? "overdue" : invoice.status;
 }
 
 /**
