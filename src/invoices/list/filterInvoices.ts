@@ -122,14 +122,21 @@ function matchesSearch(
   companies: ReadonlyMap<string, string>,
 ): boolean {
   const company = companies.get(invoice.clientId) ?? "";
-  if (
-    [invoice.invoiceNumber, invoice.clientName, invoice.clientEmail, company].some((field) =>
-      (field ?? "").toLowerCase().includes(needle),
-    )
-  ) {
-    return true;
-  }
+  if (searchTextOf(invoice, company).includes(needle)) return true;
   return wantedHundredths !== null && hundredthsOfTotal(invoice) === wantedHundredths;
+}
+
+// The searched fields of each record, lower-cased once rather than on every keystroke; a NUL between
+// them keeps a search from matching across two fields, since nobody types one.
+const searchTexts = new WeakMap<Invoice, { company: string; text: string }>();
+function searchTextOf(invoice: Invoice, company: string): string {
+  const cached = searchTexts.get(invoice);
+  if (cached?.company === company) return cached.text;
+  const text = [invoice.invoiceNumber, invoice.clientName, invoice.clientEmail, company]
+    .map((field) => (field ?? "").toLowerCase())
+    .join("\u0000");
+  searchTexts.set(invoice, { company, text });
+  return text;
 }
 
 /** Filtered invoices over ten a page, rounded up; 0 when nothing passes. */
