@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 
-export const BUDGETS = { js: 125 * 1024, css: 20 * 1024 };
+export const BUDGETS = { js: 120 * 1024, css: 20 * 1024 };
 
 export function firstScreenAssets(dist = "dist") {
   const html = readFileSync(join(dist, "index.html"), "utf8");

@@ -7,7 +7,7 @@ import { registerServiceWorker } from "./platform/serviceWorker";
 import { initStorage } from "./store/localStore";
 import { isLayoutCurrent, SCHEMA_KEY } from "./store/recordStore";
 import { storedLanguage } from "./store/LanguageProvider";
-import { loadDictionary } from "./i18n/languages";
+import { DEFAULT_LANGUAGE, loadDictionary } from "./i18n/languages";
 import { reviewManager } from "./store/reviewManager";
 import { App } from "./shell/App";
 
@@ -26,7 +26,9 @@ async function start() {
   reviewManager.loadActionCounts();
   initStorage();
   // The chosen language's texts are at hand before the first screen, so nothing flashes in English.
-  await loadDictionary(storedLanguage()).catch(() => undefined);
+  // English alone is left to load after the first paint: the first screen's fallbacks are its texts.
+  const language = storedLanguage();
+  if (language !== DEFAULT_LANGUAGE) await loadDictionary(language).catch(() => undefined);
   // The browser opens the address it was given; the phone app always starts at home, whatever
   // address its web view kept.
   if (isNativePlatform() && window.location.pathname !== "/") window.history.replaceState(null, "", "/");

@@ -1,5 +1,4 @@
 import type { Dictionary } from "./dictionary";
-import { en } from "./dictionaries/en";
 
 export const availableLanguages = [
   { code: "en", name: "English" },
@@ -18,10 +17,11 @@ export const DEFAULT_LANGUAGE: LanguageCode = "en";
 export const isLanguageCode = (code: string): code is LanguageCode =>
   availableLanguages.some((language) => language.code === code);
 
-// English ships with the first screen; the other seven load when chosen, so a user reading one
-// language never downloads the other six.
+// Every dictionary is a chunk of its own, loaded when its language is used, so a user reading one
+// language never downloads the other seven. The first screen writes its English from the fallbacks
+// beside every text, so English loads only once that screen is drawn.
 const loaders: Record<LanguageCode, () => Promise<Dictionary>> = {
-  en: async () => en,
+  en: () => import("./dictionaries/en").then((m) => m.en),
   de: () => import("./dictionaries/de").then((m) => m.de),
   fr: () => import("./dictionaries/fr").then((m) => m.fr),
   it: () => import("./dictionaries/it").then((m) => m.it),
@@ -31,7 +31,14 @@ const loaders: Record<LanguageCode, () => Promise<Dictionary>> = {
   ru: () => import("./dictionaries/ru").then((m) => m.ru),
 };
 
-const loaded = new Map<string, Dictionary>([["en", en]]);
+const loaded = new Map<string, Dictionary>();
+const listeners = new Set<(code: string, dictionary: Dictionary) => void>();
+
+/** Called whenever a dictionary arrives, whoever asked for it; returns the way to stop listening. */
+export function onDictionaryLoaded(listener: (code: string, dictionary: Dictionary) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** The dictionary of a code if it is loaded already; undefined for a code outside the catalogue. */
 export function loadedDictionary(code: string): Dictionary | undefined {
@@ -43,6 +50,9 @@ export async function loadDictionary(code: string): Promise<Dictionary | undefin
   const cached = loaded.get(code);
   if (cached) return cached;
   const dictionary = await loaders[code]();
-  loaded.set(code, dictionary);
+  if (!loaded.has(code)) {
+    loaded.set(code, dictionary);
+    listeners.forEach((listener) => listener(code, dictionary));
+  }
   return dictionary;
 }

@@ -1,5 +1,7 @@
 import { lazy, useState } from "react";
 import type { ComponentType } from "react";
+import { loadDictionary } from "../i18n/languages";
+import { storedLanguage } from "../store/LanguageProvider";
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -16,8 +18,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    // A screen draws with the chosen language's dictionary at hand, never with a part of it missing.
+    pending ??= Promise.all([load(), loadDictionary(storedLanguage()).catch(() => undefined)]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
         throw error;

@@ -4,7 +4,13 @@ import { keyValueStore } from "../platform/keyValueStore";
 import { STORAGE_KEYS } from "./storageKeys";
 import { lookupText } from "../i18n/dictionary";
 import type { Dictionary } from "../i18n/dictionary";
-import { availableLanguages, DEFAULT_LANGUAGE, loadDictionary, loadedDictionary } from "../i18n/languages";
+import {
+  availableLanguages,
+  DEFAULT_LANGUAGE,
+  loadDictionary,
+  loadedDictionary,
+  onDictionaryLoaded,
+} from "../i18n/languages";
 import type { TextPath } from "../i18n/textPaths";
 
 export interface LocalizationValue {
@@ -40,14 +46,29 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let current = true;
     const ready = loadedDictionary(language);
-    if (ready) setDictionary(ready);
-    else
+    const load = () =>
       void loadDictionary(language).then(
         (loaded) => current && setDictionary(loaded),
         () => current && setDictionary(undefined),
       );
+    // Whoever loads it first (a screen's code, the idle load below), the texts change at once.
+    const stop = onDictionaryLoaded((code, arrived) => {
+      if (current && code === language) setDictionary(arrived);
+    });
+    if (ready) setDictionary(ready);
+    // English waits for the first screen to be drawn (its fallbacks say the same); a screen that
+    // needs the dictionary itself waits for it when its code loads (see lazyScreen).
+    else if (language === DEFAULT_LANGUAGE && typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(load, { timeout: 3000 });
+      return () => {
+        current = false;
+        stop();
+        cancelIdleCallback(id);
+      };
+    } else load();
     return () => {
       current = false;
+      stop();
     };
   }, [language]);
 

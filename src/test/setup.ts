@@ -5,6 +5,10 @@ import { toast as sonnerToast } from "sonner";
 import { installEntryStore } from "../platform/entryStore";
 import { setClockForTests, setUuidSourceForTests } from "../platform/clock";
 import { memoryKeyValueStore } from "./memoryKeyValueStore";
+import { loadDictionary } from "../i18n/languages";
+
+// The app loads English after its first paint; components under test read it from the start.
+await loadDictionary("en");
 
 // Every test starts from an empty store, a fixed clock and predictable ids.
 export const TEST_NOW = Date.UTC(2024, 2, 15, 10, 30, 0);
