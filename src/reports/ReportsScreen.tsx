@@ -19,7 +19,6 @@ import { RevenueSummary } from "./RevenueSummary";
 import { RevenueTrendChart } from "./RevenueTrendChart";
 import { TopClientsTable } from "./TopClientsTable";
 
-/** Each section fades in and rises a little after the one above it. */
 interface ReportRecords {
   invoices: Invoice[];
   clients: Client[];
