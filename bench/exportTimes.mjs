@@ -45,8 +45,10 @@ async function timedDownload(page, openMenu, entry) {
 }
 
 async function selectTwenty(page) {
-  // The head box takes the first page (the ten newest); the search then shows ten older ones,
-  // which are added one by one, since a change of page would clear the selection.
+  // The table's head box takes the first page (the ten newest); the search then shows ten older
+  // ones, which are added one by one, since a change of page would clear the selection. The table is
+  // what a wide screen shows; a phone shows cards.
+  await page.setViewportSize({ width: 1280, height: 900 });
   await page.getByRole("checkbox", { name: "Actions" }).check();
   await page.getByRole("searchbox").fill("INV-001");
   for (let n = 10; n <= 19; n++) {
