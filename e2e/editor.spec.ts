@@ -121,9 +121,7 @@ test("a new invoice from an empty store, then moved to another client", async ({
   await expect(page.getByRole("heading", { name: "Edit Invoice" })).toBeVisible();
   await expect(page.getByText("Ada Lovelace")).toBeVisible();
   await addClient(page, "Bob Stone", "bob@stone.test");
-  // The save button sits where the toast shows, and a toast stays while the pointer rests on it.
-  await page.mouse.move(0, 0);
-  await expect(page.getByText("New client has been added successfully.")).toBeHidden();
+  // The save button sits where the toasts show; they let the tap through to it.
   await page.getByRole("button", { name: "Update Invoice" }).click();
   await expect(page.getByText("Invoice updated successfully")).toBeVisible();
   await expect(page).toHaveURL(/\/invoices$/);
