@@ -1,13 +1,5 @@
 import { useLocalization } from "../../store/LanguageProvider";
-import { buttonVariants } from "../../ui/Button";
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogTitle,
-} from "../../ui/Dialog";
+import { ConfirmDialog } from "../../ui/ConfirmDialog";
 
 /** Asks before a payment goes: a slip of the finger should not raise what a client owes. */
 export function DeletePaymentDialog({
@@ -21,23 +13,17 @@ export function DeletePaymentDialog({
 }) {
   const { t } = useLocalization();
   return (
-    <AlertDialog open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent>
-        <div className="flex flex-col gap-1.5">
-          <AlertDialogTitle>{t("payments/deletePayment", "Delete payment")}</AlertDialogTitle>
-          <AlertDialogDescription>
-            {t("payments/deleteQuestion", "Delete this payment? The balance due goes up by its amount.")}
-          </AlertDialogDescription>
-        </div>
-        <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
-          <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
-            {t("common/cancel", "Cancel")}
-          </AlertDialogCancel>
-          <AlertDialogAction className={buttonVariants({ variant: "destructive" })} onClick={onConfirm}>
-            {t("common/delete", "Delete")}
-          </AlertDialogAction>
-        </div>
-      </AlertDialogContent>
-    </AlertDialog>
+    <ConfirmDialog
+      open={open}
+      onOpenChange={onOpenChange}
+      title={t("payments/deletePayment", "Delete payment")}
+      description={t(
+        "payments/deleteQuestion",
+        "Delete this payment? The balance due goes up by its amount.",
+      )}
+      cancelLabel={t("common/cancel", "Cancel")}
+      confirmLabel={t("common/delete", "Delete")}
+      onConfirm={onConfirm}
+    />
   );
 }

@@ -6,19 +6,9 @@ import { getInvoices, updateInvoice } from "../../store/localStore";
 import type { Invoice } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
-import { Button, buttonVariants } from "../../ui/Button";
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogTitle,
-  Dialog,
-  DialogContent,
-  DialogHeader,
-  DialogTitle,
-} from "../../ui/Dialog";
+import { Button } from "../../ui/Button";
+import { ConfirmDialog } from "../../ui/ConfirmDialog";
+import { Dialog, DialogContent, DialogHeader, DialogTitle } from "../../ui/Dialog";
 import { toast } from "../../ui/toast";
 import { listStatusName } from "../invoiceStatus";
 import { StatusBadge } from "../StatusBadge";
@@ -98,27 +88,18 @@ export function RecurringActions({ source }: { source: Invoice }) {
           )}
         </DialogContent>
       </Dialog>
-      <AlertDialog open={askingStop} onOpenChange={setAskingStop}>
-        <AlertDialogContent>
-          <div className="flex flex-col gap-1.5">
-            <AlertDialogTitle>{t("invoices/recurring/stopRecurring", "Stop Recurring")}</AlertDialogTitle>
-            <AlertDialogDescription>
-              {t("invoices/recurring/confirmStop", "Are you sure you want to stop this recurring invoice?")}
-            </AlertDialogDescription>
-          </div>
-          <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
-            <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
-              {t("invoices/recurring/cancel", "Cancel")}
-            </AlertDialogCancel>
-            <AlertDialogAction
-              className={buttonVariants({ variant: "destructive" })}
-              onClick={() => void stop()}
-            >
-              {t("invoices/recurring/stopRecurring", "Stop Recurring")}
-            </AlertDialogAction>
-          </div>
-        </AlertDialogContent>
-      </AlertDialog>
+      <ConfirmDialog
+        open={askingStop}
+        onOpenChange={setAskingStop}
+        title={t("invoices/recurring/stopRecurring", "Stop Recurring")}
+        description={t(
+          "invoices/recurring/confirmStop",
+          "Are you sure you want to stop this recurring invoice?",
+        )}
+        cancelLabel={t("invoices/recurring/cancel", "Cancel")}
+        confirmLabel={t("invoices/recurring/stopRecurring", "Stop Recurring")}
+        onConfirm={() => void stop()}
+      />
     </>
   );
 }
