@@ -77,7 +77,8 @@ export function invoiceTotalValue(invoice: AmountInput): number {
  */
 export function shownTotal(invoice: AmountInput, chosenCurrency: string, language?: string): string {
   const code = invoice.currency || chosenCurrency;
-  return documentMoney(invoiceTotal({ ...invoice, currency: code }), code, currencySymbolOf(code), language);
+  const total = invoiceTotal(code === invoice.currency ? invoice : { ...invoice, currency: code });
+  return documentMoney(total, code, currencySymbolOf(code), language);
 }
 
 export interface InvoiceBalance {

@@ -169,7 +169,8 @@ export function summaryOf(
   const sums = new Map<string, number>();
   for (const invoice of invoices) {
     const code = invoice.currency || currency;
-    addToSums(sums, code, invoiceTotal({ ...invoice, currency: code }));
+    // The stored record itself where it names its currency, so its cached amounts serve.
+    addToSums(sums, code, invoiceTotal(invoice.currency ? invoice : { ...invoice, currency: code }));
   }
   const noun = invoices.length === 1 ? texts.invoice : texts.invoices;
   return {
