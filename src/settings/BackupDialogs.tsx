@@ -1,16 +1,10 @@
 import { useState } from "react";
-import type { FormEvent, ReactNode } from "react";
+import type { FormEvent } from "react";
 import type { BackupSummary } from "../store/backupFile";
 import { dayText } from "../store/backupHistory";
 import { useLocalization } from "../store/LanguageProvider";
-import { Button, buttonVariants } from "../ui/Button";
+import { Button } from "../ui/Button";
 import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogTitle,
   Dialog,
   DialogContent,
   DialogDescription,
@@ -18,6 +12,7 @@ import {
   DialogHeader,
   DialogTitle,
 } from "../ui/Dialog";
+import { ConfirmDialog } from "../ui/ConfirmDialog";
 import { Input, Label } from "../ui/Input";
 import { Spinner } from "../ui/Spinner";
 
@@ -115,51 +110,6 @@ export function BackupPasswordDialog({
   );
 }
 
-/** A question that must be answered before the data is replaced. */
-function Confirmation({
-  open,
-  onOpenChange,
-  title,
-  description,
-  children,
-  confirmLabel,
-  destructive,
-  onConfirm,
-}: {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  title: string;
-  description: string;
-  children?: ReactNode;
-  confirmLabel: string;
-  destructive: boolean;
-  onConfirm: () => void;
-}) {
-  const { t } = useLocalization();
-  return (
-    <AlertDialog open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent>
-        <div className="flex flex-col gap-1.5">
-          <AlertDialogTitle>{title}</AlertDialogTitle>
-          <AlertDialogDescription>{description}</AlertDialogDescription>
-        </div>
-        {children}
-        <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
-          <AlertDialogCancel className={buttonVariants({ variant: "outline" })}>
-            {t("common/cancel", "Cancel")}
-          </AlertDialogCancel>
-          <AlertDialogAction
-            className={buttonVariants({ variant: destructive ? "destructive" : "default" })}
-            onClick={onConfirm}
-          >
-            {confirmLabel}
-          </AlertDialogAction>
-        </div>
-      </AlertDialogContent>
-    </AlertDialog>
-  );
-}
-
 /** Shows what a checked backup holds and asks before it replaces anything. */
 export function RestoreConfirmDialog({
   summary,
@@ -186,11 +136,12 @@ export function RestoreConfirmDialog({
       ]
     : [];
   return (
-    <Confirmation
+    <ConfirmDialog
       open={summary !== null}
       onOpenChange={(open) => !open && onCancel()}
       title={t("backup/confirm/title", "Replace the current data?")}
       description={t("backup/confirm/description", "This backup holds:")}
+      cancelLabel={t("common/cancel", "Cancel")}
       confirmLabel={t("backup/confirm/replace", "Replace Data")}
       destructive
       onConfirm={onConfirm}
@@ -209,7 +160,7 @@ export function RestoreConfirmDialog({
           "Every invoice, client and saved item on this device, the company details and the preferences are replaced. The current data is kept, so the restore can be undone.",
         )}
       </p>
-    </Confirmation>
+    </ConfirmDialog>
   );
 }
 
@@ -224,7 +175,7 @@ export function UndoRestoreDialog({
 }) {
   const { t } = useLocalization();
   return (
-    <Confirmation
+    <ConfirmDialog
       open={open}
       onOpenChange={onOpenChange}
       title={t("backup/undo/title", "Undo the restore?")}
@@ -232,6 +183,7 @@ export function UndoRestoreDialog({
         "backup/undo/description",
         "The data from before the restore comes back. Changes made since the restore are replaced.",
       )}
+      cancelLabel={t("common/cancel", "Cancel")}
       confirmLabel={t("backup/undoButton", "Undo Restore")}
       destructive={false}
       onConfirm={onConfirm}

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { buttonVariants } from "./Button";
 import {
   AlertDialog,
@@ -8,25 +9,32 @@ import {
   AlertDialogTitle,
 } from "./Dialog";
 
-/** A question before something that cannot be taken back: the step named on a red button, or a way out. */
+/**
+ * A question before a step that replaces or removes something: the step named on its button (red when
+ * it cannot be taken back), or a way out. `children` stand between the question and the buttons.
+ */
 export function ConfirmDialog({
   open,
   onOpenChange,
   title,
   description,
+  children,
   cancelLabel,
   confirmLabel,
   onConfirm,
   onCancel,
+  destructive = true,
 }: {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   title: string;
   description: string;
+  children?: ReactNode;
   cancelLabel: string;
   confirmLabel: string;
   onConfirm: () => void;
   onCancel?: () => void;
+  destructive?: boolean;
 }) {
   return (
     <AlertDialog open={open} onOpenChange={onOpenChange}>
@@ -35,11 +43,15 @@ export function ConfirmDialog({
           <AlertDialogTitle>{title}</AlertDialogTitle>
           <AlertDialogDescription>{description}</AlertDialogDescription>
         </div>
+        {children}
         <div className="flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
           <AlertDialogCancel className={buttonVariants({ variant: "outline" })} onClick={onCancel}>
             {cancelLabel}
           </AlertDialogCancel>
-          <AlertDialogAction className={buttonVariants({ variant: "destructive" })} onClick={onConfirm}>
+          <AlertDialogAction
+            className={buttonVariants({ variant: destructive ? "destructive" : "default" })}
+            onClick={onConfirm}
+          >
             {confirmLabel}
           </AlertDialogAction>
         </div>
