@@ -1,4 +1,3 @@
-import { useLayoutEffect } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { PageFrame } from "../../shell/PageFrame";
 import { ScreenHeader } from "../../shell/ScreenHeader";
@@ -25,11 +24,6 @@ export function InvoiceEditorPage({ mode }: { mode: "create" | "edit" }) {
     : editMode
       ? t("createInvoice/editTitle", "Edit Invoice")
       : t("createInvoice/title", "Create Invoice");
-  // The router keeps the page where the last screen left it; a form starts at its first field.
-  useLayoutEffect(() => {
-    // Newer browsers answer with a promise, which must not reach React as the effect's clean-up.
-    window.scrollTo(0, 0);
-  }, [id, mode]);
   return (
     <PageFrame>
       <ScreenHeader title={title} backLabel={t("createInvoice/backButton", "Go back")} />
