@@ -48,15 +48,16 @@ function commitInTransaction(db: UseStore, plan: CommitPlan): Promise<EntryWrite
 /**
  * An earlier build kept everything in localStorage. Its keys are copied in once, read back, and only
  * then removed from localStorage, so a deleted database never brings old records (or a plain PIN)
- * back, and a crash half-way imports them again at the next start.
+ * back, and a crash half-way imports them again at the next start. `imported` is what the database
+ * says; true when the keys went in at this call.
  */
-async function importLocalStorage(db: UseStore, legacy: Storage): Promise<void> {
+async function importLocalStorage(db: UseStore, legacy: Storage, imported: boolean): Promise<boolean> {
   const keys: string[] = [];
   for (let i = 0; i < legacy.length; i++) {
     const key = legacy.key(i);
     if (key !== null) keys.push(key);
   }
-  const imported = await getMany([IMPORTED_MARKER], db).then(([marker]) => marker === "1");
+  if (keys.length === 0) return false;
   if (!imported) {
     await commitInTransaction(db, {
       reads: [],
@@ -69,12 +70,22 @@ async function importLocalStorage(db: UseStore, legacy: Storage): Promise<void> 
       ],
     });
   }
-  if (keys.length === 0) return;
   const stored = await getMany(keys, db);
   keys.forEach((key, index) => {
     // A key whose copy differs (changed in the database since) is newer there; the old one goes.
     if (stored[index] !== undefined) legacy.removeItem(key);
   });
+  return !imported;
+}
+
+async function readEverything(db: UseStore): Promise<{ map: Map<string, EntryValue>; imported: boolean }> {
+  const map = new Map<string, EntryValue>();
+  let imported = false;
+  for (const [key, value] of await entries<IDBValidKey, EntryValue>(db)) {
+    if (key === IMPORTED_MARKER) imported = value === "1";
+    else map.set(String(key), value);
+  }
+  return { map, imported };
 }
 
 /** IndexedDB holds far more than localStorage and is not the first thing a web view reclaims. */
@@ -82,12 +93,11 @@ export function createIndexedDbBackend(legacy: Storage | null): EntryBackend {
   const db = createStore("tamsel", "keyvalue");
   return {
     async loadAll() {
-      if (legacy) await importLocalStorage(db, legacy);
-      const map = new Map<string, EntryValue>();
-      for (const [key, value] of await entries<IDBValidKey, EntryValue>(db)) {
-        if (key !== IMPORTED_MARKER) map.set(String(key), value);
-      }
-      return map;
+      // The import mark is one of the entries, so a start with nothing left to import is one read.
+      const first = await readEverything(db);
+      if (legacy && (await importLocalStorage(db, legacy, first.imported)))
+        return (await readEverything(db)).map;
+      return first.map;
     },
     async readKeys(keys) {
       const values = await getMany(keys as string[], db);

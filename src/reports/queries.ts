@@ -1,6 +1,6 @@
 // The figures of the reports screen. Each query is a pure function of the records it is given; the
 // `get…` wrappers read the store afresh on every call, so a report never shows a stale list.
-import { differenceInCalendarDays } from "date-fns";
+import { calendarDaysBetween, instantOf } from "../store/calendarDays";
 import { now } from "../platform/clock";
 import { invoiceBalance, invoiceTotalValue } from "../store/amounts";
 import { fromMinor } from "../store/money";
@@ -54,7 +54,7 @@ export const DEFAULT_TOP_CLIENTS = 5;
  * Local calendar days from one date to another; NaN when either is not a date. Payments are dated by
  * the day, so one on the day of issue counts 0 whatever the hour the invoice was written.
  */
-const daysBetween = (from: string, to: string) => differenceInCalendarDays(new Date(to), new Date(from));
+const daysBetween = calendarDaysBetween;
 
 /** The currency an invoice is reported in: its own, or the chosen one when it has none. */
 const currencyOf = (invoice: Invoice, chosenCurrency: string) => invoice.currency || chosenCurrency;
@@ -76,7 +76,7 @@ export function invoicesInRange(invoices: Invoice[], range: DateRange): Invoice[
   const start = Date.parse(range.startDate);
   const end = Date.parse(range.endDate);
   return invoices.filter((invoice) => {
-    const issued = Date.parse(invoice.issueDate);
+    const issued = instantOf(invoice.issueDate);
     return issued >= start && issued <= end;
   });
 }

@@ -9,6 +9,7 @@ import { NotFoundScreen } from "./NotFoundScreen";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { ScreenFailed } from "./ScreenFailed";
 import { reviewManager } from "../store/reviewManager";
+import { whenIdle } from "../platform/idle";
 
 // Every screen but home loads on demand, so the first screen carries only what it draws.
 const ClientsScreen = lazyScreen(() => import("../clients/ClientsScreen").then((m) => m.ClientsScreen));
@@ -43,12 +44,7 @@ function preloadEverydayScreens(): () => void {
     ])
       void screen.preload().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(preload, { timeout: 4000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(preload, 2000);
-  return () => clearTimeout(id);
+  return whenIdle(preload, 4000, 2000);
 }
 
 function Screen({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, memo, Suspense, useState } from "react";
 import { useLocation } from "react-router";
 import { useLocalization } from "../store/LanguageProvider";
 import { cn } from "../ui/cn";
@@ -8,7 +8,9 @@ import { useGuardedNavigate } from "../store/NavigationGuard";
 // The sheet and its dialog code load when first opened.
 const MoreSheet = lazy(() => import("./MoreSheet").then((module) => ({ default: module.MoreSheet })));
 
-export function BottomNavBar() {
+// Drawn by every screen's frame; it changes only with the path and the language, not with what the
+// screen above it does on each keystroke.
+export const BottomNavBar = memo(function BottomNavBar() {
   const { t } = useLocalization();
   const { pathname } = useLocation();
   const navigate = useGuardedNavigate();
@@ -89,4 +91,4 @@ export function BottomNavBar() {
       )}
     </>
   );
-}
+});

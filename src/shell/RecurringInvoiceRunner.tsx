@@ -3,6 +3,7 @@ import { useNavigate } from "react-router";
 import { watchAppBackground } from "../platform/appLifecycle";
 import { useLocalization } from "../store/LanguageProvider";
 import { toast } from "../ui/toast";
+import { whenIdle } from "../platform/idle";
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -63,14 +64,12 @@ export function RecurringInvoiceRunner() {
     };
     // The start's run waits until the first screen is drawn and idle: it reads every record and
     // fetches its own code, which would otherwise hold back the first paint by a quarter second.
-    const idle = typeof requestIdleCallback === "function";
-    const first = idle ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 500);
+    const cancelFirst = whenIdle(run, 2000, 500);
     const timer = window.setInterval(run, HOUR_MS);
     const stopWatching = watchAppBackground({ onHidden: () => undefined, onShown: run });
     return () => {
       stopped = true;
-      if (idle) cancelIdleCallback(first);
-      else window.clearTimeout(first);
+      cancelFirst();
       window.clearInterval(timer);
       stopWatching();
     };

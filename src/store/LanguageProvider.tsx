@@ -12,6 +12,7 @@ import {
   onDictionaryLoaded,
 } from "../i18n/languages";
 import type { TextPath } from "../i18n/textPaths";
+import { whenIdle } from "../platform/idle";
 
 export interface LocalizationValue {
   language: string;
@@ -55,20 +56,16 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     const stop = onDictionaryLoaded((code, arrived) => {
       if (current && code === language) setDictionary(arrived);
     });
+    let cancel = () => {};
     if (ready) setDictionary(ready);
     // English waits for the first screen to be drawn (its fallbacks say the same); a screen that
     // needs the dictionary itself waits for it when its code loads (see lazyScreen).
-    else if (language === DEFAULT_LANGUAGE && typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(load, { timeout: 3000 });
-      return () => {
-        current = false;
-        stop();
-        cancelIdleCallback(id);
-      };
-    } else load();
+    else if (language === DEFAULT_LANGUAGE) cancel = whenIdle(load, 3000, 0);
+    else load();
     return () => {
       current = false;
       stop();
+      cancel();
     };
   }, [language]);
 

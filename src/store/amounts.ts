@@ -181,11 +181,16 @@ export function getRecentInvoices(count = 3): Invoice[] {
 }
 
 export function recentInvoices(invoices: readonly Invoice[], count = 3): Invoice[] {
-  return invoices
-    .map((invoice, index) => ({ invoice, index }))
-    .sort(
-      (a, b) => String(b.invoice.createdAt).localeCompare(String(a.invoice.createdAt)) || a.index - b.index,
-    )
-    .slice(0, count)
-    .map(({ invoice }) => invoice);
+  // One pass that keeps the newest `count`, rather than sorting thousands for ten. ISO times compare
+  // as plain text; an equal time goes after the ones kept before it.
+  const kept: Invoice[] = [];
+  for (const invoice of invoices) {
+    const at = String(invoice.createdAt);
+    let place = kept.length;
+    while (place > 0 && String(kept[place - 1].createdAt) < at) place--;
+    if (place >= count) continue;
+    kept.splice(place, 0, invoice);
+    if (kept.length > count) kept.pop();
+  }
+  return kept;
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { compactMoney, documentMoney, documentRate, formatCurrency, formatMinor } from "./money";
+import { CURRENCIES } from "./currencies";
+import {
+  compactMoney,
+  documentMoney,
+  documentRate,
+  formatCurrency,
+  formatMinor,
+  productToMinor,
+} from "./money";
 
 // The platform writes a no-break space in some languages and a narrow one in others.
 const NB = "\u00a0";
@@ -39,6 +47,29 @@ describe("money in the chosen language", () => {
     expect(formatCurrency(1234.5, "JPY", "ja")).toBe("¥1,235");
     expect(formatMinor(-0, "USD", "en")).toBe("$0.00");
     expect(documentMoney(-0, "EUR", "€", "de")).toBe(`0,00${NB}€`);
+  });
+
+  it("knows each offered currency's minor unit as Intl does", () => {
+    for (const { code, digits } of CURRENCIES) {
+      const intl = new Intl.NumberFormat("en-US", { style: "currency", currency: code }).resolvedOptions();
+      expect([code, digits]).toEqual([code, intl.maximumFractionDigits]);
+    }
+  });
+
+  // The everyday way multiplies the typed digits as plain integers; texts with an exponent, or with more
+  // digits than a double holds exactly, go the exact way. Both must round the typed decimals, never the
+  // binary product (1.005 × 100 is 100.49999… in a double).
+  it.each([
+    [3, 0.1, "USD", 30],
+    [0.7, 0.1, "USD", 7],
+    [1, 1.005, "USD", 101],
+    [-2, 1.005, "USD", -201],
+    [0.5, 1, "JPY", 1],
+    [1e21, 1, "USD", 1e23],
+    [12345678.123456789, 1, "JPY", 12345678],
+    [123456789012.34, 1000, "USD", 12345678901234000],
+  ])("%s × %s in %s is %s minor units", (quantity, rate, code, minor) => {
+    expect(productToMinor(quantity, rate, code)).toBe(minor);
   });
 
   it("writes a rate with the currency's decimals and up to four, and the document's own symbol", () => {

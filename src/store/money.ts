@@ -5,7 +5,9 @@
 import { formatMoney } from "../i18n/formats";
 import { CURRENCIES } from "./currencies";
 
-const digitsByCode = new Map<string, number>();
+// The offered currencies are known without asking Intl, whose first answer costs a noticeable moment
+// of the first screen on a slow phone.
+const digitsByCode = new Map<string, number>(CURRENCIES.map((currency) => [currency.code, currency.digits]));
 
 /** Decimals of the currency's minor unit by ISO 4217: 2 for most, 0 for JPY; 2 for an unknown code. */
 export function minorDigits(code: string | undefined): number {
@@ -66,22 +68,45 @@ export function toMinor(amount: unknown, code: string | undefined): number {
   return roundDecimal({ digits, scale: scale - minorDigits(code) }) + 0;
 }
 
+/**
+ * A typed amount's decimal digits as a plain integer, 12.5 → 125 × 10^-1, found without printing the
+ * number: the fewest decimals whose integer, divided back, gives the same double. Up to 15 significant
+ * digits that decimal is the only one and the one its text shows. Null past that, or past 8 decimals.
+ */
+function smallDecimalOf(value: number): { digits: number; scale: number } | null {
+  for (let scale = 0, power = 1; scale <= 8; scale++, power *= 10) {
+    const digits = Math.round(value * power);
+    if (!(Math.abs(digits) < 1e15)) return null;
+    if (digits / power === value) return { digits, scale };
+  }
+  return null;
+}
+
 /** quantity × rate in minor units, computed exactly on the typed decimals and rounded once. */
 export function productToMinor(quantity: unknown, rate: unknown, code: string | undefined): number {
-  const q = decimalOf(finite(quantity));
-  const r = decimalOf(finite(rate));
-  const scale = q.scale + r.scale - minorDigits(code);
+  const q = finite(quantity);
+  const r = finite(rate);
+  const minor = minorDigits(code);
   // Typed amounts are small: their product of digits stays exact in a double, and so does the
   // rounding below; only an absurd stored number takes the slower way through BigInt.
-  const product = Number(q.digits) * Number(r.digits);
-  if (Number.isSafeInteger(product) && scale >= 0 && scale <= 15) {
-    const divisor = 10 ** scale;
-    const magnitude = Math.abs(product);
-    let quotient = Math.trunc(magnitude / divisor);
-    if ((magnitude - quotient * divisor) * 2 >= divisor) quotient += 1;
-    return (product < 0 ? -quotient : quotient) + 0;
+  const smallQ = smallDecimalOf(q);
+  const smallR = smallDecimalOf(r);
+  if (smallQ && smallR) {
+    const product = smallQ.digits * smallR.digits;
+    const scale = smallQ.scale + smallR.scale - minor;
+    if (Number.isSafeInteger(product) && scale >= 0 && scale <= 15) {
+      const divisor = 10 ** scale;
+      const magnitude = Math.abs(product);
+      let quotient = Math.trunc(magnitude / divisor);
+      if ((magnitude - quotient * divisor) * 2 >= divisor) quotient += 1;
+      return (product < 0 ? -quotient : quotient) + 0;
+    }
   }
-  return roundDecimal({ digits: q.digits * r.digits, scale }) + 0;
+  const exactQ = decimalOf(q);
+  const exactR = decimalOf(r);
+  return (
+    roundDecimal({ digits: exactQ.digits * exactR.digits, scale: exactQ.scale + exactR.scale - minor }) + 0
+  );
 }
 
 /** percent % of an amount already in minor units, rounded to a whole minor unit. */

@@ -2,6 +2,7 @@
 // once its due date has passed. The stored status is never rewritten by the calendar, so what the
 // user chose comes back when the due date moves on.
 import { differenceInCalendarDays, startOfDay } from "date-fns";
+import { localDayStartOf } from "./calendarDays";
 import { isEstimate } from "./records";
 import type { Invoice } from "./records";
 
@@ -19,19 +20,8 @@ export function daysOverdue(invoice: StatusInput, today: Date): number {
   return Math.max(0, differenceInCalendarDays(today, due));
 }
 
-// Every list, filter and sum asks for each invoice's status on every pass, so the local day a due
-// date falls on is worked out once per due date text, and today's once per moment asked about.
-const dueDayStarts = new Map<string, number>();
-function dueDayStart(dueDate: string): number {
-  let start = dueDayStarts.get(dueDate);
-  if (start === undefined) {
-    const due = new Date(dueDate);
-    start = Number.isNaN(due.getTime()) ? Number.NaN : startOfDay(due).getTime();
-    if (dueDayStarts.size > 20_000) dueDayStarts.clear();
-    dueDayStarts.set(dueDate, start);
-  }
-  return start;
-}
+// Every list, filter and sum asks for each invoice's status on every pass; today's local day is worked
+// out once per moment asked about, the due date's once per text (see calendarDays).
 let lastToday = { at: Number.NaN, start: Number.NaN };
 function todayStart(today: Date): number {
   if (lastToday.at !== today.getTime())
@@ -43,7 +33,7 @@ function todayStart(today: Date): number {
 export function shownStatus(invoice: StatusInput, today: Date): string {
   if (SETTLED.has(invoice.status) || !invoice.dueDate || isEstimate(invoice)) return invoice.status;
   // Past due once today's local day starts after the due date's: the same test as daysOverdue > 0.
-  return todayStart(today) > dueDayStart(invoice.dueDate) ? "overdue" : invoice.status;
+  return todayStart(today) > localDayStartOf(invoice.dueDate) ? "overdue" : invoice.status;
 }
 
 /**

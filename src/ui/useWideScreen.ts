@@ -1,15 +1,7 @@
-import { useSyncExternalStore } from "react";
+import { useMediaQuery } from "./useMediaQuery";
 
 /** Tailwind's `lg` breakpoint, so what this hook decides and what `lg:` classes draw never disagree. */
 const WIDE_QUERY = "(width >= 64rem)";
-
-const wideQuery = () => window.matchMedia(WIDE_QUERY);
-
-function subscribe(onChange: () => void) {
-  const query = wideQuery();
-  query.addEventListener("change", onChange);
-  return () => query.removeEventListener("change", onChange);
-}
 
 /**
  * True on a screen of 1024 px and more. Parts that exist only in one layout (the side navigation,
@@ -17,5 +9,5 @@ function subscribe(onChange: () => void) {
  * does not draw a live preview it never shows and a screen reader meets one navigation, not two.
  */
 export function useWideScreen(): boolean {
-  return useSyncExternalStore(subscribe, () => wideQuery().matches);
+  return useMediaQuery(WIDE_QUERY);
 }

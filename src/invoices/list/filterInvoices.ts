@@ -55,6 +55,7 @@ function localDay(text: string): Date | null {
 
 // Digits grouped by threes with ",", ".", a blank or "'" between them, or not grouped at all, then at
 // most two decimals after "." or ",".
+const CURRENCY_SIGNS_AROUND = /^[\p{Sc}\s]+|[\p{Sc}\s]+$/gu;
 const GROUPED_AMOUNT = /^(\d{1,3}(?:([,.\s'])\d{3})?(?:\2\d{3})*|\d+)(?:[.,](\d{1,2}))?$/;
 
 /**
@@ -64,7 +65,7 @@ const GROUPED_AMOUNT = /^(\d{1,3}(?:([,.\s'])\d{3})?(?:\2\d{3})*|\d+)(?:[.,](\d{
  * are read without knowing which one the user is used to.
  */
 export function searchedAmount(text: string): number | null {
-  const match = GROUPED_AMOUNT.exec(text.replace(/^[\p{Sc}\s]+|[\p{Sc}\s]+$/gu, ""));
+  const match = GROUPED_AMOUNT.exec(text.replace(CURRENCY_SIGNS_AROUND, ""));
   if (!match) return null;
   const whole = match[1].replace(/\D/g, "");
   return Number(`${whole}.${match[3] ?? "0"}`);
@@ -137,6 +138,24 @@ function searchTextOf(invoice: Invoice, company: string): string {
     .join("\u0000");
   searchTexts.set(invoice, { company, text });
   return text;
+}
+
+/**
+ * Works out what a search compares for each invoice ahead of the first keystroke, so typing does not
+ * pay for lower-casing and adding up every record at once. Stops when `hasTime` says so and tells
+ * whether it got through.
+ */
+export function prepareSearch(
+  invoices: readonly Invoice[],
+  companies: ReadonlyMap<string, string>,
+  hasTime: () => boolean = () => true,
+): boolean {
+  for (const invoice of invoices) {
+    if (!hasTime()) return false;
+    searchTextOf(invoice, companies.get(invoice.clientId) ?? "");
+    hundredthsOfTotal(invoice);
+  }
+  return true;
 }
 
 /** Filtered invoices over ten a page, rounded up; 0 when nothing passes. */

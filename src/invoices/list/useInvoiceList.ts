@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { now } from "../../platform/clock";
+import { whenIdle } from "../../platform/idle";
 import { entryStore } from "../../platform/entryStore";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -10,7 +11,15 @@ import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
 import { listStatusName } from "../invoiceStatus";
-import { filterInvoices, newestFirst, NO_FILTERS, pageCountOf, pageOf, summaryOf } from "./filterInvoices";
+import {
+  filterInvoices,
+  newestFirst,
+  NO_FILTERS,
+  pageCountOf,
+  pageOf,
+  prepareSearch,
+  summaryOf,
+} from "./filterInvoices";
 import type { InvoiceFilters } from "./filterInvoices";
 
 const NO_INVOICES: Invoice[] = [];
@@ -48,6 +57,16 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
 
   // An invoice keeps its client's name but not the company, so the search looks that up.
   const companies = useMemo(() => new Map(clients.map((client) => [client.id, client.company])), [clients]);
+  // Readied while the list sits idle, in slices that leave room for a tap.
+  useEffect(() => {
+    let cancel = () => {};
+    const slice = (deadline?: IdleDeadline) => {
+      const done = prepareSearch(invoices, companies, () => !deadline || deadline.timeRemaining() > 2);
+      if (!done) cancel = whenIdle(slice);
+    };
+    cancel = whenIdle(slice);
+    return () => cancel();
+  }, [invoices, companies]);
   const filtered = useMemo(
     () => filterInvoices(invoices, filters, now(), companies),
     [invoices, filters, companies],
