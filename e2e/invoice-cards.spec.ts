@@ -118,6 +118,15 @@ test("the card's menu changes the status and deletes the invoice", async ({ page
     .poll(async () => (await stored(page)).find((invoice) => invoice.id === "invoice-10")?.status)
     .toBe("paid");
 
+  // From the keyboard too, on a card whose menu was never opened: Enter opens it, Escape gives the
+  // focus back to its button.
+  await list.cardMenu("INV-009").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitemradio")).toHaveCount(5);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toBeHidden();
+  await expect(list.cardMenu("INV-009")).toBeFocused();
+
   await list.cardMenu("INV-010").click();
   await page.getByRole("menuitem", { name: "Delete invoice" }).click();
   await expect(list.deleteDialog).toContainText("Are you sure you want to delete invoice #INV-010?");

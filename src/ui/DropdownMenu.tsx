@@ -1,4 +1,5 @@
-import type { ComponentProps } from "react";
+import { cloneElement, useState } from "react";
+import type { ComponentProps, KeyboardEvent, PointerEvent, ReactElement, ReactNode } from "react";
 import { Check } from "lucide-react";
 import { DropdownMenu as MenuPrimitive } from "radix-ui";
 import { cn } from "./cn";
@@ -11,6 +12,56 @@ export function DropdownMenu({ modal = false, ...props }: ComponentProps<typeof 
   return <MenuPrimitive.Root modal={modal} {...props} />;
 }
 export const DropdownMenuTrigger = MenuPrimitive.Trigger;
+
+const OPENING_KEYS = new Set(["Enter", " ", "ArrowDown"]);
+
+interface TriggerHandlers {
+  onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+  "aria-haspopup"?: "menu";
+  "aria-expanded"?: boolean;
+}
+
+/**
+ * A menu whose machinery is built at the first press of its button, for lists that draw a menu on
+ * every row and open one now and then: until then the button is a plain one that opens the menu the
+ * way the menu's own button would (a press, or Enter, Space or the down arrow).
+ */
+export function DeferredDropdownMenu({
+  trigger,
+  children,
+}: {
+  trigger: ReactElement<TriggerHandlers>;
+  /** The menu's content. */
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
+  if (!built) {
+    const openNow = (event: { preventDefault: () => void }) => {
+      // As the menu's own button does: the menu, not the button, takes the focus.
+      event.preventDefault();
+      setBuilt(true);
+      setOpen(true);
+    };
+    return cloneElement(trigger, {
+      "aria-haspopup": "menu",
+      "aria-expanded": false,
+      onPointerDown: (event) => {
+        if (event.button === 0 && !event.ctrlKey) openNow(event);
+      },
+      onKeyDown: (event) => {
+        if (OPENING_KEYS.has(event.key)) openNow(event);
+      },
+    });
+  }
+  return (
+    <DropdownMenu open={open} onOpenChange={setOpen}>
+      <DropdownMenuTrigger asChild>{trigger}</DropdownMenuTrigger>
+      {children}
+    </DropdownMenu>
+  );
+}
 
 export function DropdownMenuContent({ className, ...props }: ComponentProps<typeof MenuPrimitive.Content>) {
   return (

@@ -8,14 +8,13 @@ import type { Invoice, InvoiceStatus } from "../../store/records";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import {
-  DropdownMenu,
+  DeferredDropdownMenu,
   DropdownMenuContent,
   DropdownMenuItem,
   DropdownMenuLabel,
   DropdownMenuRadioGroup,
   DropdownMenuRadioItem,
   DropdownMenuSeparator,
-  DropdownMenuTrigger,
 } from "../../ui/DropdownMenu";
 import { useLongPress } from "../../ui/useLongPress";
 import { listStatusName, statusesOf } from "../invoiceStatus";
@@ -42,6 +41,15 @@ const COVER =
   "text-left font-semibold outline-none after:absolute after:inset-0 after:rounded-xl after:content-[''] " +
   "focus-visible:after:ring-2 focus-visible:after:ring-ring";
 
+// Merged once here rather than for every card on every draw.
+const CARD =
+  "relative rounded-xl border border-border bg-card p-3 shadow-sm select-none [-webkit-touch-callout:none]";
+const CARD_SELECTED = cn(CARD, "border-accent bg-accent-soft ring-1 ring-accent");
+const TICK = "mt-0.5 flex size-5 shrink-0 items-center justify-center rounded-md border-2";
+const TICK_OFF = cn(TICK, "border-input bg-card");
+const TICK_ON = cn(TICK, "border-accent bg-accent text-accent-foreground");
+const COVER_TEXT = cn(COVER, "min-w-0 truncate");
+
 /** One invoice on a phone: what the table's row shows, stacked, with the row's actions in a menu. */
 export const InvoiceCard = memo(function InvoiceCard({
   invoice,
@@ -58,23 +66,10 @@ export const InvoiceCard = memo(function InvoiceCard({
   const press = useLongPress(() => onSelect(invoice.id));
 
   return (
-    <div
-      {...press}
-      data-selected={selected || undefined}
-      className={cn(
-        "relative rounded-xl border border-border bg-card p-3 shadow-sm select-none [-webkit-touch-callout:none]",
-        selected && "border-accent bg-accent-soft ring-1 ring-accent",
-      )}
-    >
+    <div {...press} data-selected={selected || undefined} className={selected ? CARD_SELECTED : CARD}>
       <div className="flex items-start gap-3">
         {selecting && (
-          <span
-            aria-hidden
-            className={cn(
-              "mt-0.5 flex size-5 shrink-0 items-center justify-center rounded-md border-2",
-              selected ? "border-accent bg-accent text-accent-foreground" : "border-input bg-card",
-            )}
-          >
+          <span aria-hidden className={selected ? TICK_ON : TICK_OFF}>
             {selected && <Check className="size-3.5" strokeWidth={3} />}
           </span>
         )}
@@ -86,7 +81,7 @@ export const InvoiceCard = memo(function InvoiceCard({
                 role="checkbox"
                 aria-checked={selected}
                 aria-label={`${t("messages/selectInvoice", "Select invoice")} ${number}`}
-                className={cn(COVER, "min-w-0 truncate")}
+                className={COVER_TEXT}
                 onClick={() => onToggle(invoice.id)}
               >
                 {number}
@@ -95,7 +90,7 @@ export const InvoiceCard = memo(function InvoiceCard({
               <Link
                 to={`/view-invoice/${invoice.id}`}
                 aria-label={`${t("messages/viewInvoice", "View invoice")} ${number}`}
-                className={cn(COVER, "min-w-0 truncate")}
+                className={COVER_TEXT}
               >
                 {number}
               </Link>
@@ -149,8 +144,8 @@ function CardMenu({
   return (
     // Holding the menu button must not start a selection of the card under it.
     <div className="relative z-10 -mt-1.5 -mr-1.5" onPointerDown={stop} onContextMenu={stop}>
-      <DropdownMenu>
-        <DropdownMenuTrigger asChild>
+      <DeferredDropdownMenu
+        trigger={
           <Button
             variant="ghost"
             size="iconSm"
@@ -158,7 +153,8 @@ function CardMenu({
           >
             <MoreHorizontal aria-hidden />
           </Button>
-        </DropdownMenuTrigger>
+        }
+      >
         <DropdownMenuContent>
           <DropdownMenuLabel>{t("invoices/table/status", "Status")}</DropdownMenuLabel>
           {/* A stored status the app does not know has no entry: nothing is ticked then. */}
@@ -196,7 +192,7 @@ function CardMenu({
             );
           })}
         </DropdownMenuContent>
-      </DropdownMenu>
+      </DeferredDropdownMenu>
     </div>
   );
 }
