@@ -101,6 +101,14 @@ export function getInvoices(): Invoice[] {
   return [...listOf("invoice")];
 }
 
+/**
+ * The store's own list of invoices and estimates, in stored order: the same array until the next
+ * change, so an order worked out from it can be kept for as long as it stands. Never changed by callers.
+ */
+export function storedInvoices(): readonly Invoice[] {
+  return listOf("invoice");
+}
+
 /** The invoices without the estimates: what revenue, the home screen's sums and overdue amounts count. */
 export function getInvoicesOnly(): Invoice[] {
   return listOf("invoice").filter((invoice) => !isEstimate(invoice));

@@ -7,6 +7,7 @@ import { addToSums, formatSums, invoiceTotal, invoiceTotalValue } from "../../st
 import { ESTIMATE_STATUSES } from "../../store/records";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { shownStatus } from "../../store/shownStatus";
+import { instantOf } from "../../store/calendarDays";
 
 export const PAGE_SIZE = 10;
 
@@ -34,12 +35,24 @@ export const NO_FILTERS: InvoiceFilters = {
 };
 
 const instant = (text: string | undefined) => {
-  const ms = Date.parse(text ?? "");
+  const ms = instantOf(text ?? "");
   return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
 };
 
+// The store hands out the same list until it changes; each list is put in order once.
+const sortedLists = new WeakMap<readonly Invoice[], Invoice[]>();
+
 /** Newest `createdAt` first, compared as instants; a record without a readable time sorts last. */
-export function newestFirst(invoices: readonly Invoice[]): Invoice[] {
+export function newestFirst(invoices: readonly Invoice[]): readonly Invoice[] {
+  let sorted = sortedLists.get(invoices);
+  if (!sorted) {
+    sorted = sortNewestFirst(invoices);
+    sortedLists.set(invoices, sorted);
+  }
+  return sorted;
+}
+
+function sortNewestFirst(invoices: readonly Invoice[]): Invoice[] {
   return invoices
     .map((invoice) => ({ invoice, at: instant(invoice.createdAt) }))
     .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))

@@ -4,7 +4,7 @@ import { whenIdle } from "../../platform/idle";
 import { entryStore } from "../../platform/entryStore";
 import { useCurrency } from "../../store/CurrencyProvider";
 import { useLocalization } from "../../store/LanguageProvider";
-import { deleteInvoice, getClients, getInvoices, updateInvoice } from "../../store/localStore";
+import { deleteInvoice, getClients, storedInvoices, updateInvoice } from "../../store/localStore";
 import { withStatus } from "../../store/payments";
 import type { Client, DocumentKind, Invoice, InvoiceStatus } from "../../store/records";
 import { useRecords } from "../../store/useRecords";
@@ -35,7 +35,7 @@ interface ListView {
 const lastViews = new WeakMap<object, Partial<Record<DocumentKind, ListView>>>();
 const FIRST_VIEW: ListView = { filters: NO_FILTERS, page: 1 };
 const lastViewOf = (kind: DocumentKind): ListView => lastViews.get(entryStore())?.[kind] ?? FIRST_VIEW;
-const readNewestFirst = () => newestFirst(getInvoices());
+const readNewestFirst = () => newestFirst(storedInvoices());
 const kindOf = (invoice: Invoice): DocumentKind => invoice.kind ?? "invoice";
 
 /**
