@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Calendar, X } from "lucide-react";
 import { useLocalization } from "../../store/LanguageProvider";
 import { Button } from "../../ui/Button";
@@ -26,20 +27,7 @@ export function ListToolbar({ filters, onChange, statuses = STATUS_FILTERS }: Li
         placeholder={t("invoices/searchPlaceholder", "Search invoices...")}
       />
       <div className="flex gap-2">
-        <Select value={filters.status} onValueChange={(value) => onChange({ status: value as StatusFilter })}>
-          <SelectTrigger className="min-w-0 flex-1" aria-label={t("invoices/table/status", "Status")}>
-            <SelectValue />
-          </SelectTrigger>
-          <SelectContent>
-            {statuses.map((status) => (
-              <SelectItem key={status} value={status}>
-                {status === "all"
-                  ? t("invoices/status/allStatuses", "All Statuses")
-                  : listStatusName(status, t)}
-              </SelectItem>
-            ))}
-          </SelectContent>
-        </Select>
+        <StatusSelect value={filters.status} onChange={onChange} statuses={statuses} />
         <Button
           variant={filters.dateFilterOn ? "default" : "outline"}
           aria-pressed={filters.dateFilterOn}
@@ -79,6 +67,33 @@ export function ListToolbar({ filters, onChange, statuses = STATUS_FILTERS }: Li
     </div>
   );
 }
+
+// Its own part so a keystroke in the search leaves the select as it was drawn.
+const StatusSelect = memo(function StatusSelect({
+  value,
+  onChange,
+  statuses,
+}: {
+  value: StatusFilter;
+  onChange: ListToolbarProps["onChange"];
+  statuses: readonly StatusFilter[];
+}) {
+  const { t } = useLocalization();
+  return (
+    <Select value={value} onValueChange={(status) => onChange({ status: status as StatusFilter })}>
+      <SelectTrigger className="min-w-0 flex-1" aria-label={t("invoices/table/status", "Status")}>
+        <SelectValue />
+      </SelectTrigger>
+      <SelectContent>
+        {statuses.map((status) => (
+          <SelectItem key={status} value={status}>
+            {status === "all" ? t("invoices/status/allStatuses", "All Statuses") : listStatusName(status, t)}
+          </SelectItem>
+        ))}
+      </SelectContent>
+    </Select>
+  );
+});
 
 function DateField({
   id,
