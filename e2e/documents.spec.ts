@@ -109,28 +109,25 @@ async function contrastOf(page: Page) {
 }
 
 /**
- * axe cannot judge text over a gradient, so each gradient of the document is drawn in turn as each
- * of its stops, solid, and checked there: with the lightest and the darkest end passing, text over
- * a two-stop band passes along it.
+ * axe cannot judge text over a gradient, so every gradient of the document is drawn as one of its
+ * stops, solid, and checked there: with the lightest and the darkest end passing, text over a
+ * two-stop band passes along it. Returns how many stops the longest gradient has, 0 for none; a
+ * stop past the end only counts them.
  */
-async function gradientStops(page: Page): Promise<string[][]> {
-  return page.locator("#invoice-preview").evaluate((root) =>
-    [root, ...root.querySelectorAll<HTMLElement>("*")]
-      .map((element) => getComputedStyle(element).backgroundImage)
-      .filter((image) => image.includes("gradient"))
-      .map((image) => image.match(/(?:rgba?|oklch|oklab|lab|lch|color)\([^()]*\)/g) ?? []),
-  );
-}
-
-async function drawGradientsAs(page: Page, stop: number) {
-  await page.locator("#invoice-preview").evaluate((root, index) => {
+async function drawGradientsAs(page: Page, stop: number): Promise<number> {
+  return page.locator("#invoice-preview").evaluate((root, index) => {
+    let most = 0;
     for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
-      const image = getComputedStyle(element).backgroundImage;
+      // The gradient as drawn first, kept on the element once it has been replaced by a stop.
+      const image = (element.dataset.gradient ??= getComputedStyle(element).backgroundImage);
       if (!image.includes("gradient")) continue;
       const stops = image.match(/(?:rgba?|oklch|oklab|lab|lch|color)\([^()]*\)/g) ?? [];
+      most = Math.max(most, stops.length);
+      if (index >= stops.length) continue;
       element.style.backgroundImage = "none";
-      element.style.backgroundColor = stops[index] ?? "";
+      element.style.backgroundColor = stops[index];
     }
+    return most;
   }, stop);
 }
 
@@ -144,8 +141,7 @@ for (const theme of ["light", "dark"] as const) {
       test(`${templateId} draws every text at AA contrast`, async ({ page }) => {
         await openDocument(page, `doc-${templateId}`, { theme });
         await page.evaluate(() => document.fonts.ready);
-        const gradients = await gradientStops(page);
-        const stops = Math.max(0, ...gradients.map((colours) => colours.length));
+        const stops = await drawGradientsAs(page, Infinity);
         const runs = [];
         if (stops === 0) runs.push(await contrastOf(page));
         for (let stop = 0; stop < stops; stop++) {

@@ -42,7 +42,7 @@ export function PinPrompt({ onUnlock }: { onUnlock: () => void }) {
       </div>
       {/* On a wide screen the card opens into two halves: the app's name under a large lock, and the
           steps beside it at the width they have on a phone. */}
-      <div className="my-auto w-full max-w-sm overflow-hidden rounded-2xl border border-border bg-card text-card-foreground shadow-xl lg:grid lg:max-w-3xl lg:grid-cols-2">
+      <div className="my-auto w-full max-w-sm rounded-2xl border border-border bg-card text-card-foreground shadow-xl lg:grid lg:max-w-3xl lg:grid-cols-2 lg:overflow-hidden">
         <div
           aria-hidden
           className="hidden flex-col items-center justify-center gap-5 bg-accent-soft p-10 lg:flex"
