@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { gotoRoute, openApp, seedStore } from "./support/app";
@@ -51,8 +52,8 @@ const invoices = TEMPLATE_IDS.map((templateId) =>
   }),
 );
 
-async function openDocument(page: Page, id: string) {
-  await seedStore(page, storeWith({ invoices }));
+async function openDocument(page: Page, id: string, keys: Record<string, string> = {}) {
+  await seedStore(page, { ...storeWith({ invoices }), ...keys });
   await openApp(page);
   await expect(page.getByRole("navigation")).toBeVisible();
   await gotoRoute(page, `/view-invoice/${id}`);
@@ -83,6 +84,77 @@ for (const width of [800, 375]) {
           path: testInfo.outputPath(`${templateId}-${width}.png`),
           animations: "disabled",
         });
+      });
+    }
+  });
+}
+
+/** One axe contrast run over the document: what fails, and what axe could not judge and why. */
+async function contrastOf(page: Page) {
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    .include("#invoice-preview")
+    .withRules(["color-contrast"])
+    .analyze();
+  const nodes = (results: typeof violations) =>
+    results.flatMap((result) =>
+      result.nodes.map((node) => ({ target: node.target.join(" "), check: node.any[0] })),
+    );
+  return {
+    faults: nodes(violations).map(({ target, check }) => `${target}: ${check?.message ?? ""}`),
+    unjudged: nodes(incomplete).map(({ target, check }) => ({
+      target,
+      why: (check?.data as { messageKey?: string } | undefined)?.messageKey ?? "",
+    })),
+  };
+}
+
+/**
+ * axe cannot judge text over a gradient, so every gradient of the document is drawn as one of its
+ * stops, solid, and checked there: with the lightest and the darkest end passing, text over a
+ * two-stop band passes along it. Returns how many stops the longest gradient has, 0 for none; a
+ * stop past the end only counts them.
+ */
+async function drawGradientsAs(page: Page, stop: number): Promise<number> {
+  return page.locator("#invoice-preview").evaluate((root, index) => {
+    let most = 0;
+    for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
+      // The gradient as drawn first, kept on the element once it has been replaced by a stop.
+      const image = (element.dataset.gradient ??= getComputedStyle(element).backgroundImage);
+      if (!image.includes("gradient")) continue;
+      const stops = image.match(/(?:rgba?|oklch|oklab|lab|lch|color)\([^()]*\)/g) ?? [];
+      most = Math.max(most, stops.length);
+      if (index >= stops.length) continue;
+      element.style.backgroundImage = "none";
+      element.style.backgroundColor = stops[index];
+    }
+    return most;
+  }, stop);
+}
+
+// A printed invoice has to be read: every label, head and footer line at WCAG AA, whatever the
+// app's own theme (the document stays light in the dark theme).
+for (const theme of ["light", "dark"] as const) {
+  test.describe(`document contrast, ${theme} theme`, () => {
+    test.use({ viewport: { width: 800, height: 900 } });
+
+    for (const templateId of TEMPLATE_IDS) {
+      test(`${templateId} draws every text at AA contrast`, async ({ page }) => {
+        await openDocument(page, `doc-${templateId}`, { theme });
+        await page.evaluate(() => document.fonts.ready);
+        const stops = await drawGradientsAs(page, Infinity);
+        const runs = [];
+        if (stops === 0) runs.push(await contrastOf(page));
+        for (let stop = 0; stop < stops; stop++) {
+          await drawGradientsAs(page, stop);
+          runs.push(await contrastOf(page));
+        }
+        expect(runs.flatMap((run) => run.faults)).toEqual([]);
+        // What axe leaves open must be only the creative page's tilted boxes lying over each other;
+        // its colours are checked along the whole gradient in CreativeLayout.test.ts.
+        const unjudged = runs
+          .flatMap((run) => run.unjudged)
+          .filter(({ why }) => !(templateId === "creative" && why === "bgOverlap"));
+        expect(unjudged).toEqual([]);
       });
     }
   });

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
+import { hashPin } from "../src/shell/pinHash";
 import { buildClient, buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice } from "../src/store/records";
 import { failOnConsoleErrors, openApp, seedStore } from "./support/app";
@@ -217,4 +218,114 @@ for (const theme of ["light", "dark"] as const) {
       }
     });
   }
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (element: Locator): Promise<Box> => (await element.boundingBox())!;
+
+/** `left` ends before `right` begins, and the two share some height: they stand side by side. */
+function expectBeside(left: Box, right: Box) {
+  expect(left.x + left.width).toBeLessThanOrEqual(right.x);
+  expect(left.y).toBeLessThan(right.y + right.height);
+  expect(right.y).toBeLessThan(left.y + left.height);
+}
+
+/** A card in the middle of the window, wider than a phone's column and narrower than the window. */
+async function expectCentredCard(page: Page, card: Locator) {
+  const { width } = page.viewportSize()!;
+  const { x, width: cardWidth } = await box(card);
+  expect(Math.abs(x + cardWidth / 2 - width / 2)).toBeLessThanOrEqual(1);
+  expect(cardWidth).toBeGreaterThanOrEqual(700);
+  expect(cardWidth).toBeLessThanOrEqual(width - 160);
+}
+
+const ONBOARDING_TITLES = [
+  "Choose Your Language",
+  "Choose Your Currency",
+  "Your Company Details",
+  "Create Professional Invoices",
+  "Manage Clients",
+  "Track Payments",
+  "Financial Insights",
+];
+
+for (const theme of ["light", "dark"] as const) {
+  test(`onboarding is a card with each picture beside its text at 1280 px, a column on a phone, ${theme}`, async ({
+    page,
+  }) => {
+    const errors = failOnConsoleErrors(page);
+    await seedStore(page, { theme }, { onboarded: false });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openApp(page);
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const slide = (title: string) =>
+      page.getByRole("group").filter({ has: page.getByRole("heading", { name: title }) });
+    const heading = (title: string) => page.getByRole("heading", { name: title });
+    const picture = (title: string) => slide(title).locator("span").first();
+
+    // The phone keeps its column: the picture over the title.
+    await expect(heading(ONBOARDING_TITLES[0])).toBeInViewport({ ratio: 1 });
+    const [phonePicture, phoneTitle] = [
+      await box(picture(ONBOARDING_TITLES[0])),
+      await box(heading(ONBOARDING_TITLES[0])),
+    ];
+    expect(phonePicture.y + phonePicture.height).toBeLessThanOrEqual(phoneTitle.y);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const card = page.locator("main > div");
+    for (const [index, title] of ONBOARDING_TITLES.entries()) {
+      await expect(heading(title)).toBeInViewport({ ratio: 1 });
+      expectBeside(await box(picture(title)), await box(heading(title).locator("..")));
+      await expectCentredCard(page, card);
+      if (index === 2) {
+        await page.getByLabel("Company Name").fill("Kiln Studio");
+        const field = await box(page.getByLabel("Company Name"));
+        expect(field.x).toBeGreaterThanOrEqual((await box(heading(title))).x - 1);
+      }
+      if (index % 3 === 0) {
+        await settle(page);
+        await page.screenshot({ path: `test-results/wide-1280-${theme}-onboarding-${index}.png` });
+        expect(await findLayoutProblems(page), title).toEqual([]);
+        await expectAccessible(page, `onboarding slide ${index + 1} at 1280 px, ${theme}`);
+      }
+      const last = index === ONBOARDING_TITLES.length - 1;
+      await page.getByRole("button", { name: last ? "Get Started" : "Next" }).click();
+    }
+    await expect(page).toHaveURL(/\/$/);
+    await expect(sideNav(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the PIN lock is a card of two halves at 1280 px, the phone's card below that, and unlocks, ${theme}`, async ({
+    page,
+  }) => {
+    const errors = failOnConsoleErrors(page);
+    await seedStore(page, { "tamsel-company-info": COMPANY, theme, app_pin: await hashPin("246810") });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openApp(page);
+    const title = page.getByRole("heading", { name: "Enter PIN to Access App" });
+    const brand = page.getByRole("dialog", { name: "Tamsel" }).getByText("Tamsel", { exact: true });
+    const card = page.getByRole("dialog", { name: "Tamsel" }).locator(":scope > div").nth(1);
+    await expect(title).toBeVisible();
+    // The phone's card holds the steps alone, as narrow as before.
+    await expect(brand).toBeHidden();
+    expect((await box(card)).width).toBeLessThanOrEqual(384);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(brand).toBeVisible();
+    await expectCentredCard(page, card);
+    expectBeside(await box(brand), await box(title.locator("..")));
+    const { y, height } = await box(card);
+    expect(Math.abs(y + height / 2 - 400)).toBeLessThanOrEqual(1);
+    await settle(page);
+    await page.screenshot({ path: `test-results/wide-1280-${theme}-pin.png` });
+    await expectAccessible(page, `the PIN lock at 1280 px, ${theme}`);
+
+    await page.getByLabel("Enter PIN to Access App").fill("246810");
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
+    await expect(sideNav(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 }

@@ -4,6 +4,7 @@ import {
   formatDate,
   formatPercent,
   formatPlainNumber,
+  formatWeekLabel,
   intlLocale,
   invoiceTitle,
 } from "./formats";
@@ -125,4 +126,25 @@ describe("calendarFormats", () => {
       expect(calendar.weekStartsOn).toBe(first);
     },
   );
+});
+
+describe("formatWeekLabel", () => {
+  it.each([
+    // language, week 5 of 2024, week 53 of 2020
+    ["en", "Week 05, 2024", "Week 53, 2020"],
+    ["de", "KW 5/2024", "KW 53/2020"],
+    ["fr", "Sem. 5 – 2024", "Sem. 53 – 2020"],
+    ["it", "Sett. 5 – 2024", "Sett. 53 – 2020"],
+    ["ja", "2024年 第5週", "2020年 第53週"],
+    ["pl", "Tydz. 5 – 2024", "Tydz. 53 – 2020"],
+    ["pt-BR", "Sem. 5 – 2024", "Sem. 53 – 2020"],
+    ["ru", "5-я нед. 2024", "53-я нед. 2020"],
+  ])("%s labels weeks %s and %s", (language, fifth, last) => {
+    expect(formatWeekLabel(5, 2024, language)).toBe(fifth);
+    expect(formatWeekLabel(53, 2020, language)).toBe(last);
+  });
+
+  it.each([undefined, "", "xx", "pt"])("reads English for the language %j", (language) => {
+    expect(formatWeekLabel(5, 2024, language)).toBe("Week 05, 2024");
+  });
 });

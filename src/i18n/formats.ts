@@ -1,6 +1,8 @@
 // Dates and amounts as the chosen language writes them: "15. März 2026" and "1.254,00 €" in German,
 // "2026年3月15日" in Japanese, "Mar 15, 2026" and "$1,234.50" in English. Every screen and document
 // formats through here; the CSV and the e-invoice files keep their own machine forms.
+import { isLanguageCode } from "./languages";
+import type { LanguageCode } from "./languages";
 
 /** The platform locale of an app language: English reads as in the United States. */
 export function intlLocale(language: string | undefined): string {
@@ -142,6 +144,31 @@ export function formatPercent(percent: number, language: string | undefined): st
   const value = Number.isFinite(percent) && percent !== 0 ? percent : 0;
   // Dividing by 100 in decimal text keeps 7.25 from turning into 0.07250000000000001.
   return numberFormat(language, "percent").format(Number(`${value}e-2`));
+}
+
+type WeekLabel = (week: number, year: number) => string;
+
+/**
+ * A week as each language labels one on a chart axis. The platform has no format for week numbers,
+ * so this table is their form, the way it gives "2026年3月15日" for a day: "KW 5/2024" is what a
+ * German calendar prints, "2024年 第5週" what a Japanese one does. English keeps its padded number.
+ * A language added to the catalogue cannot be forgotten here: the record is keyed by its codes.
+ */
+const WEEK_LABELS: Record<LanguageCode, WeekLabel> = {
+  en: (week, year) => `Week ${String(week).padStart(2, "0")}, ${year}`,
+  de: (week, year) => `KW ${week}/${year}`,
+  fr: (week, year) => `Sem. ${week} – ${year}`,
+  it: (week, year) => `Sett. ${week} – ${year}`,
+  ja: (week, year) => `${year}年 第${week}週`,
+  pl: (week, year) => `Tydz. ${week} – ${year}`,
+  "pt-BR": (week, year) => `Sem. ${week} – ${year}`,
+  ru: (week, year) => `${week}-я нед. ${year}`,
+};
+
+/** The label of ISO week `week` of the week-year `year`; a language outside the catalogue reads English. */
+export function formatWeekLabel(week: number, year: number, language: string | undefined): string {
+  const label = language && isLanguageCode(language) ? WEEK_LABELS[language] : WEEK_LABELS.en;
+  return label(week, year);
 }
 
 /** What a month calendar writes in a language: its caption, its weekday heads and where a week starts. */

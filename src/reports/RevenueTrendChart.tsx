@@ -29,8 +29,8 @@ export function RevenueTrendChart({
   const [kind, setKind] = useState<ChartKind>("line");
   const [measure, setMeasure] = useState<TrendMeasure>("revenue");
   const rows = useMemo(
-    () => revenueByPeriod(invoices, dateRange, periodType, { language, week: t("formats/week", "Week") }),
-    [invoices, dateRange, periodType, language, t],
+    () => revenueByPeriod(invoices, dateRange, periodType, { language }),
+    [invoices, dateRange, periodType, language],
   );
 
   const label =

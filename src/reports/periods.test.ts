@@ -163,17 +163,17 @@ describe("period keys and labels", () => {
   });
 
   it.each([
-    ["de", "KW", "KW 05, 2024", "März 2024", "Q2 2024"],
-    ["ja", "週", "週 05, 2024", "2024年3月", "Q2 2024"],
-    ["fr", "Semaine", "Semaine 05, 2024", "mars 2024", "Q2 2024"],
-  ])("in %s labels a week with %s: %s, %s, %s", (language, week, weekly, monthly, quarterly) => {
-    const texts = { language, week };
+    ["de", "KW 5/2024", "März 2024", "Q2 2024"],
+    ["ja", "2024年 第5週", "2024年3月", "Q2 2024"],
+    ["fr", "Sem. 5 – 2024", "mars 2024", "Q2 2024"],
+  ])("in %s labels periods %s, %s, %s", (language, weekly, monthly, quarterly) => {
+    const texts = { language };
     expect(formatPeriodLabel("2024-W05", "weekly", texts)).toBe(weekly);
     expect(formatPeriodLabel("2024-03", "monthly", texts)).toBe(monthly);
     expect(formatPeriodLabel("2024-Q2", "quarterly", texts)).toBe(quarterly);
   });
 
-  it("writes every English month as before, and a month key it cannot read as it stands", () => {
+  it("writes every English month as before, and a month or week key it cannot read as it stands", () => {
     const months = Array.from({ length: 12 }, (_, i) =>
       formatPeriodLabel(`2024-${String(i + 1).padStart(2, "0")}`, "monthly"),
     );
@@ -183,6 +183,7 @@ describe("period keys and labels", () => {
       ),
     );
     expect(formatPeriodLabel("2024-13", "monthly")).toBe("13 2024");
+    expect(formatPeriodLabel("2024-W60", "weekly", { language: "ja" })).toBe("W60 2024");
   });
 
   it("treats an unknown period type as yearly", () => {

@@ -23,7 +23,7 @@ import {
   subMonths,
   subYears,
 } from "date-fns";
-import { formatDate } from "../i18n/formats";
+import { formatDate, formatWeekLabel } from "../i18n/formats";
 import { now } from "../platform/clock";
 import { toIsoText } from "../store/localStore";
 
@@ -160,25 +160,27 @@ export function periodKeysOf(range: DateRange, periodType: PeriodType): string[]
 }
 
 export interface PeriodLabelTexts {
-  /** The language the months are written in. */
+  /** The language the weeks and months are written in. */
   language?: string;
-  /** The word before a week's number. */
-  week?: string;
 }
 
 /**
- * The label of a period key: "Week 05, 2024", "Mar 2024" ("März 2024" in German), "Q2 2024" or the
- * year itself.
+ * The label of a period key: "Week 05, 2024" ("KW 5/2024" in German), "Mar 2024" ("März 2024"),
+ * "Q2 2024" or the year itself.
  */
 export function formatPeriodLabel(
   key: string,
   periodType: PeriodType | string,
-  { language, week = "Week" }: PeriodLabelTexts = {},
+  { language }: PeriodLabelTexts = {},
 ): string {
   const [year, part = ""] = key.split("-");
   switch (periodType) {
-    case "weekly":
-      return `${week} ${part.replace(/^W/, "")}, ${year}`;
+    case "weekly": {
+      const week = Number(part.replace(/^W/, ""));
+      return Number.isInteger(week) && week >= 1 && week <= 53
+        ? formatWeekLabel(week, Number(year), language)
+        : `${part} ${year}`;
+    }
     case "monthly": {
       const month = Number(part);
       return Number.isInteger(month) && month >= 1 && month <= 12

@@ -90,68 +90,92 @@ export function OnboardingFlow() {
   };
 
   return (
-    <main className="mx-auto flex min-h-dvh w-full max-w-md flex-col px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-[calc(env(safe-area-inset-bottom)+1.5rem)]">
-      <div className="flex justify-end">
-        <Button variant="ghost" size="sm" onClick={skip}>
-          {t("onboarding/skipButton", "Skip")}
-        </Button>
-      </div>
+    // On a phone the flow fills the screen; on a wide screen it is a card in the middle of the window,
+    // each slide's picture beside its text.
+    <main className="mx-auto flex min-h-dvh w-full max-w-md flex-col px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-[calc(env(safe-area-inset-bottom)+1.5rem)] lg:max-w-5xl lg:justify-center lg:px-10 lg:py-12">
+      <div className="flex flex-1 flex-col lg:flex-none lg:rounded-3xl lg:border lg:border-border lg:bg-card lg:p-10 lg:text-card-foreground lg:shadow-xl">
+        <div className="flex justify-end">
+          <Button variant="ghost" size="sm" onClick={skip}>
+            {t("onboarding/skipButton", "Skip")}
+          </Button>
+        </div>
 
-      <Carousel index={step} onSettle={setCurrentStep} className="flex-1">
-        {ONBOARDING_SLIDES.map((slide) => {
-          const Icon = slide.icon;
-          return (
-            <section
-              key={slide.title[0]}
-              className="flex min-h-full flex-col items-center gap-4 px-1 pt-6 text-center"
-            >
-              <span className={cn("flex size-24 items-center justify-center rounded-full", slide.tint)}>
-                <Icon className="size-11" aria-hidden />
-              </span>
-              <h1 className="text-2xl font-bold tracking-tight text-balance">{t(...slide.title)}</h1>
-              <p className="max-w-sm text-muted-foreground text-balance">{t(...slide.description)}</p>
-              {slide.control && <div className="mt-2 w-full max-w-sm">{control(slide)}</div>}
-            </section>
-          );
-        })}
-      </Carousel>
+        <Carousel index={step} onSettle={setCurrentStep} className="flex-1">
+          {ONBOARDING_SLIDES.map((slide) => {
+            const Icon = slide.icon;
+            return (
+              <section
+                key={slide.title[0]}
+                className="flex min-h-full flex-col items-center gap-4 px-1 pt-6 text-center lg:grid lg:grid-cols-2 lg:items-center lg:gap-12 lg:pt-4 lg:text-left"
+              >
+                <div className="contents lg:flex lg:aspect-[4/3] lg:items-center lg:justify-center lg:rounded-2xl lg:bg-muted">
+                  <span
+                    className={cn(
+                      "flex size-24 items-center justify-center rounded-full lg:size-40",
+                      slide.tint,
+                    )}
+                  >
+                    <Icon className="size-11 lg:size-20" aria-hidden />
+                  </span>
+                </div>
+                <div className="contents lg:flex lg:flex-col lg:gap-4">
+                  <h1 className="text-2xl font-bold tracking-tight text-balance lg:text-3xl">
+                    {t(...slide.title)}
+                  </h1>
+                  <p className="max-w-sm text-muted-foreground text-balance lg:max-w-none">
+                    {t(...slide.description)}
+                  </p>
+                  {slide.control && <div className="mt-2 w-full max-w-sm lg:max-w-md">{control(slide)}</div>}
+                </div>
+              </section>
+            );
+          })}
+        </Carousel>
 
-      <div className="mt-6 flex flex-col gap-5">
-        <ol className="flex justify-center gap-2" aria-label={`${step + 1} / ${ONBOARDING_SLIDES.length}`}>
-          {ONBOARDING_SLIDES.map((slide, index) => (
-            <li
-              key={slide.title[0]}
-              data-state={index <= state.lastCompletedStep ? "done" : index === step ? "current" : "todo"}
-              className={cn(
-                "h-2 rounded-full transition-all",
-                index === step ? "w-6" : "w-2",
-                index <= state.lastCompletedStep ? "bg-accent/50" : index === step ? "bg-accent" : "bg-input",
-              )}
-            />
-          ))}
-        </ol>
-        <div className="flex gap-3">
-          {step > 0 && (
-            <Button
-              variant="outline"
-              size="lg"
-              className="flex-1"
-              onClick={() => step > 0 && setCurrentStep(step - 1)}
-            >
-              <ArrowLeft />
-              {t("onboarding/previousButton", "Previous")}
-            </Button>
-          )}
-          {step < LAST_SLIDE ? (
-            <Button size="lg" className="flex-1" onClick={next}>
-              {t("onboarding/nextButton", "Next")}
-              <ArrowRight />
-            </Button>
-          ) : (
-            <Button size="lg" className="flex-1" onClick={finish}>
-              {t("onboarding/getStartedButton", "Get Started")}
-            </Button>
-          )}
+        <div className="mt-6 flex flex-col gap-5 lg:mt-10 lg:flex-row lg:items-center lg:justify-between lg:px-1">
+          <ol
+            className="flex justify-center gap-2 lg:justify-start"
+            aria-label={`${step + 1} / ${ONBOARDING_SLIDES.length}`}
+          >
+            {ONBOARDING_SLIDES.map((slide, index) => (
+              <li
+                key={slide.title[0]}
+                data-state={index <= state.lastCompletedStep ? "done" : index === step ? "current" : "todo"}
+                className={cn(
+                  "h-2 rounded-full transition-all",
+                  index === step ? "w-6" : "w-2",
+                  index <= state.lastCompletedStep
+                    ? "bg-accent/50"
+                    : index === step
+                      ? "bg-accent"
+                      : "bg-input",
+                )}
+              />
+            ))}
+          </ol>
+          <div className="flex gap-3 lg:w-[calc((100%-3rem)/2)]">
+            {step > 0 && (
+              <Button
+                variant="outline"
+                size="lg"
+                className="flex-1"
+                onClick={() => step > 0 && setCurrentStep(step - 1)}
+              >
+                <ArrowLeft />
+                {t("onboarding/previousButton", "Previous")}
+              </Button>
+            )}
+            {step < LAST_SLIDE ? (
+              <Button size="lg" className="flex-1" onClick={next}>
+                {t("onboarding/nextButton", "Next")}
+                <ArrowRight />
+              </Button>
+            ) : (
+              <Button size="lg" className="flex-1" onClick={finish}>
+                {t("onboarding/getStartedButton", "Get Started")}
+              </Button>
+            )}
+          </div>
         </div>
       </div>
     </main>

@@ -22,6 +22,7 @@ type Step = "pin" | "recovery" | "newPin" | "code";
  * set, straight to a new PIN (whoever can damage the stored PIN can read the records anyway).
  */
 export function PinPrompt({ onUnlock }: { onUnlock: () => void }) {
+  const { t } = useLocalization();
   const [damaged, setDamaged] = useState(() => readStoredPin().state === "unreadable");
   const [recovery] = useState(readRecoveryCode);
   const [step, setStep] = useState<Step>(() => (!damaged ? "pin" : recovery ? "recovery" : "newPin"));
@@ -39,36 +40,49 @@ export function PinPrompt({ onUnlock }: { onUnlock: () => void }) {
         <div className="absolute -top-16 -left-10 size-72 rounded-full bg-accent/30" />
         <div className="absolute -right-16 bottom-0 size-80 rounded-full bg-accent-soft" />
       </div>
-      <div className="my-auto flex w-full max-w-sm flex-col items-center gap-5 rounded-2xl border border-border bg-card p-6 text-card-foreground shadow-xl">
-        <span className="flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent">
-          <Lock className="size-7" aria-hidden />
-        </span>
-        {step === "pin" && (
-          <PinEntryStep
-            recoveryAvailable={recovery !== null}
-            onUnlock={onUnlock}
-            onForgot={() => setStep("recovery")}
-            onDamaged={noticeDamage}
-          />
-        )}
-        {step === "recovery" && recovery && (
-          <RecoveryStep
-            stored={recovery}
-            damaged={damaged}
-            onVerified={() => setStep("newPin")}
-            onBack={damaged ? undefined : () => setStep("pin")}
-          />
-        )}
-        {step === "newPin" && (
-          <NewPinStep
-            damaged={damaged && !recovery}
-            onStored={(code) => {
-              setNewCode(code);
-              setStep("code");
-            }}
-          />
-        )}
-        {step === "code" && <RecoveryCodeNotice code={newCode} onDone={onUnlock} />}
+      {/* On a wide screen the card opens into two halves: the app's name under a large lock, and the
+          steps beside it at the width they have on a phone. */}
+      <div className="my-auto w-full max-w-sm rounded-2xl border border-border bg-card text-card-foreground shadow-xl lg:grid lg:max-w-3xl lg:grid-cols-2 lg:overflow-hidden">
+        <div
+          aria-hidden
+          className="hidden flex-col items-center justify-center gap-5 bg-accent-soft p-10 lg:flex"
+        >
+          <span className="flex size-28 items-center justify-center rounded-full bg-card text-accent shadow-sm">
+            <Lock className="size-14" />
+          </span>
+          <p className="text-2xl font-bold tracking-tight">{t("index/title", "Tamsel")}</p>
+        </div>
+        <div className="flex flex-col items-center gap-5 p-6 lg:justify-center lg:p-10">
+          <span className="flex size-14 items-center justify-center rounded-full bg-accent-soft text-accent lg:hidden">
+            <Lock className="size-7" aria-hidden />
+          </span>
+          {step === "pin" && (
+            <PinEntryStep
+              recoveryAvailable={recovery !== null}
+              onUnlock={onUnlock}
+              onForgot={() => setStep("recovery")}
+              onDamaged={noticeDamage}
+            />
+          )}
+          {step === "recovery" && recovery && (
+            <RecoveryStep
+              stored={recovery}
+              damaged={damaged}
+              onVerified={() => setStep("newPin")}
+              onBack={damaged ? undefined : () => setStep("pin")}
+            />
+          )}
+          {step === "newPin" && (
+            <NewPinStep
+              damaged={damaged && !recovery}
+              onStored={(code) => {
+                setNewCode(code);
+                setStep("code");
+              }}
+            />
+          )}
+          {step === "code" && <RecoveryCodeNotice code={newCode} onDone={onUnlock} />}
+        </div>
       </div>
     </LockScreen>
   );

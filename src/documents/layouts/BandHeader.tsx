@@ -27,7 +27,7 @@ export function BandHeader({
         <h1 className="text-4xl font-bold tracking-tight" style={titleFit(labels.title, 2.25)}>
           {labels.title}
         </h1>
-        <p className="mt-2 text-sm text-white/80 tabular-nums">{data.invoiceNumber}</p>
+        <p className="mt-2 text-sm text-white/90 tabular-nums">{data.invoiceNumber}</p>
       </div>
       <p className="min-w-0 text-xl font-bold wrap-anywhere @3xl:text-right">{data.companyName}</p>
     </header>

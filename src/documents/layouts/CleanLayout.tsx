@@ -8,7 +8,7 @@ import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
 import { titleFit } from "./titleFit";
 
-const CAPTION = "mb-2 text-[11px] font-semibold tracking-[0.16em] text-gray-400 uppercase";
+const CAPTION = "mb-2 text-[11px] font-semibold tracking-[0.16em] text-gray-500 uppercase";
 
 const END: EndLook = {
   totals: "@md:w-72 @3xl:w-72",
@@ -60,7 +60,7 @@ export function CleanLayout(props: DocumentLayoutProps) {
       <LineTable
         data={data}
         columns={labels.columnSets.rate()}
-        headClassName="border-gray-200 text-[11px] tracking-[0.16em] text-gray-400 uppercase"
+        headClassName="border-gray-200 text-[11px] tracking-[0.16em] text-gray-500 uppercase"
         rowClassName="border-gray-100"
         cellClassName="py-3"
       />

@@ -8,10 +8,10 @@ import { LineTable } from "./LineTable";
 import { PartyBlock } from "./PartyBlock";
 import { titleFit } from "./titleFit";
 
-const CAPTION = "mb-3 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase";
+const CAPTION = "mb-3 text-[11px] font-normal tracking-[0.2em] text-gray-500 uppercase";
 
 const END: EndLook = {
-  totalsLabel: "text-gray-400",
+  totalsLabel: "text-gray-500",
   totalsAmount: "text-gray-700",
   total: "border-gray-200 pt-3 text-base font-medium",
   notes: "space-y-8",
@@ -33,7 +33,7 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
         />
         <LabelledLines
           className="@3xl:text-right"
-          labelClassName="font-normal text-gray-400"
+          labelClassName="font-normal text-gray-500"
           lines={[
             { label: labels.numberLabel("Invoice", " #"), value: data.invoiceNumber },
             { label: "", value: labels.date(data.issueDate, LONG_DATE_STYLE) },
@@ -50,12 +50,12 @@ export function MinimalistLayout(props: DocumentLayoutProps) {
       <LineTable
         data={data}
         columns={labels.columnSets.rate()}
-        headClassName="border-0 text-[11px] font-normal tracking-[0.2em] text-gray-400 uppercase"
+        headClassName="border-0 text-[11px] font-normal tracking-[0.2em] text-gray-500 uppercase"
         rowClassName="border-0"
         cellClassName="py-3"
       />
       <DocumentEnd amounts={props} totalsLabels={labels.totals} notesLabels={labels.notes} look={END} />
-      <p className="text-center text-xs text-gray-400">{labels.closing()}</p>
+      <p className="text-center text-xs text-gray-500">{labels.closing()}</p>
     </div>
   );
 }

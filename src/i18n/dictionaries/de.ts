@@ -1104,7 +1104,6 @@ export const de: Dictionary = {
   },
   formats: {
     invoiceTitle: "Rechnung Nr.",
-    week: "KW",
     versus: "vs.",
   },
   estimates: {

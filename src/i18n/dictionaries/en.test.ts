@@ -94,7 +94,7 @@ const READ: GroupList = [
   "notifications: invoiceCreated, invoiceUpdated, settingsSaved, error, invoiceNotFound, invoiceNotFoundMessage, errorLoadingInvoice, errorLoadingInvoiceMessage",
   "templates/bold: invoiceNumber, issueDate, dueDate, total, discount, tax, notes, termsAndConditions",
   "pdf: invoice, invoices, invoiceFor, page, of, exportCancelled, exportCancelledDesc",
-  "formats: invoiceTitle, week, versus",
+  "formats: invoiceTitle, versus",
   "reports: title, backButton, description, noData",
   "reports/filters: title, dateRange, last30Days, last90Days, last12Months, thisYear, lastYear, custom, apply, reset, endBeforeStart",
   "reports/revenue: title, total, average, highest, pending, overdue",
@@ -206,7 +206,7 @@ describe("English dictionary", () => {
       ["listCards", 6],
       ["emptyStates", 3],
       ["payments", 31],
-      ["formats", 3],
+      ["formats", 2],
       ["estimates", 22],
       ["duplicate", 1],
     ]);

@@ -1083,7 +1083,6 @@ export const en = {
   },
   formats: {
     invoiceTitle: "Invoice #",
-    week: "Week",
     versus: "vs",
   },
   estimates: {

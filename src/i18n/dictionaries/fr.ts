@@ -1108,7 +1108,6 @@ export const fr: Dictionary = {
   },
   formats: {
     invoiceTitle: "Facture n°",
-    week: "Semaine",
     versus: "contre",
   },
   estimates: {

@@ -1099,7 +1099,6 @@ export const it: Dictionary = {
   },
   formats: {
     invoiceTitle: "Fattura n.",
-    week: "Settimana",
     versus: "contro",
   },
   estimates: {

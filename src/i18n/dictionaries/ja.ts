@@ -1091,7 +1091,6 @@ export const ja: Dictionary = {
   },
   formats: {
     invoiceTitle: "請求書",
-    week: "週",
     versus: "対",
   },
   estimates: {

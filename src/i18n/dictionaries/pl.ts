@@ -1093,7 +1093,6 @@ export const pl: Dictionary = {
   },
   formats: {
     invoiceTitle: "Faktura nr",
-    week: "Tydzień",
     versus: "wobec",
   },
   estimates: {

@@ -1095,7 +1095,6 @@ export const ptBR: Dictionary = {
   },
   formats: {
     invoiceTitle: "Fatura nº",
-    week: "Semana",
     versus: "vs.",
   },
   estimates: {

@@ -1094,7 +1094,6 @@ export const ru: Dictionary = {
   },
   formats: {
     invoiceTitle: "Счёт №",
-    week: "Неделя",
     versus: "против",
   },
   estimates: {
