@@ -27,7 +27,7 @@ export function StorageProblemToasts() {
         duration: Infinity,
         description: say(
           "messages/storageUnavailable",
-          "The device's storage did not open, so nothing is shown from it and changes made now will not be kept. Close the app and open it again.",
+          "Nothing is shown from it, and changes made now will not be kept. Close the app and open it again.",
         ),
       });
     }
@@ -50,7 +50,7 @@ export function StorageProblemToasts() {
         title: say("messages/damagedSettingsTitle", "Some saved settings could not be read"),
         description: `${say(
           "messages/damagedSettings",
-          "A saved setting was damaged, so its default is used; the original is kept in a copy.",
+          "The default is used instead; the original is kept in a copy.",
         )} (${key} → ${backupKeyOf(key)})`,
       }),
     );
