@@ -9,7 +9,7 @@ import { toast } from "../ui/toast";
 export function showWriteErrorToast(error: unknown, t: LocalizationValue["t"]): void {
   toast({
     variant: "destructive",
-    title: t("storage/saveFailedTitle", "Your change could not be saved"),
+    title: t("messages/settingsNotSavedTitle", "Settings not saved"),
     description: isStorageFullError(error)
       ? t(
           "messages/settingsStorageFull",

@@ -815,6 +815,7 @@ export const de: Dictionary = {
     companyNotSaved: "Ihre Firmendaten konnten nicht gespeichert werden",
     settingsStorageFull:
       "Auf dem Gerät ist kein Speicherplatz mehr frei. Bitte geben Sie Speicher frei oder verwenden Sie ein kleineres Bild; Ihre bisherigen Einstellungen bleiben erhalten.",
+    settingsNotSavedTitle: "Einstellungen nicht gespeichert",
     settingsNotSaved: "Ihre bisherigen Einstellungen bleiben erhalten. Bitte versuchen Sie es erneut.",
     storageUnavailableTitle: "Ihre gespeicherten Daten konnten nicht geöffnet werden",
     storageUnavailable:

@@ -802,6 +802,7 @@ export const en = {
     companyNotSaved: "Your company details could not be saved",
     settingsStorageFull:
       "The device has no room left to store this. Free some space or use a smaller image; your earlier settings are kept.",
+    settingsNotSavedTitle: "Settings not saved",
     settingsNotSaved: "Your earlier settings are kept. Try again.",
     storageUnavailableTitle: "Your saved data could not be opened",
     storageUnavailable:

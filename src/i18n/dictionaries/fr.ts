@@ -817,6 +817,7 @@ export const fr: Dictionary = {
     companyNotSaved: "Les informations de votre entreprise n’ont pas pu être enregistrées",
     settingsStorageFull:
       "L’appareil n’a plus de place pour enregistrer ces données. Veuillez libérer de l’espace ou choisir une image plus petite\u00a0; vos paramètres précédents sont conservés.",
+    settingsNotSavedTitle: "Paramètres non enregistrés",
     settingsNotSaved: "Vos paramètres précédents sont conservés. Veuillez réessayer.",
     storageUnavailableTitle: "Vos données enregistrées n’ont pas pu être ouvertes",
     storageUnavailable:

@@ -809,6 +809,7 @@ export const it: Dictionary = {
     companyNotSaved: "Non è stato possibile salvare i dati della Sua azienda",
     settingsStorageFull:
       "Sul dispositivo non c’è più spazio per salvare questi dati. Liberi dello spazio o usi un’immagine più piccola; le impostazioni precedenti restano invariate.",
+    settingsNotSavedTitle: "Impostazioni non salvate",
     settingsNotSaved: "Le impostazioni precedenti restano invariate. Riprovi.",
     storageUnavailableTitle: "Non è stato possibile aprire i dati salvati",
     storageUnavailable:

@@ -806,6 +806,7 @@ export const ja: Dictionary = {
     companyNotSaved: "会社情報を保存できませんでした",
     settingsStorageFull:
       "端末の空き容量が不足しているため保存できません。空き容量を確保するか、より小さい画像をお使いください。以前の設定はそのまま残っています。",
+    settingsNotSavedTitle: "設定を保存できませんでした",
     settingsNotSaved: "以前の設定はそのまま残っています。もう一度お試しください。",
     storageUnavailableTitle: "保存済みのデータを開けませんでした",
     storageUnavailable:

@@ -807,6 +807,7 @@ export const pl: Dictionary = {
     companyNotSaved: "Nie udało się zapisać danych firmy",
     settingsStorageFull:
       "Na urządzeniu zabrakło miejsca, aby to zapisać. Proszę zwolnić miejsce lub użyć mniejszego obrazu; wcześniejsze ustawienia pozostają bez zmian.",
+    settingsNotSavedTitle: "Nie zapisano ustawień",
     settingsNotSaved: "Wcześniejsze ustawienia pozostają bez zmian. Proszę spróbować ponownie.",
     storageUnavailableTitle: "Nie udało się otworzyć zapisanych danych",
     storageUnavailable:

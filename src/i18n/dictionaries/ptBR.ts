@@ -807,6 +807,7 @@ export const ptBR: Dictionary = {
     companyNotSaved: "Não foi possível salvar os dados da sua empresa",
     settingsStorageFull:
       "O dispositivo não tem mais espaço para salvar isso. Libere espaço ou use uma imagem menor; suas configurações anteriores foram mantidas.",
+    settingsNotSavedTitle: "Configurações não salvas",
     settingsNotSaved: "Suas configurações anteriores foram mantidas. Tente novamente.",
     storageUnavailableTitle: "Não foi possível abrir seus dados salvos",
     storageUnavailable:

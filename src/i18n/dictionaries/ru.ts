@@ -807,6 +807,7 @@ export const ru: Dictionary = {
     companyNotSaved: "Не удалось сохранить данные компании",
     settingsStorageFull:
       "На устройстве не осталось места для сохранения. Освободите место или выберите изображение меньшего размера; прежние настройки сохранены.",
+    settingsNotSavedTitle: "Настройки не сохранены",
     settingsNotSaved: "Прежние настройки сохранены. Попробуйте ещё раз.",
     storageUnavailableTitle: "Не удалось открыть сохранённые данные",
     storageUnavailable:
