@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
-import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore, toastTitled } from "./support/app";
 import { settle } from "./support/waits";
 import { buildSavedItem, storeWith } from "../src/test/builders";
 
@@ -31,7 +31,7 @@ async function addClient(page: Page, name: string, email: string) {
   await dialog.getByLabel("Name *").fill(name);
   await dialog.getByLabel("Email *").fill(email);
   await dialog.getByRole("button", { name: "Create Client" }).click();
-  await expect(page.getByText("New client has been added successfully.").first()).toBeVisible();
+  await expect(toastTitled(page, "Client created").filter({ hasText: name }).first()).toBeVisible();
   await expect(dialog).toBeHidden();
 }
 
