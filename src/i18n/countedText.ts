@@ -6,12 +6,15 @@ export interface CountedWords {
   few?: string;
 }
 
-/** "3 invoices deleted": the count and its words, joined as the dictionaries' texts expect. */
+/**
+ * "3 invoices deleted": the count and its words, joined as the dictionaries' texts expect. The
+ * language's own plural rules choose, so Russian's 21 takes the words of 1 and Polish's 22 those of 2.
+ */
 export function countedText(
   count: number,
   language: string,
   { one, many, few = many }: CountedWords,
 ): string {
-  if (count === 1) return `1 ${one}`;
-  return `${count} ${new Intl.PluralRules(language).select(count) === "few" ? few : many}`;
+  const form = new Intl.PluralRules(language).select(count);
+  return `${count} ${form === "one" ? one : form === "few" ? few : many}`;
 }

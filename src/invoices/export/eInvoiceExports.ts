@@ -19,7 +19,7 @@ import { getClients } from "../../store/localStore";
 import type { Invoice } from "../../store/records";
 import { STORAGE_KEYS } from "../../store/storageKeys";
 import { toast } from "../../ui/toast";
-import { exportedText } from "../countTexts";
+import { invoicesCountText } from "../countTexts";
 import { invoicePdfFileName, invoiceXmlFileName } from "./exportFileNames";
 import { shareInvoiceFile } from "./fileSharing";
 import { buildInvoicePdf } from "./invoicePdf";
@@ -148,7 +148,7 @@ export async function exportEInvoices(
     toast(
       written.length === 1
         ? { title: text("einvoice/exports/downloaded", "E-invoice downloaded"), description: written[0] }
-        : { title: exportedText(written.length, language, text) },
+        : { title: invoicesCountText("exported", written.length, language, text) },
     );
     return true;
   } catch (error) {

@@ -106,9 +106,7 @@ describe("view screen exports in a browser", () => {
       ),
     });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test");
-    expect(toasts()).toEqual([
-      { title: "CSV downloaded", description: "Invoice_INV-003.csv" },
-    ]);
+    expect(toasts()).toEqual([{ title: "CSV downloaded", description: "Invoice_INV-003.csv" }]);
     expect(countPositiveAction).toHaveBeenCalledWith("INVOICE_EXPORTED");
     expect(filesystem.writeFile).not.toHaveBeenCalled();
   });
@@ -136,9 +134,7 @@ describe("view screen exports in a browser", () => {
     expect(texts.bookmark(invoice)).toBe("Invoice INV-003 · Acme, Inc.");
     expect(pdf.save).toHaveBeenCalledWith("Invoice_INV-003.pdf");
     expect(busy.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([
-      { title: "PDF downloaded", description: "Invoice_INV-003.pdf" },
-    ]);
+    expect(toasts()).toEqual([{ title: "PDF downloaded", description: "Invoice_INV-003.pdf" }]);
     expect(countPositiveAction).toHaveBeenCalledTimes(1);
     expect(share.share).not.toHaveBeenCalled();
   });
@@ -194,9 +190,7 @@ describe("view screen exports on the phone", () => {
       url: "file:///cache/Invoice_INV-003.csv",
       dialogTitle: "Share Invoice CSV",
     });
-    expect(toasts()).toEqual([
-      { title: "CSV shared", description: "Invoice_INV-003.csv" },
-    ]);
+    expect(toasts()).toEqual([{ title: "CSV shared", description: "Invoice_INV-003.csv" }]);
     expect(countPositiveAction).toHaveBeenCalledTimes(1);
   });
 
@@ -214,9 +208,7 @@ describe("view screen exports on the phone", () => {
       dialogTitle: "Share Invoice PDF",
     });
     expect(pdf.save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([
-      { title: "PDF shared", description: "Invoice_INV-003.pdf" },
-    ]);
+    expect(toasts()).toEqual([{ title: "PDF shared", description: "Invoice_INV-003.pdf" }]);
   });
 
   it("treats a dismissed share sheet as a failure", async () => {

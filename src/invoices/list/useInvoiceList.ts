@@ -9,7 +9,7 @@ import type { Client, DocumentKind, Invoice, InvoiceStatus } from "../../store/r
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
-import { deletedText } from "../countTexts";
+import { invoicesCountText } from "../countTexts";
 import { listStatusName } from "../invoiceStatus";
 import { filterInvoices, newestFirst, NO_FILTERS, pageCountOf, pageOf, summaryOf } from "./filterInvoices";
 import type { InvoiceFilters } from "./filterInvoices";
@@ -142,7 +142,7 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
         await deleteInvoice(id);
         deleted.add(id);
       }
-      toast({ title: deletedText(deleted.size, language, t) });
+      toast({ title: invoicesCountText("deleted", deleted.size, language, t) });
     } catch (error) {
       console.error("Error deleting invoices:", error);
       // Those deleted before the failure are gone; the rest stay listed and selected.
@@ -156,7 +156,8 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
       );
       toast({
         title: t("invoices/notifications/deleteMultipleErrorTitle", "Not all invoices could be deleted"),
-        description: deleted.size > 0 ? `${deletedText(deleted.size, language, t)}. ${kept}` : kept,
+        description:
+          deleted.size > 0 ? `${invoicesCountText("deleted", deleted.size, language, t)}. ${kept}` : kept,
         variant: "destructive",
       });
     } finally {

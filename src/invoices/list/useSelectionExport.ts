@@ -4,7 +4,7 @@ import type { Invoice } from "../../store/records";
 import type { InvoiceGaps } from "../export/eInvoiceExports";
 import { toast } from "../../ui/toast";
 import type { ExportFormat } from "./SelectionBar";
-import { exportedText } from "../countTexts";
+import { invoicesCountText } from "../countTexts";
 
 export interface ExportProgress {
   format: ExportFormat;
@@ -90,7 +90,7 @@ export function useSelectionExport() {
         }
         // A dismissed or failed share sheet made no file for the user; the failure has said so.
         if (fileName === undefined) return;
-        toast({ title: exportedText(invoices.length, language, t), description: fileName });
+        toast({ title: invoicesCountText("exported", invoices.length, language, t), description: fileName });
       } finally {
         if (latest.current === run) setProgress(null);
         if (running.current === controller) running.current = null;
