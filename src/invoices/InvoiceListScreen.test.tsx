@@ -220,6 +220,29 @@ describe("InvoiceListScreen", () => {
     expect(screen.getByText("2 selected")).toBeInTheDocument();
   });
 
+  it("says how many of the selection were deleted before the device refused the next", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const kept = buildInvoice({ id: "kept", invoiceNumber: "INV-002" });
+    refusingStore(storeWith({ invoices: [buildInvoice({ invoiceNumber: "INV-001" }), kept] }), [
+      "invoice/kept",
+    ]);
+    renderApp(<InvoiceListScreen />, { path: "/invoices" });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+    await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-002" }));
+    await user.click(screen.getByRole("button", { name: "Delete" }));
+    await user.click(
+      within(screen.getByRole("alertdialog")).getByRole("button", { name: "Delete Invoices" }),
+    );
+
+    const message = (await screen.findByText("Not all invoices could be deleted")).closest(
+      "li",
+    ) as HTMLElement;
+    expect(message).toHaveTextContent(/1 invoice deleted\. The device has no room left to store this\./);
+    expect(getInvoices().map((invoice) => invoice.invoiceNumber)).toEqual(["INV-002"]);
+    expect(screen.getByText("1 selected")).toBeInTheDocument();
+  });
+
   describe("selection export", () => {
     const three = () => [
       buildInvoice({ invoiceNumber: "INV-001", createdAt: "2024-03-01T10:00:00.000Z" }),
