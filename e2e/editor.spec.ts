@@ -119,7 +119,7 @@ test("a new invoice from an empty store, then moved to another client", async ({
 
   await gotoRoute(page, `/edit-invoice/${invoice.id as string}`);
   await expect(page.getByRole("heading", { name: "Edit Invoice" })).toBeVisible();
-  await expect(page.getByText("Ada Lovelace")).toBeVisible();
+  await expect(page.getByRole("main").getByText("Ada Lovelace")).toBeVisible();
   await addClient(page, "Bob Stone", "bob@stone.test");
   // The save button sits where the toasts show; they let the tap through to it.
   await page.getByRole("button", { name: "Update Invoice" }).click();
