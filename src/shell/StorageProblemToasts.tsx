@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { countedText } from "../i18n/countedText";
 import { isQuotaError } from "../platform/entryStore";
 import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
 import { useLocalization } from "../store/LanguageProvider";
@@ -9,13 +10,26 @@ import { toast } from "../ui/toast";
 
 const DAMAGED_TOAST_ID = "damaged-records";
 
+type Translate = ReturnType<typeof useLocalization>["t"];
+
+function damagedText(count: number, language: string, t: Translate): string {
+  const many = t("storage/damagedRecords", "records could not be read. They are kept unchanged.");
+  return countedText(count, language, {
+    one: t("storage/damagedRecord", "record could not be read. It is kept unchanged."),
+    many,
+    few: t("storage/damagedRecordsFew", many),
+  });
+}
+
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   // The listeners outlive a change of language; they speak the one chosen when they are called.
   const latestT = useRef(t);
+  const latestLanguage = useRef(language);
   useEffect(() => {
     latestT.current = t;
+    latestLanguage.current = language;
   });
 
   useEffect(() => {
@@ -38,10 +52,7 @@ export function StorageProblemToasts() {
         id: DAMAGED_TOAST_ID,
         variant: "destructive",
         duration: Infinity,
-        title:
-          damaged === 1
-            ? `1 ${say("storage/damagedRecord", "record could not be read. It is kept unchanged.")}`
-            : `${damaged} ${say("storage/damagedRecords", "records could not be read. They are kept unchanged.")}`,
+        title: damagedText(damaged, latestLanguage.current, say),
       });
     }
     const stopUnreadable = onUnreadablePreference((key) =>

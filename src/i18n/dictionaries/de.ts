@@ -779,6 +779,7 @@ export const de: Dictionary = {
     keepMine: "Meine behalten",
     damagedRecords: "Datensätze konnten nicht gelesen werden. Sie bleiben unverändert erhalten.",
     damagedRecord: "Datensatz konnte nicht gelesen werden. Er bleibt unverändert erhalten.",
+    damagedRecordsFew: "Datensätze konnten nicht gelesen werden. Sie bleiben unverändert erhalten.",
     saveFailedTitle: "Ihre Änderung konnte nicht gespeichert werden",
     storageFull:
       "Auf dem Gerät ist kein Platz mehr frei. Es wurde nichts geändert; geben Sie Speicher frei und versuchen Sie es erneut.",

@@ -766,6 +766,7 @@ export const en = {
     keepMine: "Keep mine",
     damagedRecords: "records could not be read. They are kept unchanged.",
     damagedRecord: "record could not be read. It is kept unchanged.",
+    damagedRecordsFew: "records could not be read. They are kept unchanged.",
     saveFailedTitle: "Your change could not be saved",
     storageFull:
       "The device has no room left to store it. Nothing was changed; free some space and try again.",

@@ -355,7 +355,7 @@ export const fr: Dictionary = {
       deletedMany: "factures supprimées",
       deletedFew: "factures supprimées",
       deleteErrorTitle: "Erreur de suppression",
-      deleteMultipleErrorTitle: "Toutes les factures n’ont pas pu être supprimées",
+      deleteMultipleErrorTitle: "Certaines factures n’ont pas pu être supprimées",
       deleteMultipleErrorDesc: "Les factures encore affichées sont conservées. Veuillez réessayer.",
       statusUpdateTitle: "Statut mis à jour",
       statusUpdateErrorTitle: "Erreur de mise à jour du statut",
@@ -781,6 +781,7 @@ export const fr: Dictionary = {
     keepMine: "Garder la mienne",
     damagedRecords: "enregistrements n’ont pas pu être lus. Ils sont conservés tels quels.",
     damagedRecord: "enregistrement n’a pas pu être lu. Il est conservé tel quel.",
+    damagedRecordsFew: "enregistrements n’ont pas pu être lus. Ils sont conservés tels quels.",
     saveFailedTitle: "Votre modification n’a pas pu être enregistrée",
     storageFull:
       "L’appareil n’a plus de place pour la stocker. Rien n’a été modifié ; libérez de l’espace et réessayez.",

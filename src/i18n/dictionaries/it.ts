@@ -773,6 +773,7 @@ export const it: Dictionary = {
     keepMine: "Mantieni la mia",
     damagedRecords: "record non hanno potuto essere letti. Sono conservati invariati.",
     damagedRecord: "record non ha potuto essere letto. È conservato invariato.",
+    damagedRecordsFew: "record non hanno potuto essere letti. Sono conservati invariati.",
     saveFailedTitle: "Impossibile salvare la modifica",
     storageFull:
       "Il dispositivo non ha più spazio per memorizzarla. Nulla è stato modificato; liberi spazio e riprovi.",

@@ -770,6 +770,7 @@ export const ja: Dictionary = {
     keepMine: "自分の変更を保持",
     damagedRecords: "件のレコードを読み込めませんでした。変更せずに保持しています。",
     damagedRecord: "件のレコードを読み込めませんでした。変更せずに保持しています。",
+    damagedRecordsFew: "件のレコードを読み込めませんでした。変更せずに保持しています。",
     saveFailedTitle: "変更を保存できませんでした",
     storageFull:
       "端末の空き容量がありません。何も変更されていません。空き容量を確保してから、もう一度お試しください。",

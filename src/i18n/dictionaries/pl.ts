@@ -772,6 +772,7 @@ export const pl: Dictionary = {
     keepMine: "Zachowaj moją",
     damagedRecords: "rekordów nie udało się odczytać. Pozostają bez zmian.",
     damagedRecord: "rekordu nie udało się odczytać. Pozostaje bez zmian.",
+    damagedRecordsFew: "rekordów nie udało się odczytać. Pozostają bez zmian.",
     saveFailedTitle: "Nie udało się zapisać zmiany",
     storageFull: "Na urządzeniu brak miejsca. Nic nie zostało zmienione; zwolnij miejsce i spróbuj ponownie.",
     saveRefused: "Urządzenie odrzuciło zmianę. Nic nie zostało zmienione; spróbuj ponownie.",

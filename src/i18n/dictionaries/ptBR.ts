@@ -771,6 +771,7 @@ export const ptBR: Dictionary = {
     keepMine: "Manter a minha",
     damagedRecords: "registros não puderam ser lidos. Eles foram mantidos sem alterações.",
     damagedRecord: "registro não pôde ser lido. Ele foi mantido sem alterações.",
+    damagedRecordsFew: "registros não puderam ser lidos. Eles foram mantidos sem alterações.",
     saveFailedTitle: "Não foi possível salvar sua alteração",
     storageFull:
       "O dispositivo não tem mais espaço para armazená-la. Nada foi alterado; libere espaço e tente novamente.",
