@@ -1,3 +1,5 @@
+import type { TextPath } from "./textPaths";
+
 /** The words that follow a count, in the form the count asks for. */
 export interface CountedWords {
   one: string;
@@ -17,4 +19,23 @@ export function countedText(
 ): string {
   const form = new Intl.PluralRules(language).select(count);
   return `${count} ${form === "one" ? one : form === "few" ? few : many}`;
+}
+
+/** The dictionary paths of a counted text, each form's English fallback beside its path. */
+export interface CountedPaths {
+  one: [TextPath, string];
+  many: [TextPath, string];
+  /** Falls back to `many`'s text where a language has no such form. */
+  few: TextPath;
+}
+
+/** `countedText` with the words read from the dictionary through `t`. */
+export function countedTextOf(
+  count: number,
+  language: string,
+  t: (path: TextPath, fallback: string) => string,
+  { one, many, few }: CountedPaths,
+): string {
+  const manyText = t(...many);
+  return countedText(count, language, { one: t(...one), many: manyText, few: t(few, manyText) });
 }

@@ -1,14 +1,5 @@
-import { countedText } from "../i18n/countedText";
+import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import type { TextPath } from "../i18n/textPaths";
-
-/** The app's text lookup, or any that gives a text for a path and its English fallback. */
-type Translate = (path: TextPath, fallback: string) => string;
-
-interface CountedPaths {
-  one: [TextPath, string];
-  many: [TextPath, string];
-  few: TextPath;
-}
 
 const COUNTED: Record<"exported" | "deleted", CountedPaths> = {
   exported: {
@@ -28,9 +19,7 @@ export function invoicesCountText(
   what: keyof typeof COUNTED,
   count: number,
   language: string,
-  t: Translate,
+  t: (path: TextPath, fallback: string) => string,
 ): string {
-  const { one, many, few } = COUNTED[what];
-  const manyText = t(...many);
-  return countedText(count, language, { one: t(...one), many: manyText, few: t(few, manyText) });
+  return countedTextOf(count, language, t, COUNTED[what]);
 }

@@ -1,22 +1,17 @@
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
-import { countedText } from "../i18n/countedText";
+import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import { watchAppBackground } from "../platform/appLifecycle";
 import { useLocalization } from "../store/LanguageProvider";
 import { toast } from "../ui/toast";
 
 const HOUR_MS = 60 * 60 * 1000;
 
-type Translate = ReturnType<typeof useLocalization>["t"];
-
-function createdText(count: number, language: string, t: Translate): string {
-  const many = t("invoices/recurring/createdMany", "invoices were created from recurring invoices");
-  return countedText(count, language, {
-    one: t("invoices/recurring/createdOne", "invoice was created from a recurring invoice"),
-    many,
-    few: t("invoices/recurring/createdFew", many),
-  });
-}
+const CREATED: CountedPaths = {
+  one: ["invoices/recurring/createdOne", "invoice was created from a recurring invoice"],
+  many: ["invoices/recurring/createdMany", "invoices were created from recurring invoices"],
+  few: "invoices/recurring/createdFew",
+};
 
 /**
  * Makes the copies of recurring invoices whose day has come: at the start, on every return to the
@@ -42,7 +37,7 @@ export function RecurringInvoiceRunner() {
             if (stopped || made.length === 0) return;
             const { t: say, navigate: go } = latest.current;
             toast({
-              title: createdText(made.length, latest.current.language, say),
+              title: countedTextOf(made.length, latest.current.language, say, CREATED),
               action: {
                 label: say("invoices/recurring/view", "View"),
                 onClick: () => go(made.length === 1 ? `/view-invoice/${made[0].id}` : "/invoices"),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { countedText } from "../i18n/countedText";
+import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import { isQuotaError } from "../platform/entryStore";
 import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
 import { useLocalization } from "../store/LanguageProvider";
@@ -10,16 +10,11 @@ import { toast } from "../ui/toast";
 
 const DAMAGED_TOAST_ID = "damaged-records";
 
-type Translate = ReturnType<typeof useLocalization>["t"];
-
-function damagedText(count: number, language: string, t: Translate): string {
-  const many = t("storage/damagedRecords", "records could not be read. They are kept unchanged.");
-  return countedText(count, language, {
-    one: t("storage/damagedRecord", "record could not be read. It is kept unchanged."),
-    many,
-    few: t("storage/damagedRecordsFew", many),
-  });
-}
+const DAMAGED: CountedPaths = {
+  one: ["storage/damagedRecord", "record could not be read. It is kept unchanged."],
+  many: ["storage/damagedRecords", "records could not be read. They are kept unchanged."],
+  few: "storage/damagedRecordsFew",
+};
 
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
@@ -52,7 +47,7 @@ export function StorageProblemToasts() {
         id: DAMAGED_TOAST_ID,
         variant: "destructive",
         duration: Infinity,
-        title: damagedText(damaged, latestLanguage.current, say),
+        title: countedTextOf(damaged, latestLanguage.current, say, DAMAGED),
       });
     }
     const stopUnreadable = onUnreadablePreference((key) =>
