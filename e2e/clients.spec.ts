@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { ClientsPage } from "./pages/ClientsPage";
 import { SavedItemsPage } from "./pages/SavedItemsPage";
-import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore, toastTitled } from "./support/app";
 
 const seededClient = {
   name: "Blue Harbor",
@@ -41,14 +41,14 @@ test("a client is added, found, edited, called, mailed and deleted", async ({ pa
     phone: "+1 555 0100",
     address: "12 Mill Lane",
   });
-  await expect(page.getByText("Client Created")).toBeVisible();
+  await expect(toastTitled(page, "Client created")).toContainText("Oakridge Farm");
 
   await clients.search.fill("OAK");
   await expect(clients.cardNames).toHaveText(["Oakridge Farm"]);
   await expect(clients.card("Oakridge Farm").getByText("OF", { exact: true })).toBeVisible();
 
   await clients.edit("Oakridge Farm", { name: "Oakridge Dairy", email: "milk@oakridge.test" });
-  await expect(page.getByText("Client information has been updated successfully.")).toBeVisible();
+  await expect(toastTitled(page, "Client updated")).toContainText("Oakridge Dairy");
 
   const dairy = clients.card("Oakridge Dairy");
   await expect(dairy.getByRole("link", { name: "Call" })).toHaveAttribute("href", "tel:+1 555 0100");
@@ -62,7 +62,7 @@ test("a client is added, found, edited, called, mailed and deleted", async ({ pa
   ]);
 
   await clients.delete("Oakridge Dairy");
-  await expect(page.getByText("Client has been deleted successfully.")).toBeVisible();
+  await expect(toastTitled(page, "Client deleted")).toContainText("Oakridge Dairy");
   await expect(page.getByText("No results for “OAK”")).toBeVisible();
   await clients.search.fill("");
   await expect(clients.cardNames).toHaveText(["Blue Harbor"]);

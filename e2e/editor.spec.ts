@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
-import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore, toastTitled } from "./support/app";
 import { settle } from "./support/waits";
 import { buildSavedItem, storeWith } from "../src/test/builders";
 
@@ -31,7 +31,7 @@ async function addClient(page: Page, name: string, email: string) {
   await dialog.getByLabel("Name *").fill(name);
   await dialog.getByLabel("Email *").fill(email);
   await dialog.getByRole("button", { name: "Create Client" }).click();
-  await expect(page.getByText("New client has been added successfully.").first()).toBeVisible();
+  await expect(toastTitled(page, "Client created").filter({ hasText: name }).first()).toBeVisible();
   await expect(dialog).toBeHidden();
 }
 
@@ -119,7 +119,7 @@ test("a new invoice from an empty store, then moved to another client", async ({
 
   await gotoRoute(page, `/edit-invoice/${invoice.id as string}`);
   await expect(page.getByRole("heading", { name: "Edit Invoice" })).toBeVisible();
-  await expect(page.getByText("Ada Lovelace")).toBeVisible();
+  await expect(page.getByRole("main").getByText("Ada Lovelace")).toBeVisible();
   await addClient(page, "Bob Stone", "bob@stone.test");
   // The save button sits where the toasts show; they let the tap through to it.
   await page.getByRole("button", { name: "Update Invoice" }).click();

@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { PDFDocument } from "pdf-lib";
-import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, readStore, seedStore, toastTitled } from "./support/app";
 import { buildClient, buildInvoice, buildItem, storeWith } from "../src/test/builders";
 
 const CHECK_TOOL = "/work/shared/tools/einvoice-check/check";
@@ -77,7 +77,7 @@ test("an invoice becomes a Factur-X PDF and an XRechnung once the details the no
   await page.getByLabel("Contact name").fill("Anna Schmidt");
   await page.getByLabel("IBAN for payments").fill("DE02 1203 0000 0000 2020 51");
   await page.getByRole("button", { name: "Save Changes" }).click();
-  await expect(page.getByText("Your company information has been saved")).toBeVisible();
+  await expect(page.getByText("Settings saved successfully")).toBeVisible();
   const company = JSON.parse((await readStore(page, "tamsel-company-info")) ?? "{}");
   expect(company).toMatchObject({ country: "DE", vatId: "DE123456789", city: "Berlin" });
   expect(company).not.toHaveProperty("bic");
@@ -105,7 +105,7 @@ test("an invoice becomes a Factur-X PDF and an XRechnung once the details the no
   await gotoRoute(page, "/view-invoice/einvoice-1");
   const pdfDownload = await downloadFrom(page, "E-invoice PDF (Factur-X)");
   expect(pdfDownload.suggestedFilename()).toBe("Invoice_RE_2024_17.pdf");
-  await expect(page.getByText("E-invoice downloaded").first()).toBeVisible();
+  await expect(toastTitled(page, "E-invoice downloaded")).toContainText("Invoice_RE_2024_17.pdf");
   const pdfPath = test.info().outputPath("Invoice_RE_2024_17.pdf");
   await pdfDownload.saveAs(pdfPath);
   const pdf = await PDFDocument.load(await readFile(pdfPath));

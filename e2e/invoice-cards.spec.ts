@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice, InvoiceStatus } from "../src/store/records";
 import { InvoiceListPage } from "./pages/InvoiceListPage";
-import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, openApp, readStore, seedStore, toastTitled } from "./support/app";
 import { expectSoundLayout } from "./support/layoutChecks";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,7 +87,7 @@ test("a long press starts a selection, taps add to it, and the bar deletes what 
   await list.button("Delete").click();
   await expect(list.deleteDialog).toContainText("Are you sure you want to delete 2 selected invoices?");
   await list.deleteDialog.getByRole("button", { name: "Delete Invoices" }).click();
-  await expect(page.getByText("2 invoices have been deleted.")).toBeVisible();
+  await expect(page.getByText("2 invoices deleted")).toBeVisible();
   await expect(list.selectionCount).toBeHidden();
   await expect(list.link("INV-012")).toBeVisible();
   await expect.poll(async () => (await stored(page)).map((invoice) => invoice.id)).toHaveLength(10);
@@ -112,7 +112,7 @@ test("the card's menu changes the status and deletes the invoice", async ({ page
   await expect(page.getByRole("menuitemradio")).toHaveText(["Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await expectSoundLayout(page, "invoice card menu");
   await page.getByRole("menuitemradio", { name: "Paid" }).click();
-  await expect(page.getByText("Invoice INV-010 status changed to Paid.")).toBeVisible();
+  await expect(toastTitled(page, "Status updated")).toContainText("Invoice INV-010 · Paid");
   await expect(list.rows.nth(2).locator("[data-status]")).toHaveText("Paid");
   await expect
     .poll(async () => (await stored(page)).find((invoice) => invoice.id === "invoice-10")?.status)
@@ -131,7 +131,7 @@ test("the card's menu changes the status and deletes the invoice", async ({ page
   await page.getByRole("menuitem", { name: "Delete invoice" }).click();
   await expect(list.deleteDialog).toContainText("Are you sure you want to delete invoice #INV-010?");
   await list.deleteDialog.getByRole("button", { name: "Delete Invoice" }).click();
-  await expect(page.getByText("Invoice INV-010 has been deleted.")).toBeVisible();
+  await expect(toastTitled(page, "Invoice deleted")).toContainText("Invoice INV-010");
   await expect(list.link("INV-010")).toBeHidden();
   await expect
     .poll(async () => (await stored(page)).map((invoice) => invoice.id))

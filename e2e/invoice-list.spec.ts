@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { buildInvoice, buildItem } from "../src/test/builders";
 import type { Invoice, InvoiceStatus } from "../src/store/records";
 import { InvoiceListPage } from "./pages/InvoiceListPage";
-import { failOnConsoleErrors, openApp, readStore, seedStore } from "./support/app";
+import { failOnConsoleErrors, openApp, readStore, seedStore, toastTitled } from "./support/app";
 import { pdfOutline } from "./support/pdfTools";
 
 // The table journeys; on a phone the list is cards (invoice-cards.spec.ts).
@@ -144,7 +144,7 @@ test("the head check box selects the page, paging clears it, and a status change
   await list.statusControl("INV-002").click();
   await expect(page.getByRole("option")).toHaveText(["Draft", "Pending", "Sent", "Paid", "Overdue"]);
   await page.getByRole("option", { name: "Paid" }).click();
-  await expect(page.getByText("Invoice INV-002 status changed to Paid.")).toBeVisible();
+  await expect(toastTitled(page, "Status updated")).toContainText("Invoice INV-002 · Paid");
   await expect(list.pageCounter).toHaveText("Page 1 of 3");
 
   await expect
@@ -177,7 +177,7 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
     "Are you sure you want to delete 2 selected invoices? This action cannot be undone.",
   );
   await dialog.getByRole("button", { name: "Delete Invoices" }).click();
-  await expect(page.getByText("2 invoices have been deleted.")).toBeVisible();
+  await expect(page.getByText("2 invoices deleted")).toBeVisible();
   await expect(list.selectionCount).toBeHidden();
 
   await list.search.fill("");
@@ -185,7 +185,7 @@ test("a row's bin deletes one invoice and the selection bar deletes the hidden s
   await list.askToDelete("INV-023");
   await expect(dialog).toContainText("Are you sure you want to delete invoice #INV-023?");
   await dialog.getByRole("button", { name: "Delete Invoice" }).click();
-  await expect(page.getByText("Invoice INV-023 has been deleted.")).toBeVisible();
+  await expect(toastTitled(page, "Invoice deleted")).toContainText("Invoice INV-023");
   await expect(list.summary).toHaveText("22 total invoices • $2,200.00 total amount");
 
   await expect
@@ -231,7 +231,7 @@ test("five selected invoices export to a five-page PDF and a six-line CSV", asyn
     { title: "Invoice INV-017 · Globex", page: 5 },
   ]);
   expect(document.getTitle()).toMatch(/^Invoices \d{4}-\d{2}-\d{2}$/);
-  await expect(page.getByText("5 invoices have been exported successfully.")).toBeVisible();
+  await expect(toastTitled(page, "5 invoices exported")).toContainText(/Invoices_\d{4}-\d{2}-\d{2}\.pdf/);
   await expect(page.getByRole("status")).toBeHidden();
   await expect(page.getByText("5 selected")).toBeVisible();
 

@@ -111,7 +111,7 @@ test("after one visit the app opens with no network: its records, the reports an
     const pdfPath = test.info().outputPath("offline.pdf");
     await (await download).saveAs(pdfPath);
     expect((await PDFDocument.load(await readFile(pdfPath))).getPageCount()).toBe(1);
-    await expect(page.getByText("PDF Downloaded")).toBeVisible();
+    await expect(page.getByText("PDF downloaded")).toBeVisible();
     expect(errors).toEqual([]);
   } finally {
     await stop(server);

@@ -113,7 +113,7 @@ test("a PIN comes with a recovery code, waits after five wrong tries, resets wit
   await expect(page.getByText("PIN lock is enabled")).toBeVisible();
   await page.getByLabel("Current PIN").fill("112358");
   await page.getByRole("button", { name: "Turn off PIN lock" }).click();
-  await expect(page.getByText("PIN lock has been removed")).toBeVisible();
+  await expect(page.getByText("PIN removed", { exact: true })).toBeVisible();
   await page.goto("/");
   await expect(dashboard(page)).toBeVisible();
   await expect(gateHeading(page)).toBeHidden();

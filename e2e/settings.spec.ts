@@ -57,7 +57,7 @@ test("every setting takes effect at once and survives a reload", async ({ page }
   await expect(page.getByText("Company name and email are required")).toBeVisible();
   await page.getByLabel("Company Email *").fill("billing@northwind.test");
   await page.getByRole("button", { name: "Save Changes" }).click();
-  await expect(page.getByText("Your company information has been saved")).toBeVisible();
+  await expect(page.getByText("Settings saved successfully")).toBeVisible();
 
   await page.getByRole("switch", { name: "Dark Mode" }).click();
   await expect(page.getByText("Dark mode is enabled")).toBeVisible();
@@ -133,12 +133,12 @@ test("a logo of exactly 2,097,152 bytes is kept byte for byte; one byte more, a 
   await expect(
     page.getByText("This file is not a picture that can be shown. Choose a PNG or JPG image."),
   ).toBeVisible();
-  await expect(page.getByText("Logo Updated")).toBeHidden();
+  await expect(page.getByText("Logo updated")).toBeHidden();
   expect((await storedCompany(page)).logo).toBeUndefined();
 
   const exact = pngOfSize(LOGO_LIMIT);
   await chooseFile(page, "Upload Logo", { name: "logo.png", mimeType: "image/png", buffer: exact });
-  await expect(page.getByText("Logo Updated")).toBeVisible();
+  await expect(page.getByText("Logo updated")).toBeVisible();
   const logo = page.getByRole("img", { name: "Company Logo" });
   await expect(logo).toBeVisible();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
@@ -173,7 +173,7 @@ test.describe("on a screen of density 2", () => {
     const pad = page.locator('canvas[aria-busy="false"]');
     await expect(pad).toBeVisible();
     await page.getByRole("button", { name: "Save Signature" }).click();
-    await expect(page.getByText("Empty Signature")).toBeVisible();
+    await expect(page.getByText("Empty signature")).toBeVisible();
 
     const box = (await pad.boundingBox())!;
     await page.mouse.move(box.x + 30, box.y + 100);
@@ -182,7 +182,7 @@ test.describe("on a screen of density 2", () => {
       await page.mouse.move(box.x + 30 + step * 20, box.y + 100 - (step % 2) * 50);
     await page.mouse.up();
     await page.getByRole("button", { name: "Save Signature" }).click();
-    await expect(page.getByText("Signature Saved")).toBeVisible();
+    await expect(page.getByText("Signature saved")).toBeVisible();
 
     const preview = page.getByRole("img", { name: "Signature", exact: true });
     await expect(preview).toBeVisible();
@@ -223,7 +223,7 @@ test("a PIN with a hint guards the next start until it is entered; disabled with
   await page.getByLabel("Confirm PIN").fill("314159");
   await page.getByLabel("PIN Hint (optional)").fill("the circle");
   await page.getByRole("button", { name: "Save", exact: true }).click();
-  await expect(page.getByText("PIN lock has been successfully set")).toBeVisible();
+  await expect(page.getByText("PIN set", { exact: true })).toBeVisible();
   await expect(page.getByText("PIN lock is enabled")).toBeVisible();
   expect(await readStore(page, "app_pin")).toMatch(
     /^pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/,
@@ -250,7 +250,7 @@ test("a PIN with a hint guards the next start until it is entered; disabled with
   await page.getByRole("button", { name: "Disable PIN" }).click();
   await page.getByLabel("Current PIN").fill("314159");
   await page.getByRole("button", { name: "Turn off PIN lock" }).click();
-  await expect(page.getByText("PIN lock has been removed")).toBeVisible();
+  await expect(page.getByText("PIN removed", { exact: true })).toBeVisible();
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Dashboard Overview" })).toBeVisible();
   await expect(page.getByText("Enter PIN to Access App")).toBeHidden();

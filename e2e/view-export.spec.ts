@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import type { Download, Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import { PDFDocument, PDFName, PDFDict } from "pdf-lib";
-import { failOnConsoleErrors, gotoRoute, openApp, seedStore } from "./support/app";
+import { failOnConsoleErrors, gotoRoute, openApp, seedStore, toastTitled } from "./support/app";
 import { buildInvoice, buildItem, storeWith } from "../src/test/builders";
 
 // A one-pixel red PNG: the logo travels as a data URL, as the settings screen stores it.
@@ -49,7 +49,7 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
 
   const pdfDownload = await downloadFrom(page, "PDF");
   expect(pdfDownload.suggestedFilename()).toBe("Invoice_INV_7.pdf");
-  await expect(page.getByText("PDF Downloaded")).toBeVisible();
+  await expect(toastTitled(page, "PDF downloaded")).toContainText("Invoice_INV_7.pdf");
   await expect(page.getByRole("button", { name: "Download" })).toBeEnabled();
   const pdfPath = test.info().outputPath("Invoice_INV_7.pdf");
   await pdfDownload.saveAs(pdfPath);
@@ -69,7 +69,7 @@ test("an invoice is viewed and exported as PDF and CSV", async ({ page }) => {
   expect(bytes.subarray(3).toString("utf8")).toBe(
     'Invoice #,Client,Issue Date,Due Date,Status,Amount,Currency,Amount paid,Balance due\nINV/7,"Müller, ""Acme"" Inc.",01/05/2024,01/19/2024,pending,99.00,EUR,0.00,99.00',
   );
-  await expect(page.getByText("CSV Downloaded")).toBeVisible();
+  await expect(toastTitled(page, "CSV downloaded")).toContainText("Invoice_INV_7.csv");
   expect(errors).toEqual([]);
 });
 
@@ -77,6 +77,6 @@ test("an id that matches no invoice is reported and leads back to the list", asy
   await seedStore(page, storeWith({ invoices: [invoice] }));
   // A typed address: the screen sends the user on at once, before a link's arrival could be checked.
   await openApp(page, "/view-invoice/missing");
-  await expect(page.getByText("Invoice Not Found").first()).toBeVisible();
+  await expect(page.getByText("Invoice not found").first()).toBeVisible();
   await expect(page).toHaveURL(/\/invoices$/);
 });

@@ -121,3 +121,8 @@ export async function closeToasts(page: Page) {
   }
   await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
 }
+
+/** The toast whose title is `title`, to read what it says under it. */
+export function toastTitled(page: Page, title: string) {
+  return page.locator("[data-sonner-toast]").filter({ has: page.getByText(title, { exact: true }) });
+}

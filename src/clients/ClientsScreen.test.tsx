@@ -86,7 +86,7 @@ describe("ClientsScreen", () => {
     const user = open();
     await fillAndCreate(user, fields);
     expect(await screen.findByText("Name and email are required.")).toBeInTheDocument();
-    expect(screen.getByText("Missing Information")).toBeInTheDocument();
+    expect(screen.getByText("Missing information")).toBeInTheDocument();
     expect(screen.getByRole("dialog", { name: "Add New Client" })).toBeInTheDocument();
     expect(getClients()).toEqual([]);
   });
@@ -98,8 +98,7 @@ describe("ClientsScreen", () => {
       "Email *": "not-an-email",
       Address: "1 Quay{Enter}Hull",
     });
-    expect(await screen.findByText("Client Created")).toBeInTheDocument();
-    expect(screen.getByText("New client has been added successfully.")).toBeInTheDocument();
+    expect(await screen.findByText("Client created")).toBeInTheDocument();
     expect(getClients()).toMatchObject([
       { name: " ", email: "not-an-email", company: "", address: "1 Quay\nHull", invoiceCount: 0 },
     ]);
@@ -130,7 +129,8 @@ describe("ClientsScreen", () => {
     await user.type(name, "New Name");
     await user.click(screen.getByRole("button", { name: "Update Client" }));
 
-    expect(await screen.findByText("Client Updated")).toBeInTheDocument();
+    const updated = (await screen.findByText("Client updated")).closest("li");
+    expect(within(updated as HTMLElement).getByText("New Name")).toBeInTheDocument();
     expect(getClients()).toEqual([{ ...client, name: "New Name", updatedAt: expect.any(String) }]);
     expect(screen.getByRole("heading", { name: "New Name" })).toBeInTheDocument();
   });
@@ -147,7 +147,8 @@ describe("ClientsScreen", () => {
     expect(dialog).toHaveAccessibleDescription(question);
     await user.click(within(dialog).getByRole("button", { name: "Delete" }));
 
-    expect(await screen.findByText("Client has been deleted successfully.")).toBeInTheDocument();
+    const deleted = (await screen.findByText("Client deleted")).closest("li");
+    expect(within(deleted as HTMLElement).getByText("Gone Soon")).toBeInTheDocument();
     expect(getClients().map((client) => client.name)).toEqual(["Stays"]);
     expect(cards()).toHaveLength(1);
   });
@@ -183,7 +184,11 @@ describe("ClientsScreen", () => {
       const dialog = screen.getByRole(menuItem === "Edit" ? "dialog" : "alertdialog");
       await user.click(within(dialog).getByRole("button", { name: button }));
       expect(await screen.findByText(STORAGE_FULL)).toBeInTheDocument();
-      expect(screen.getByText("Error")).toBeInTheDocument();
+      expect(
+        screen.getByText(
+          menuItem === "Edit" ? "The client could not be updated" : "The client could not be deleted",
+        ),
+      ).toBeInTheDocument();
       expect(getClients()).toEqual([stored]);
     });
   });

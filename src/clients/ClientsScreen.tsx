@@ -51,8 +51,7 @@ export function ClientsScreen() {
       console.error("Error loading clients:", error);
       toast({
         variant: "destructive",
-        title: t("clients/notifications/errorTitle", "Error"),
-        description: t("messages/clientsUnreadable", "The saved clients could not be read."),
+        title: t("messages/clientsUnreadable", "The saved clients could not be read."),
       });
     },
     [t],
@@ -62,39 +61,37 @@ export function ClientsScreen() {
     if (readError !== undefined) reportLoadError(readError);
   }, [readError, reportLoadError]);
 
-  const failed = (prefix: string, error: unknown, description: string) => {
+  const failed = (prefix: string, error: unknown, title: string) => {
     console.error(prefix, error);
     toast({
       variant: "destructive",
-      title: t("clients/notifications/errorTitle", "Error"),
-      description: writeFailureText(t, error, description),
+      title,
+      description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
     });
   };
 
   const missingInfo = () =>
     toast({
       variant: "destructive",
-      title: t("clients/notifications/missingInfoTitle", "Missing Information"),
+      title: t("clients/notifications/missingInfoTitle", "Missing information"),
       description: t("clients/notifications/missingInfoMessage", "Name and email are required."),
     });
 
   const create = async () => {
     if (!hasRequiredClientFields(addForm)) return missingInfo();
+    let created: Client;
     try {
-      await createClient(addForm);
+      created = await createClient(addForm);
     } catch (error) {
       return failed(
         "Error creating client:",
         error,
-        t("clients/notifications/createErrorMessage", "Failed to create client. Please try again."),
+        t("clients/notifications/createErrorMessage", "The client could not be added"),
       );
     }
     setAddForm(EMPTY_CLIENT_FORM);
     setOpenDialog(null);
-    toast({
-      title: t("clients/notifications/createdTitle", "Client Created"),
-      description: t("clients/notifications/createdMessage", "New client has been added successfully."),
-    });
+    toast({ title: t("clients/notifications/createdTitle", "Client created"), description: created.name });
   };
 
   const update = async () => {
@@ -106,17 +103,11 @@ export function ClientsScreen() {
       return failed(
         "Error updating client:",
         error,
-        t("clients/notifications/updateErrorMessage", "Failed to update client. Please try again."),
+        t("clients/notifications/updateErrorMessage", "The client could not be updated"),
       );
     }
     setOpenDialog(null);
-    toast({
-      title: t("clients/notifications/updatedTitle", "Client Updated"),
-      description: t(
-        "clients/notifications/updatedMessage",
-        "Client information has been updated successfully.",
-      ),
-    });
+    toast({ title: t("clients/notifications/updatedTitle", "Client updated"), description: editing.name });
   };
 
   const remove = async () => {
@@ -127,14 +118,11 @@ export function ClientsScreen() {
       return failed(
         "Error deleting client:",
         error,
-        t("clients/notifications/deleteErrorMessage", "Failed to delete client. Please try again."),
+        t("clients/notifications/deleteErrorMessage", "The client could not be deleted"),
       );
     }
     setOpenDialog(null);
-    toast({
-      title: t("clients/notifications/deletedTitle", "Client Deleted"),
-      description: t("clients/notifications/deletedMessage", "Client has been deleted successfully."),
-    });
+    toast({ title: t("clients/notifications/deletedTitle", "Client deleted"), description: deleting.name });
   };
 
   // Stable, so typing in the search redraws only the cards that appear or go.

@@ -112,8 +112,8 @@ describe("InvoiceListScreen", () => {
     await screen.findByRole("table");
 
     await chooseStatus(user, "INV-004", "Paid");
-    expect(await screen.findByText("Invoice INV-004 status changed to Paid.")).toBeInTheDocument();
-    expect(screen.getByText("Status Updated")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 · Paid")).toBeInTheDocument();
+    expect(screen.getByText("Status updated")).toBeInTheDocument();
     const today = new Date(2024, 2, 15).toISOString();
     expect(getInvoices()[0]).toMatchObject({
       status: "paid",
@@ -133,7 +133,7 @@ describe("InvoiceListScreen", () => {
     const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "paid", paidDate })]);
     await screen.findByRole("table");
     await chooseStatus(user, "INV-004", "Sent");
-    expect(await screen.findByText("Invoice INV-004 status changed to Sent.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice INV-004 · Sent")).toBeInTheDocument();
     expect(getInvoices()[0].status).toBe("sent");
     expect(getInvoices()[0]).not.toHaveProperty("paidDate");
     expect(getInvoices()[0]).not.toHaveProperty("payments");
@@ -157,7 +157,7 @@ describe("InvoiceListScreen", () => {
     const user = open([buildInvoice({ invoiceNumber: "INV-004", status: "draft" })], { refuse: true });
     await screen.findByRole("table");
     await chooseStatus(user, "INV-004", "Paid");
-    expect(await screen.findByText("Error Updating Status")).toBeInTheDocument();
+    expect(await screen.findByText("Error updating status")).toBeInTheDocument();
     expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("Error updating invoice status:", expect.any(StorageFullError));
     expect(within(rowOf("INV-004")).getByText("Draft")).toBeInTheDocument();
@@ -179,15 +179,28 @@ describe("InvoiceListScreen", () => {
     );
     await user.click(within(dialog).getByRole("button", { name: "Delete Invoice" }));
 
-    expect(await screen.findByText("Invoice INV-001 has been deleted.")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice deleted")).toBeInTheDocument();
+    expect(screen.getByText("Invoice INV-001")).toBeInTheDocument();
     expect(getInvoices().map((invoice) => invoice.invoiceNumber)).toEqual(["INV-002"]);
     expect(screen.getByText("1 selected")).toBeInTheDocument();
   });
 
   it.each([
-    ["one invoice", "Delete invoice INV-001", "Delete Invoice", "Error deleting invoice:"],
-    ["the selection", "Delete", "Delete Invoices", "Error deleting invoices:"],
-  ])("reports a refused deletion of %s", async (_case, opener, confirm, prefix) => {
+    [
+      "one invoice",
+      "Delete invoice INV-001",
+      "Delete Invoice",
+      "Error deleting invoice:",
+      "Error deleting invoice",
+    ],
+    [
+      "the selection",
+      "Delete",
+      "Delete Invoices",
+      "Error deleting invoices:",
+      "Not all invoices could be deleted",
+    ],
+  ])("reports a refused deletion of %s", async (_case, opener, confirm, prefix, title) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const user = open(
       [buildInvoice({ invoiceNumber: "INV-001" }), buildInvoice({ invoiceNumber: "INV-002" })],
@@ -200,11 +213,34 @@ describe("InvoiceListScreen", () => {
     await user.click(screen.getByRole("button", { name: opener }));
     await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: confirm }));
 
-    expect(await screen.findByText("Error Deleting Invoice")).toBeInTheDocument();
+    expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith(prefix, expect.any(StorageFullError));
     expect(bodyRows()).toHaveLength(2);
     expect(screen.getByText("2 selected")).toBeInTheDocument();
+  });
+
+  it("says how many of the selection were deleted before the device refused the next", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const kept = buildInvoice({ id: "kept", invoiceNumber: "INV-002" });
+    refusingStore(storeWith({ invoices: [buildInvoice({ invoiceNumber: "INV-001" }), kept] }), [
+      "invoice/kept",
+    ]);
+    renderApp(<InvoiceListScreen />, { path: "/invoices" });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+    await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-002" }));
+    await user.click(screen.getByRole("button", { name: "Delete" }));
+    await user.click(
+      within(screen.getByRole("alertdialog")).getByRole("button", { name: "Delete Invoices" }),
+    );
+
+    const message = (await screen.findByText("Not all invoices could be deleted")).closest(
+      "li",
+    ) as HTMLElement;
+    expect(message).toHaveTextContent(/1 invoice deleted\. The device has no room left to store this\./);
+    expect(getInvoices().map((invoice) => invoice.invoiceNumber)).toEqual(["INV-002"]);
+    expect(screen.getByText("1 selected")).toBeInTheDocument();
   });
 
   describe("selection export", () => {
@@ -220,15 +256,15 @@ describe("InvoiceListScreen", () => {
     }
 
     it("hands the selection over newest first, hidden ones included, and confirms it", async () => {
-      exports.exportSelectionCsv.mockResolvedValue(undefined);
+      exports.exportSelectionCsv.mockResolvedValue("Invoices_2024-03-15.csv");
       const user = open(three());
       await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
       await user.click(screen.getByRole("checkbox", { name: "Select invoice INV-003" }));
       await user.type(screen.getByRole("searchbox"), "INV-002");
       await exportAs(user, "CSV");
 
-      expect(await screen.findByText("2 invoices have been exported successfully.")).toBeInTheDocument();
-      expect(screen.getByText("Export Complete")).toBeInTheDocument();
+      expect(await screen.findByText("2 invoices exported")).toBeInTheDocument();
+      expect(screen.getByText("Invoices_2024-03-15.csv")).toBeInTheDocument();
       const [given, dictionary] = exports.exportSelectionCsv.mock.calls[0] as [Invoice[], unknown];
       expect(given.map((invoice) => invoice.invoiceNumber)).toEqual(["INV-003", "INV-001"]);
       expect(dictionary).toHaveProperty("invoices");
@@ -243,11 +279,11 @@ describe("InvoiceListScreen", () => {
           _dictionary: unknown,
           { onProgress }: { onProgress: (done: number, total: number) => void },
         ) =>
-          new Promise<void>((resolve) => {
+          new Promise<string>((resolve) => {
             onProgress(1, 3);
             finish = () => {
               onProgress(3, 3);
-              resolve();
+              resolve("Invoices_2024-03-15.pdf");
             };
           }),
       );
@@ -260,7 +296,7 @@ describe("InvoiceListScreen", () => {
       expect(screen.queryByText(/selected$/)).not.toBeInTheDocument();
 
       finish();
-      expect(await screen.findByText("3 invoices have been exported successfully.")).toBeInTheDocument();
+      expect(await screen.findByText("3 invoices exported")).toBeInTheDocument();
       expect(screen.queryByRole("status")).not.toBeInTheDocument();
     });
 
@@ -271,10 +307,22 @@ describe("InvoiceListScreen", () => {
       await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
       await exportAs(user, "CSV");
 
-      expect(await screen.findByText("Export Failed")).toBeInTheDocument();
-      expect(screen.getByText("There was a problem exporting the invoices.")).toBeInTheDocument();
+      expect(await screen.findByText("Export failed")).toBeInTheDocument();
+      expect(screen.getByText("No file was made. Try again.")).toBeInTheDocument();
       expect(error).toHaveBeenCalledWith("Error exporting invoices:", expect.any(RangeError));
-      expect(screen.queryByText("Export Complete")).not.toBeInTheDocument();
+      expect(screen.queryByText(/exported$/)).not.toBeInTheDocument();
+    });
+
+    it("says nothing was exported when the file never reached the user", async () => {
+      // The phone's share sheet was dismissed, or failed and said so itself.
+      exports.exportSelectionCsv.mockResolvedValue(undefined);
+      const user = open(three());
+      await user.click(await screen.findByRole("checkbox", { name: "Select invoice INV-001" }));
+      await exportAs(user, "CSV");
+
+      await vi.waitFor(() => expect(exports.exportSelectionCsv).toHaveBeenCalled());
+      await vi.waitFor(() => expect(screen.queryByRole("status")).not.toBeInTheDocument());
+      expect(screen.queryByText(/exported$/)).not.toBeInTheDocument();
     });
 
     it("leaves a failed PDF to the export's own report", async () => {
@@ -286,8 +334,8 @@ describe("InvoiceListScreen", () => {
 
       await vi.waitFor(() => expect(exports.exportSelectionPdf).toHaveBeenCalled());
       await vi.waitFor(() => expect(screen.queryByRole("status")).not.toBeInTheDocument());
-      expect(screen.queryByText("Export Failed")).not.toBeInTheDocument();
-      expect(screen.queryByText("Export Complete")).not.toBeInTheDocument();
+      expect(screen.queryByText("Export failed")).not.toBeInTheDocument();
+      expect(screen.queryByText(/exported$/)).not.toBeInTheDocument();
       expect(error).not.toHaveBeenCalled();
     });
   });

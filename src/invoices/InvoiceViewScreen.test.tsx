@@ -59,15 +59,14 @@ describe("InvoiceViewScreen", () => {
 
   it("reports an id that matches no invoice and goes back to the list", async () => {
     openView("nope");
-    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice not found")).toBeInTheDocument();
     expect(await screen.findByTestId("location")).toHaveTextContent("/invoices");
-    expect(screen.getByText("The requested invoice could not be found.")).toBeInTheDocument();
   });
 
   it("treats an invoice kept aside as unreadable as not found, never as an empty document", async () => {
     seedMemoryStore({ invoices: "{broken" });
     openView();
-    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice not found")).toBeInTheDocument();
   });
 
   it("starts both exports from the Download menu and keeps it shut while a PDF is made", async () => {

@@ -85,7 +85,7 @@ export function InvoiceViewScreen() {
       toast({
         variant: "destructive",
         title: t("estimates/convertError", "The estimate could not be converted."),
-        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
       });
     }
   };

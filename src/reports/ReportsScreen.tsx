@@ -40,8 +40,7 @@ export function ReportsScreen() {
     console.error("Error loading reports:", error);
     toast({
       variant: "destructive",
-      title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
-      description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
+      title: t("invoices/notifications/loadErrorTitle", "Error loading invoices"),
     });
   }, [error, t]);
   const { currency: chosenCurrency } = useCurrency();

@@ -190,7 +190,11 @@ describe("SavedItemsScreen", () => {
       );
 
       expect(await screen.findByText(/^The device has no room left to store this\./)).toBeInTheDocument();
-      expect(screen.getByText("An error occurred")).toBeInTheDocument();
+      expect(
+        screen.getByText(
+          button === "Edit" ? "The item could not be updated" : "The item could not be deleted",
+        ),
+      ).toBeInTheDocument();
       expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
       expect(getSavedItems()).toEqual([stored]);
       // The open dialog hides the page from the accessibility tree.

@@ -44,28 +44,25 @@ export function SavedItemsScreen() {
   const drawnCount = useProgressiveCount(items.length);
 
   const showError = useCallback(
-    (prefix: string, error: unknown) => {
+    (prefix: string, title: string, error: unknown) => {
       console.error(prefix, error);
-      toast({
-        variant: "destructive",
-        title: t("items/notifications/error", "An error occurred"),
-        description: writeFailureText(t, error, errorText(error)),
-      });
+      toast({ variant: "destructive", title, description: writeFailureText(t, error, errorText(error)) });
     },
     [t],
   );
 
   useEffect(() => {
-    if (readError !== undefined) showError("Error loading items:", readError);
-  }, [readError, showError]);
+    if (readError !== undefined)
+      showError(
+        "Error loading items:",
+        t("items/notifications/loadError", "The saved items could not be read"),
+        readError,
+      );
+  }, [readError, showError, t]);
 
   const descriptionMissing = (description: string) => {
     if (description !== "") return false;
-    toast({
-      variant: "destructive",
-      title: t("items/notifications/error", "An error occurred"),
-      description: t("messages/descriptionRequired", "Description is required"),
-    });
+    toast({ variant: "destructive", title: t("messages/descriptionRequired", "Description is required") });
     return true;
   };
 
@@ -75,7 +72,11 @@ export function SavedItemsScreen() {
     try {
       created = await createSavedItem({ ...form, amount: form.quantity * form.rate, isSaved: true });
     } catch (error) {
-      return showError("Error creating item:", error);
+      return showError(
+        "Error creating item:",
+        t("items/notifications/createError", "The item could not be added"),
+        error,
+      );
     }
     setForm(EMPTY_ITEM_FORM);
     setAddOpen(false);
@@ -92,7 +93,11 @@ export function SavedItemsScreen() {
     try {
       updated = await updateSavedItem(selected.id, { ...editing, amount: editing.quantity * editing.rate });
     } catch (error) {
-      return showError("Error updating item:", error);
+      return showError(
+        "Error updating item:",
+        t("items/notifications/updateError", "The item could not be updated"),
+        error,
+      );
     }
     setSelected(null);
     setEditOpen(false);
@@ -107,7 +112,11 @@ export function SavedItemsScreen() {
     try {
       await deleteSavedItem(selected.id);
     } catch (error) {
-      return showError("Error deleting item:", error);
+      return showError(
+        "Error deleting item:",
+        t("items/notifications/deleteError", "The item could not be deleted"),
+        error,
+      );
     }
     setSelected(null);
     setDeleteOpen(false);

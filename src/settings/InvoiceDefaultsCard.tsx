@@ -51,12 +51,12 @@ export function InvoiceDefaultsCard() {
       await writeInvoiceDefaults(form);
     } catch (error) {
       console.error("Error saving invoice defaults:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error, t);
+      showWriteErrorToast(error, t);
       return;
     }
     setSaved(form);
     toast({
-      title: t("invoiceDefaults/saved", "Defaults Saved"),
+      title: t("invoiceDefaults/saved", "Defaults saved"),
       description: t("invoiceDefaults/savedDescription", "New invoices start with these values."),
     });
   };

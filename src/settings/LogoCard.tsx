@@ -31,12 +31,7 @@ export function LogoCard() {
       t,
     );
     if (!dataUrl) return;
-    writeLogo(dataUrl, () =>
-      toast({
-        title: t("settings/logoUpdated", "Logo Updated"),
-        description: t("settings/logoUpdatedDesc", "Your company logo has been updated successfully"),
-      }),
-    );
+    writeLogo(dataUrl, () => toast({ title: t("settings/logoUpdated", "Logo updated") }));
   };
 
   const writeLogo = async (next: string | undefined, done: () => void) => {
@@ -45,19 +40,14 @@ export function LogoCard() {
       await setCompanyInfo(next ? { ...rest, logo: next } : rest);
     } catch (error) {
       console.error("Error saving logo:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error, t);
+      showWriteErrorToast(error, t);
       return;
     }
     done();
   };
 
   const remove = () =>
-    writeLogo(undefined, () =>
-      toast({
-        title: t("settings/logoRemoved", "Logo Removed"),
-        description: t("settings/logoRemovedDesc", "Your company logo has been removed"),
-      }),
-    );
+    writeLogo(undefined, () => toast({ title: t("settings/logoRemoved", "Logo removed") }));
 
   return (
     <Card>

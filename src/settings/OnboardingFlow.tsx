@@ -43,8 +43,8 @@ export function OnboardingFlow() {
       console.error("Error saving company info:", error);
       toast({
         variant: "destructive",
-        title: t("common/error", "An error occurred"),
-        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
+        title: t("messages/companyNotSaved", "Your company details could not be saved"),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
       });
       return false;
     }

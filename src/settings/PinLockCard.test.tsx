@@ -48,7 +48,7 @@ describe("PinLockCard", () => {
     await user.type(screen.getByLabelText("Confirm PIN"), "112233");
     await user.type(screen.getByLabelText("PIN Hint (optional)"), "  ");
     await user.click(save);
-    expect(await screen.findByText("PIN lock has been successfully set")).toBeInTheDocument();
+    expect(await screen.findByText("PIN set")).toBeInTheDocument();
     expect(screen.getByText("PIN lock is enabled")).toBeInTheDocument();
     expect(screen.queryByLabelText("Confirm PIN")).not.toBeInTheDocument();
     const pin = stored(STORAGE_KEYS.pin) as string;
@@ -104,7 +104,7 @@ describe("PinLockCard", () => {
 
     await user.type(screen.getByLabelText("Current PIN"), "246810");
     await user.click(confirm);
-    expect(await screen.findByText("PIN lock has been removed")).toBeInTheDocument();
+    expect(await screen.findByText("PIN removed")).toBeInTheDocument();
     expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();
     for (const key of [
       STORAGE_KEYS.pin,
@@ -153,7 +153,7 @@ describe("PinLockCard", () => {
 
     await user.type(screen.getByLabelText("Current PIN"), "246810");
     await user.click(screen.getByRole("button", { name: "Save" }));
-    expect(await screen.findByText("Your new PIN is in use")).toBeInTheDocument();
+    expect(await screen.findByText("PIN changed")).toBeInTheDocument();
     expect((await verifyPin("135791", stored(STORAGE_KEYS.pin) as string)).matches).toBe(true);
     const code = screen.getByTestId("recovery-code").textContent as string;
     expect(stored(STORAGE_KEYS.pinRecovery)).not.toBe(oldRecovery);
@@ -169,7 +169,7 @@ describe("PinLockCard", () => {
     await user.click(screen.getByRole("button", { name: "Disable PIN" }));
     expect(screen.queryByLabelText("Current PIN")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Turn off PIN lock" }));
-    expect(await screen.findByText("PIN lock has been removed")).toBeInTheDocument();
+    expect(await screen.findByText("PIN removed")).toBeInTheDocument();
     expect(stored(STORAGE_KEYS.pin)).toBeNull();
   });
 
@@ -183,7 +183,7 @@ describe("PinLockCard", () => {
     await user.type(screen.getByLabelText("Confirm PIN"), "445566");
     await user.type(screen.getByLabelText("PIN Hint (optional)"), "twins");
     await user.click(screen.getByRole("button", { name: "Save" }));
-    expect(await screen.findByText(/could not be saved|no room left/)).toBeInTheDocument();
+    expect(await screen.findByText("Settings not saved")).toBeInTheDocument();
     const pinKeys = Object.keys(store.dump()).filter((key) => key.startsWith("app_pin"));
     expect(pinKeys).toEqual([]);
     expect(screen.getByText("PIN lock is disabled")).toBeInTheDocument();

@@ -36,7 +36,6 @@ export function PinLockCard() {
   const [recoveryCode, setRecoveryCode] = useState("");
   const enabled = stored.state !== "none";
   const needsCurrent = stored.state === "readable";
-  const errorTitle = t("notifications/error", "Error");
 
   const open = (next: Mode) => {
     setMode((shown) => (shown === next ? "idle" : next));
@@ -64,26 +63,19 @@ export function PinLockCard() {
       await removePin();
     } catch (error) {
       console.error("Error removing PIN:", error);
-      showWriteErrorToast(errorTitle, error, t);
+      showWriteErrorToast(error, t);
       return;
     }
     syncAppSwitcherPrivacy(false);
     setStored(readStoredPin());
     setHint("");
     setMode("idle");
-    toast({
-      title: t("settings/pinLock/pinRemoved", "PIN Removed"),
-      description: t("settings/pinLock/pinRemovedSuccess", "PIN lock has been removed"),
-    });
+    toast({ title: t("settings/pinLock/pinRemoved", "PIN removed") });
   };
 
   const save = async () => {
     if (pin !== confirmation) {
-      toast({
-        variant: "destructive",
-        title: errorTitle,
-        description: t("settings/pinLock/pinMismatch", "PIN codes do not match"),
-      });
+      toast({ variant: "destructive", title: t("settings/pinLock/pinMismatch", "PIN codes do not match") });
       return;
     }
     const changing = enabled;
@@ -93,7 +85,7 @@ export function PinLockCard() {
       setRecoveryCode(await storeNewPin(pin, { hint }));
     } catch (error) {
       console.error("Error saving PIN:", error);
-      showWriteErrorToast(errorTitle, error, t);
+      showWriteErrorToast(error, t);
       return;
     } finally {
       setBusy(false);
@@ -101,17 +93,9 @@ export function PinLockCard() {
     syncAppSwitcherPrivacy(true);
     setStored(readStoredPin());
     setMode("code");
-    toast(
-      changing
-        ? {
-            title: t("pinLock/pinChanged", "PIN Changed"),
-            description: t("pinLock/pinChangedSuccess", "Your new PIN is in use"),
-          }
-        : {
-            title: t("settings/pinLock/pinSet", "PIN Set"),
-            description: t("settings/pinLock/pinSetSuccess", "PIN lock has been successfully set"),
-          },
-    );
+    toast({
+      title: changing ? t("pinLock/pinChanged", "PIN changed") : t("settings/pinLock/pinSet", "PIN set"),
+    });
   };
 
   const currentField = needsCurrent && (

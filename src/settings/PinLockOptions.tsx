@@ -45,7 +45,7 @@ export function PinLockOptions() {
       store();
     } catch (error) {
       console.error("Error saving settings:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error, t);
+      showWriteErrorToast(error, t);
       return;
     }
     show();

@@ -117,7 +117,7 @@ describe("SettingsScreen", () => {
     await user.type(screen.getByLabelText("Company Email *"), "hello@example.com");
     await user.type(screen.getByLabelText("Tax ID / VAT Number"), "DE123");
     await user.click(screen.getByRole("button", { name: "Save Changes" }));
-    expect(await screen.findByText("Your company information has been saved")).toBeInTheDocument();
+    expect(await screen.findByText("Settings saved successfully")).toBeInTheDocument();
     expect(storedCompany()).toEqual({
       name: "Acme",
       email: "hello@example.com",
@@ -141,7 +141,7 @@ describe("SettingsScreen", () => {
     expect(storedCompany()).toBeNull();
 
     await chooseFile(user, "Upload Logo", pngOf(LOGO_MAX_BYTES));
-    expect(await screen.findByText("Logo Updated")).toBeInTheDocument();
+    expect(await screen.findByText("Logo updated")).toBeInTheDocument();
     const logo: string = storedCompany().logo;
     expect(logo.startsWith("data:image/png;base64,")).toBe(true);
     expect(atob(logo.slice(logo.indexOf(",") + 1))).toHaveLength(LOGO_MAX_BYTES);
@@ -177,13 +177,13 @@ describe("SettingsScreen", () => {
 
     pad.empty = true;
     await user.click(save);
-    expect(await screen.findByText("Empty Signature")).toBeInTheDocument();
+    expect(await screen.findByText("Empty signature")).toBeInTheDocument();
     expect(storedCompany().signature).toBeUndefined();
 
     pad.empty = false;
     await waitFor(async () => {
       await user.click(save);
-      expect(screen.getByText("Signature Saved")).toBeInTheDocument();
+      expect(screen.getByText("Signature saved")).toBeInTheDocument();
     });
     expect(storedCompany().signature).toBe(pad.dataUrl);
     expect(screen.getByRole("img", { name: "Signature" })).toHaveAttribute("src", pad.dataUrl);
@@ -201,13 +201,13 @@ describe("SettingsScreen", () => {
     expect(await screen.findByText("Signature image should be less than 1MB")).toBeInTheDocument();
 
     await chooseFile(user, "Upload Image", pngOf(1_048_576, "image/jpeg", "sig.jpg"));
-    expect(await screen.findByText("Signature Uploaded")).toBeInTheDocument();
+    expect(await screen.findByText("Signature uploaded")).toBeInTheDocument();
     expect(storedCompany().signature.startsWith("data:image/jpeg;base64,")).toBe(true);
   });
 
   it.each([
-    ["Upload Logo", "Logo Updated"],
-    ["Upload Image", "Signature Uploaded"],
+    ["Upload Logo", "Logo updated"],
+    ["Upload Image", "Signature uploaded"],
   ])("refuses a text file named .png at %s and keeps nothing of it", async (button, success) => {
     seedMemoryStore({ [STORAGE_KEYS.companyInfo]: JSON.stringify({ name: "Acme", email: "a@example.com" }) });
     const user = userEvent.setup();
@@ -315,7 +315,7 @@ describe("invoice defaults", () => {
     await user.click(screen.getByLabelText("Notes"));
     await user.paste("Thank you!\nSee you soon");
     await user.click(save);
-    expect(await screen.findByText("Defaults Saved")).toBeInTheDocument();
+    expect(await screen.findByText("Defaults saved")).toBeInTheDocument();
     expect(storedDefaults()).toEqual({
       taxRate: 19,
       discount: 0,

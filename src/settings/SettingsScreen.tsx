@@ -32,8 +32,7 @@ export function SettingsScreen() {
     if (!hasRequiredFields(form)) {
       toast({
         variant: "destructive",
-        title: t("notifications/error", "Error"),
-        description: t("settings/requiredFields", "Company name and email are required."),
+        title: t("settings/requiredFields", "Company name and email are required"),
       });
       return;
     }
@@ -41,13 +40,10 @@ export function SettingsScreen() {
       await setCompanyInfo(companyInfoFromForm(form, companyInfo?.logo));
     } catch (error) {
       console.error("Error saving settings:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error, t);
+      showWriteErrorToast(error, t);
       return;
     }
-    toast({
-      title: t("notifications/settingsSaved", "Settings Updated"),
-      description: t("settings/saveSuccess", "Your company information has been saved."),
-    });
+    toast({ title: t("notifications/settingsSaved", "Settings saved successfully") });
   };
 
   const saveSignature = (signature: string) => {
@@ -55,7 +51,7 @@ export function SettingsScreen() {
       setCompanyInfo({ ...companyInfo, signature });
     } catch (error) {
       console.error("Error saving signature:", error);
-      showWriteErrorToast(t("notifications/error", "Error"), error, t);
+      showWriteErrorToast(error, t);
       return false;
     }
     setForm((current) => ({ ...current, signature }));

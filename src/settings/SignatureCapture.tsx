@@ -25,10 +25,10 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
     latestOnSave.current = onSave;
   });
 
-  const handOver = (dataUrl: string, title: string, description: string) => {
+  const handOver = (dataUrl: string, title: string) => {
     if (!latestOnSave.current(dataUrl)) return;
     setShown(dataUrl);
-    toast({ title, description });
+    toast({ title });
   };
 
   const saveDrawn = () => {
@@ -36,7 +36,7 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
     if (!pad || pad.isEmpty()) {
       toast({
         variant: "destructive",
-        title: t("settings/signatureComponent/empty", "Empty Signature"),
+        title: t("settings/signatureComponent/empty", "Empty signature"),
         description: t(
           "settings/signatureComponent/emptyDescription",
           "Please draw a signature or upload an image",
@@ -44,11 +44,7 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
       });
       return;
     }
-    handOver(
-      pad.toDataURL("image/png"),
-      t("settings/signatureComponent/saved", "Signature Saved"),
-      t("settings/signatureComponent/savedDescription", "Your signature has been saved successfully"),
-    );
+    handOver(pad.toDataURL("image/png"), t("settings/signatureComponent/saved", "Signature saved"));
   };
 
   const upload = async () => {
@@ -68,11 +64,7 @@ export function SignatureCapture({ initialSignature, onSave }: SignatureCaptureP
       t,
     );
     if (!dataUrl) return;
-    handOver(
-      dataUrl,
-      t("settings/signatureComponent/uploaded", "Signature Uploaded"),
-      t("settings/signatureComponent/uploadedDescription", "Your signature has been uploaded successfully"),
-    );
+    handOver(dataUrl, t("settings/signatureComponent/uploaded", "Signature uploaded"));
   };
 
   if (shown) {

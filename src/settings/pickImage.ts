@@ -21,8 +21,8 @@ interface ImageRules {
 export async function pickImage(rules: ImageRules, t: LocalizationValue["t"]): Promise<string | undefined> {
   const file = await pickFile({ accept: "image/*" });
   if (!file) return undefined;
-  const refuse = (description: string) => {
-    toast({ variant: "destructive", title: t("notifications/error", "Error"), description });
+  const refuse = (reason: string) => {
+    toast({ variant: "destructive", title: reason });
     return undefined;
   };
   const problem = imageFileProblem(file, rules.maxBytes);

@@ -75,7 +75,7 @@ export function useBackupFlow() {
       if ((await deliverBackupFile(fileName, text)) === "cancelled") return false;
       // A refusal to note the time is told by the shell's storage toast; the file is made all the same.
       noteBackupMade(createdAt).catch(() => undefined);
-      toast({ title: t("backup/notifications/backupReady", "Backup Ready"), description: fileName });
+      toast({ title: t("backup/notifications/backupReady", "Backup ready"), description: fileName });
       return true;
     } catch (error) {
       console.error("Error creating backup:", error);

@@ -34,8 +34,7 @@ export function HomeScreen() {
     console.error("Error loading invoices:", error);
     toast({
       variant: "destructive",
-      title: t("invoices/notifications/loadErrorTitle", "Error Loading Invoices"),
-      description: t("invoices/notifications/loadErrorDesc", "There was a problem loading your invoices."),
+      title: t("invoices/notifications/loadErrorTitle", "Error loading invoices"),
     });
   }, [error, t]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
+import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import { watchAppBackground } from "../platform/appLifecycle";
 import { useLocalization } from "../store/LanguageProvider";
 import { toast } from "../ui/toast";
@@ -7,16 +8,11 @@ import { whenIdle } from "../platform/idle";
 
 const HOUR_MS = 60 * 60 * 1000;
 
-type Translate = ReturnType<typeof useLocalization>["t"];
-
-/** The words after the count: Polish and Russian say 2 to 4 apart from 5 and more. */
-function createdText(count: number, language: string, t: Translate): string {
-  if (count === 1) return t("invoices/recurring/createdOne", "invoice was created from a recurring invoice");
-  const many = t("invoices/recurring/createdMany", "invoices were created from recurring invoices");
-  return new Intl.PluralRules(language).select(count) === "few"
-    ? t("invoices/recurring/createdFew", many)
-    : many;
-}
+const CREATED: CountedPaths = {
+  one: ["invoices/recurring/createdOne", "invoice was created from a recurring invoice"],
+  many: ["invoices/recurring/createdMany", "invoices were created from recurring invoices"],
+  few: "invoices/recurring/createdFew",
+};
 
 /**
  * Makes the copies of recurring invoices whose day has come: at the start, on every return to the
@@ -41,9 +37,8 @@ export function RecurringInvoiceRunner() {
           (made) => {
             if (stopped || made.length === 0) return;
             const { t: say, navigate: go } = latest.current;
-            const title = `${made.length} ${createdText(made.length, latest.current.language, say)}`;
             toast({
-              title,
+              title: countedTextOf(made.length, latest.current.language, say, CREATED),
               action: {
                 label: say("invoices/recurring/view", "View"),
                 onClick: () => go(made.length === 1 ? `/view-invoice/${made[0].id}` : "/invoices"),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import { isQuotaError } from "../platform/entryStore";
 import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
 import { useLocalization } from "../store/LanguageProvider";
@@ -9,13 +10,21 @@ import { toast } from "../ui/toast";
 
 const DAMAGED_TOAST_ID = "damaged-records";
 
+const DAMAGED: CountedPaths = {
+  one: ["storage/damagedRecord", "record could not be read. It is kept unchanged."],
+  many: ["storage/damagedRecords", "records could not be read. They are kept unchanged."],
+  few: "storage/damagedRecordsFew",
+};
+
 /** Tells the user when stored data could not be read or the device refused to keep a change. */
 export function StorageProblemToasts() {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   // The listeners outlive a change of language; they speak the one chosen when they are called.
   const latestT = useRef(t);
+  const latestLanguage = useRef(language);
   useEffect(() => {
     latestT.current = t;
+    latestLanguage.current = language;
   });
 
   useEffect(() => {
@@ -27,7 +36,7 @@ export function StorageProblemToasts() {
         duration: Infinity,
         description: say(
           "messages/storageUnavailable",
-          "The device's storage did not open, so nothing is shown from it and changes made now will not be kept. Close the app and open it again.",
+          "Nothing is shown from it, and changes made now will not be kept. Close the app and open it again.",
         ),
       });
     }
@@ -38,10 +47,7 @@ export function StorageProblemToasts() {
         id: DAMAGED_TOAST_ID,
         variant: "destructive",
         duration: Infinity,
-        title:
-          damaged === 1
-            ? `1 ${say("storage/damagedRecord", "record could not be read. It is kept unchanged.")}`
-            : `${damaged} ${say("storage/damagedRecords", "records could not be read. They are kept unchanged.")}`,
+        title: countedTextOf(damaged, latestLanguage.current, say, DAMAGED),
       });
     }
     const stopUnreadable = onUnreadablePreference((key) =>
@@ -50,7 +56,7 @@ export function StorageProblemToasts() {
         title: say("messages/damagedSettingsTitle", "Some saved settings could not be read"),
         description: `${say(
           "messages/damagedSettings",
-          "A saved setting was damaged, so its default is used; the original is kept in a copy.",
+          "The default is used instead; the original is kept in a copy.",
         )} (${key} → ${backupKeyOf(key)})`,
       }),
     );

@@ -66,7 +66,22 @@ function Flush() {
 // Above the phone's bottom bar, clear of the screen's header and its back button.
 const ABOVE_BOTTOM_BAR = { bottom: "calc(5.5rem + env(safe-area-inset-bottom))" };
 
+const isDark = () => document.documentElement.classList.contains("dark");
+
+/** The theme the app has put on `<html>`, followed as it changes, so a message matches the screen. */
+function useDocumentTheme(): "dark" | "light" {
+  const [dark, setDark] = useState(isDark);
+  useEffect(() => {
+    const observer = new MutationObserver(() => setDark(isDark()));
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ["class"] });
+    setDark(isDark());
+    return () => observer.disconnect();
+  }, []);
+  return dark ? "dark" : "light";
+}
+
 export function Toaster() {
+  const theme = useDocumentTheme();
   const [wanted, setWanted] = useState(() => sonner !== undefined || waiting.length > 0);
   useEffect(() => {
     const want = () => setWanted(true);
@@ -89,6 +104,7 @@ export function Toaster() {
         position="bottom-center"
         offset={ABOVE_BOTTOM_BAR}
         mobileOffset={ABOVE_BOTTOM_BAR}
+        theme={theme}
         richColors
         closeButton
         duration={4000}

@@ -34,13 +34,11 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
   // Kept here, not in the dialog, so closing it without adding keeps the ticks.
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
   const openChange = (name: DialogName) => (open: boolean) => setOpenDialog(open ? name : null);
-  const errorTitle = t("common/error", "An error occurred");
 
   const confirmCompany = () => {
     if (!form.companyName.trim() || !form.companyEmail.trim()) {
       toast({
-        title: errorTitle,
-        description: t("settings/requiredFields", "Company name and email are required"),
+        title: t("settings/requiredFields", "Company name and email are required"),
         variant: "destructive",
       });
       return;
@@ -51,8 +49,8 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
     } catch (error) {
       console.error("Error saving company info:", error);
       toast({
-        title: errorTitle,
-        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
+        title: t("messages/companyNotSaved", "Your company details could not be saved"),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
         variant: "destructive",
       });
     }
@@ -61,7 +59,7 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
   const createNewClient = async () => {
     if (!newClient.name.trim() || !newClient.email.trim()) {
       toast({
-        title: t("clients/notifications/missingInfoTitle", "Missing Information"),
+        title: t("clients/notifications/missingInfoTitle", "Missing information"),
         description: t("clients/notifications/missingInfoMessage", "Name and email are required."),
         variant: "destructive",
       });
@@ -72,20 +70,13 @@ export function EditorDialogs({ editor, openDialog, setOpenDialog, symbol }: Edi
       setNewClient(EMPTY_CLIENT_FORM);
       setOpenDialog(null);
       setForm((current: InvoiceForm) => selectClient(current, created));
-      toast({
-        title: t("clients/notifications/createdTitle", "Client Created"),
-        description: t("clients/notifications/createdMessage", "New client has been added successfully."),
-      });
+      toast({ title: t("clients/notifications/createdTitle", "Client created"), description: created.name });
       countPositiveAction("CLIENT_ADDED");
     } catch (error) {
       console.error("Error creating client:", error);
       toast({
-        title: errorTitle,
-        description: writeFailureText(
-          t,
-          error,
-          t("clients/notifications/createErrorMessage", "Failed to create client. Please try again."),
-        ),
+        title: t("clients/notifications/createErrorMessage", "The client could not be added"),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
         variant: "destructive",
       });
     }

@@ -256,7 +256,7 @@ describe("a new invoice", () => {
     await chooseClient(user, "Ada Lovelace");
     await fillLine(user, 1, "Design", "50");
     await user.click(screen.getByRole("button", { name: "Save Invoice" }));
-    expect(await screen.findByText("An error occurred Save Invoice")).toBeInTheDocument();
+    expect(await screen.findByText("The invoice could not be saved")).toBeInTheDocument();
     expect(screen.getByText(/^The device has no room left to store this\./)).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith("Error saving invoice:", expect.any(StorageFullError));
     expect(store.get("invoice_counter")).toBe("1");
@@ -380,7 +380,8 @@ describe("company, clients and saved items", () => {
     expect(await screen.findByText("Name and email are required.")).toBeInTheDocument();
     await user.type(within(dialog).getByLabelText("Email *"), "mary@x.test");
     await user.click(within(dialog).getByRole("button", { name: "Create Client" }));
-    expect(await screen.findByText("New client has been added successfully.")).toBeInTheDocument();
+    const created = (await screen.findByText("Client created")).closest("li");
+    expect(within(created as HTMLElement).getByText("Mary Ann Smith")).toBeInTheDocument();
     expect(screen.getByText("MAS")).toBeInTheDocument();
     expect(screen.getByLabelText("Client Email")).toHaveValue("mary@x.test");
     expect(stored(store, "clients")).toEqual([
@@ -509,14 +510,14 @@ describe("editing", () => {
     seed();
     openEdit("nope");
     expect(await screen.findByTestId("location")).toHaveTextContent("/invoices");
-    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice not found")).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith("Invoice not found for ID:", "nope");
   });
 
   it("treats an invoice kept aside as unreadable as not found", async () => {
     seed({}, { invoices: "{not json" });
     openEdit("inv-7");
-    expect(await screen.findByText("Invoice Not Found")).toBeInTheDocument();
+    expect(await screen.findByText("Invoice not found")).toBeInTheDocument();
   });
 });
 

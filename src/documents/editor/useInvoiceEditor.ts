@@ -93,30 +93,15 @@ export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: Edi
   const [saving, setSaving] = useState(false);
   const [conflict, setConflict] = useState(false);
 
-  const storeFailed = (error?: unknown) =>
-    toast({
-      title: t("common/error", "An error occurred"),
-      description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
-      variant: "destructive",
-    });
-
   const missing = editMode && !opened;
   useEffect(() => {
     if (!missing) return;
     if (!invoiceId) {
       console.error("Edit mode enabled but no invoiceId provided");
-      toast({
-        title: "Missing Invoice ID",
-        description: "Cannot edit invoice without an ID",
-        variant: "destructive",
-      });
+      toast({ title: "Missing Invoice ID", variant: "destructive" });
     } else {
       console.error("Invoice not found for ID:", invoiceId);
-      toast({
-        title: t("notifications/invoiceNotFound", "Invoice Not Found"),
-        description: t("notifications/invoiceNotFoundMessage", "The requested invoice could not be found"),
-        variant: "destructive",
-      });
+      toast({ title: t("notifications/invoiceNotFound", "Invoice not found"), variant: "destructive" });
     }
     navigate("/invoices");
   }, [missing, invoiceId, navigate, t]);
@@ -149,7 +134,11 @@ export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: Edi
       await appendSavedItem(savedItem);
     } catch (error) {
       console.error("Error saving item:", error);
-      storeFailed(error);
+      toast({
+        title: t("items/notifications/createError", "The item could not be added"),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
+        variant: "destructive",
+      });
       return;
     }
     setForm(next);
@@ -159,18 +148,10 @@ export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: Edi
   const save = async ({ overwrite = false }: { overwrite?: boolean } = {}) => {
     setSaving(true);
     const estimate = form.kind === "estimate";
-    const buttonText = estimate
-      ? editMode
-        ? t("estimates/updateButton", "Update Estimate")
-        : t("estimates/saveButton", "Save Estimate")
-      : editMode
-        ? t("createInvoice/updateButton", "Update Invoice")
-        : t("createInvoice/saveButton", "Save Invoice");
     try {
       if (!form.selectedClient) {
         toast({
-          title: t("common/error", "An error occurred"),
-          description: t("createInvoice/clientSelection/none", "No client selected"),
+          title: t("createInvoice/clientSelection/none", "No client selected"),
           variant: "destructive",
         });
         return;
@@ -221,11 +202,13 @@ export function useInvoiceEditor({ editMode, invoiceId, duplicateOf, kind }: Edi
       }
       console.error("Error saving invoice:", error);
       toast({
-        title: `${t("common/error", "An error occurred")} ${buttonText}`,
+        title: estimate
+          ? t("estimates/saveFailed", "The estimate could not be saved")
+          : t("notifications/saveFailed", "The invoice could not be saved"),
         description: writeFailureText(
           t,
           error,
-          `${t("common/errorOccurred", "An error occurred")} ${buttonText.toLowerCase()}. ${t("common/retry", "Retry")}.`,
+          t("notifications/saveFailedDesc", "Your changes are still in the form. Try again."),
         ),
         variant: "destructive",
       });

@@ -19,6 +19,7 @@ import { getClients } from "../../store/localStore";
 import type { Invoice } from "../../store/records";
 import { STORAGE_KEYS } from "../../store/storageKeys";
 import { toast } from "../../ui/toast";
+import { invoicesCountText } from "../countTexts";
 import { invoicePdfFileName, invoiceXmlFileName } from "./exportFileNames";
 import { shareInvoiceFile } from "./fileSharing";
 import { buildInvoicePdf } from "./invoicePdf";
@@ -100,30 +101,29 @@ export async function writeEInvoices(
   invoices: Invoice[],
   format: EInvoiceFormat,
   dictionary: Dictionary | undefined,
-): Promise<void> {
+): Promise<string[]> {
+  const written: string[] = [];
   for (const invoice of invoices) {
+    const fileName =
+      format === "xrechnung"
+        ? invoiceXmlFileName(invoice.invoiceNumber)
+        : invoicePdfFileName(invoice.invoiceNumber);
     if (format === "xrechnung") {
-      await deliver(
-        invoiceXmlFileName(invoice.invoiceNumber),
-        xRechnungXml(invoice, dictionary),
-        XML_MIME_TYPE,
-        invoice,
-      );
+      await deliver(fileName, xRechnungXml(invoice, dictionary), XML_MIME_TYPE, invoice);
     } else {
-      await deliver(
-        invoicePdfFileName(invoice.invoiceNumber),
-        await facturXBytes(invoice, dictionary),
-        PDF_MIME_TYPE,
-        invoice,
-      );
+      await deliver(fileName, await facturXBytes(invoice, dictionary), PDF_MIME_TYPE, invoice);
     }
+    written.push(fileName);
   }
+  return written;
 }
 
 interface ExportOptions {
   /** Called instead of writing anything when the data lacks what the norm needs. */
   onGaps: (missing: InvoiceGaps[]) => void;
   onBusyChange?: (busy: boolean) => void;
+  /** The language of the count in the message after several files. */
+  language?: string;
 }
 
 /**
@@ -134,7 +134,7 @@ export async function exportEInvoices(
   invoices: Invoice[],
   format: EInvoiceFormat,
   dictionary: Dictionary | undefined,
-  { onGaps, onBusyChange }: ExportOptions,
+  { onGaps, onBusyChange, language = "en" }: ExportOptions,
 ): Promise<boolean> {
   const text = (path: TextPath, fallback: string) => lookupText(dictionary, path) || fallback;
   const missing = gapsOf(invoices, format);
@@ -144,20 +144,18 @@ export async function exportEInvoices(
   }
   onBusyChange?.(true);
   try {
-    await writeEInvoices(invoices, format, dictionary);
-    toast({
-      title: text("einvoice/exports/downloaded", "E-invoice downloaded"),
-      description: text("einvoice/exports/downloadedDesc", "Your invoice has been saved as an e-invoice."),
-    });
+    const written = await writeEInvoices(invoices, format, dictionary);
+    toast(
+      written.length === 1
+        ? { title: text("einvoice/exports/downloaded", "E-invoice downloaded"), description: written[0] }
+        : { title: invoicesCountText("exported", written.length, language, text) },
+    );
     return true;
   } catch (error) {
     console.error("Error creating e-invoice:", error);
     toast({
       title: text("einvoice/exports/failed", "E-invoice export failed"),
-      description: text(
-        "einvoice/exports/failedDesc",
-        "There was a problem creating the e-invoice. Please try again.",
-      ),
+      description: text("einvoice/exports/failedDesc", "Try again."),
       variant: "destructive",
     });
     return false;

@@ -34,33 +34,36 @@ const messageOf = (error: unknown): string =>
 
 /**
  * List, native: writes the blob into the cache directory and shares that file. Never throws: a
- * cancelled sheet is quiet and any other failure ends in a toast.
+ * cancelled sheet is quiet and any other failure ends in a toast; resolves to whether the file was
+ * handed on, so the list says it was exported only then.
  */
 export async function shareExportBlob(
   fileName: string,
   blob: Blob,
   kind: ExportKind,
   dictionary: Dictionary | undefined,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const result = await saveBlobToCache(fileName, blob);
     console.log(kind === "CSV" ? "File written successfully:" : "PDF file written successfully:", result);
     await shareSavedFile(fileName, result.uri);
+    return true;
   } catch (error) {
     console.error("File export error:", error);
     const message = messageOf(error);
     if (message.includes("USER_CANCELLED")) {
       console.log("User cancelled file sharing operation");
-      return;
+      return false;
     }
     if (getPlatform() !== "web" && (message.includes("sharing") || message.includes("share"))) {
       console.log("File may have been shared to an external app");
-      return;
+      return true;
     }
     toast({
-      title: lookupText(dictionary, "invoices/notifications/exportFailedTitle") || "Export Failed",
+      title: lookupText(dictionary, "invoices/notifications/exportFailedTitle") || "Export failed",
       description: `Error: ${message || "Failed to share file"}`,
       variant: "destructive",
     });
+    return false;
   }
 }

@@ -106,9 +106,7 @@ describe("view screen exports in a browser", () => {
       ),
     });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test");
-    expect(toasts()).toEqual([
-      { title: "CSV Downloaded", description: "Your invoice has been downloaded as a CSV file." },
-    ]);
+    expect(toasts()).toEqual([{ title: "CSV downloaded", description: "Invoice_INV-003.csv" }]);
     expect(countPositiveAction).toHaveBeenCalledWith("INVOICE_EXPORTED");
     expect(filesystem.writeFile).not.toHaveBeenCalled();
   });
@@ -136,9 +134,7 @@ describe("view screen exports in a browser", () => {
     expect(texts.bookmark(invoice)).toBe("Invoice INV-003 · Acme, Inc.");
     expect(pdf.save).toHaveBeenCalledWith("Invoice_INV-003.pdf");
     expect(busy.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([
-      { title: "PDF Downloaded", description: "Your invoice has been downloaded as a PDF file." },
-    ]);
+    expect(toasts()).toEqual([{ title: "PDF downloaded", description: "Invoice_INV-003.pdf" }]);
     expect(countPositiveAction).toHaveBeenCalledTimes(1);
     expect(share.share).not.toHaveBeenCalled();
   });
@@ -148,7 +144,7 @@ describe("view screen exports in a browser", () => {
       "CSV",
       () => exportInvoiceCsv(buildInvoice({ issueDate: "not a date" }), en),
       "Error exporting CSV:",
-      { title: "CSV Export Failed", description: "There was a problem generating the CSV file." },
+      { title: "CSV export failed", description: "No file was made. Try again." },
     ],
     [
       "PDF",
@@ -158,8 +154,8 @@ describe("view screen exports in a browser", () => {
       },
       "Error creating PDF:",
       {
-        title: "PDF Export Failed",
-        description: "There was a problem generating the PDF. Please try again.",
+        title: "PDF export failed",
+        description: "No file was made. Try again.",
       },
     ],
   ])("reports a failing %s export and counts nothing", async (_kind, run, prefix, message) => {
@@ -194,9 +190,7 @@ describe("view screen exports on the phone", () => {
       url: "file:///cache/Invoice_INV-003.csv",
       dialogTitle: "Share Invoice CSV",
     });
-    expect(toasts()).toEqual([
-      { title: "CSV Shared", description: "Your invoice has been shared as a CSV file." },
-    ]);
+    expect(toasts()).toEqual([{ title: "CSV shared", description: "Invoice_INV-003.csv" }]);
     expect(countPositiveAction).toHaveBeenCalledTimes(1);
   });
 
@@ -214,9 +208,7 @@ describe("view screen exports on the phone", () => {
       dialogTitle: "Share Invoice PDF",
     });
     expect(pdf.save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([
-      { title: "PDF Shared", description: "Your invoice has been shared as a PDF file." },
-    ]);
+    expect(toasts()).toEqual([{ title: "PDF shared", description: "Invoice_INV-003.pdf" }]);
   });
 
   it("treats a dismissed share sheet as a failure", async () => {
@@ -227,7 +219,7 @@ describe("view screen exports on the phone", () => {
       "Error creating PDF:",
     ]);
     expect(toasts()).toEqual([
-      expect.objectContaining({ title: "PDF Export Failed", variant: "destructive" }),
+      expect.objectContaining({ title: "PDF export failed", variant: "destructive" }),
     ]);
     expect(countPositiveAction).not.toHaveBeenCalled();
   });
@@ -240,7 +232,7 @@ describe("view screen exports on the phone", () => {
       "Error exporting CSV:",
     ]);
     expect(toasts()).toEqual([
-      expect.objectContaining({ title: "CSV Export Failed", variant: "destructive" }),
+      expect.objectContaining({ title: "CSV export failed", variant: "destructive" }),
     ]);
     expect(share.share).not.toHaveBeenCalled();
   });
@@ -251,7 +243,7 @@ describe("selection exports", () => {
 
   it("downloads the CSV in a browser with no toast and no positive action", async () => {
     runOn("web");
-    await exportSelectionCsv(selection, en);
+    await expect(exportSelectionCsv(selection, en)).resolves.toBe("Invoices_2024-03-15.csv");
     const link = vi.mocked(HTMLAnchorElement.prototype.click).mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe("Invoices_2024-03-15.csv");
     const file = await lastBlobText();
@@ -265,7 +257,9 @@ describe("selection exports", () => {
     runOn("web");
     const onProgress = vi.fn();
     const { signal } = new AbortController();
-    await exportSelectionPdf(selection, en, { onProgress, signal });
+    await expect(exportSelectionPdf(selection, en, { onProgress, signal })).resolves.toBe(
+      "Invoices_2024-03-15.pdf",
+    );
     expect(buildInvoicePdf).toHaveBeenCalledWith(expect.any(Array), {
       settleDelay: 1000,
       texts: expect.objectContaining({ page: "Page", of: "of" }),
@@ -290,8 +284,8 @@ describe("selection exports", () => {
     expect(log.error).toHaveBeenCalledWith("Error creating PDF:", failure);
     expect(toasts()).toEqual([
       {
-        title: "Export Failed",
-        description: "There was a problem exporting the invoices.",
+        title: "Export failed",
+        description: "No file was made. Try again.",
         variant: "destructive",
       },
     ]);
@@ -322,7 +316,7 @@ describe("selection exports", () => {
     "on the phone writes the %s blob into the cache and shares that file",
     async (_kind, run, fileName, line) => {
       runOn("android");
-      await run();
+      await expect(run()).resolves.toBe(fileName);
       expect(filesystem.writeFile).toHaveBeenCalledTimes(1);
       expect(filesystem.writeFile).toHaveBeenCalledWith({
         path: fileName,
@@ -349,23 +343,26 @@ describe("selection exports", () => {
       new Error("Share canceled"),
       "User cancelled file sharing operation",
       undefined,
+      undefined,
     ],
+    // The sheet may have handed the file on, so the list may still say it was exported.
     [
       "a message naming the share",
       new Error("Activity share finished"),
       "File may have been shared to an external app",
       undefined,
+      "Invoices_2024-03-15.csv",
     ],
-    ["any other failure", new Error("disk full"), undefined, "Error: disk full"],
-    ["a failure without a message", new Error(""), undefined, "Error: Failed to share file"],
-  ])("on the phone settles %s itself", async (_case, failure, line, description) => {
+    ["any other failure", new Error("disk full"), undefined, "Error: disk full", undefined],
+    ["a failure without a message", new Error(""), undefined, "Error: Failed to share file", undefined],
+  ])("on the phone settles %s itself", async (_case, failure, line, description, delivered) => {
     runOn("android");
     share.share.mockRejectedValue(failure);
-    await expect(exportSelectionCsv(selection, en)).resolves.toBeUndefined();
+    await expect(exportSelectionCsv(selection, en)).resolves.toBe(delivered);
     expect(log.error).toHaveBeenCalledWith("File export error:", expect.any(Error));
     if (line) expect(log.info).toHaveBeenCalledWith(line);
     expect(toasts()).toEqual(
-      description ? [{ title: "Export Failed", description, variant: "destructive" }] : [],
+      description ? [{ title: "Export failed", description, variant: "destructive" }] : [],
     );
   });
 });

@@ -88,34 +88,21 @@ export async function exportInvoiceCsv(invoice: Invoice, dictionary: Dictionary 
     const shared = isNativePlatform();
     if (shared) await shareInvoiceFile(fileName, csv, "CSV", invoice.invoiceNumber);
     else downloadFile(csvBlob(csv), fileName);
-    toast(
-      shared
-        ? {
-            title: textOf(dictionary, "messages/csvShared", "CSV Shared"),
-            description: textOf(
-              dictionary,
-              "messages/csvSharedDesc",
-              "Your invoice has been shared as a CSV file.",
-            ),
-          }
-        : {
-            title: textOf(dictionary, "invoiceView/notifications/csvDownloaded", "CSV Downloaded"),
-            description: textOf(
-              dictionary,
-              "invoiceView/notifications/csvDownloadedDesc",
-              "Your invoice has been downloaded as a CSV file.",
-            ),
-          },
-    );
+    toast({
+      title: shared
+        ? textOf(dictionary, "messages/csvShared", "CSV shared")
+        : textOf(dictionary, "invoiceView/notifications/csvDownloaded", "CSV downloaded"),
+      description: fileName,
+    });
     countPositiveAction("INVOICE_EXPORTED");
   } catch (error) {
     console.error("Error exporting CSV:", error);
     toast({
-      title: textOf(dictionary, "invoiceView/notifications/csvExportFailed", "CSV Export Failed"),
+      title: textOf(dictionary, "invoiceView/notifications/csvExportFailed", "CSV export failed"),
       description: textOf(
         dictionary,
         "invoiceView/notifications/csvExportFailedDesc",
-        "There was a problem generating the CSV file.",
+        "No file was made. Try again.",
       ),
       variant: "destructive",
     });
@@ -138,34 +125,21 @@ export async function exportInvoicePdf(
     const shared = isNativePlatform();
     if (shared) await shareInvoiceFile(fileName, pdf.bytes(), "PDF", invoice.invoiceNumber);
     else pdf.save(fileName);
-    toast(
-      shared
-        ? {
-            title: textOf(dictionary, "messages/pdfShared", "PDF Shared"),
-            description: textOf(
-              dictionary,
-              "messages/pdfSharedDesc",
-              "Your invoice has been shared as a PDF file.",
-            ),
-          }
-        : {
-            title: textOf(dictionary, "invoiceView/notifications/pdfDownloaded", "PDF Downloaded"),
-            description: textOf(
-              dictionary,
-              "invoiceView/notifications/pdfDownloadedDesc",
-              "Your invoice has been downloaded as a PDF file.",
-            ),
-          },
-    );
+    toast({
+      title: shared
+        ? textOf(dictionary, "messages/pdfShared", "PDF shared")
+        : textOf(dictionary, "invoiceView/notifications/pdfDownloaded", "PDF downloaded"),
+      description: fileName,
+    });
     countPositiveAction("INVOICE_EXPORTED");
   } catch (error) {
     console.error("Error creating PDF:", error);
     toast({
-      title: textOf(dictionary, "invoiceView/notifications/pdfExportFailed", "PDF Export Failed"),
+      title: textOf(dictionary, "invoiceView/notifications/pdfExportFailed", "PDF export failed"),
       description: textOf(
         dictionary,
         "invoiceView/notifications/pdfExportFailedDesc",
-        "There was a problem generating the PDF. Please try again.",
+        "No file was made. Try again.",
       ),
       variant: "destructive",
     });
@@ -176,29 +150,32 @@ export async function exportInvoicePdf(
 
 /**
  * The selection as one CSV. Failures while building are passed on for the list to report; failures
- * of the phone's share are reported here.
+ * of the phone's share are reported here. Resolves to the file's name once it reached the user, or
+ * undefined when the share sheet was dismissed or failed.
  */
 export async function exportSelectionCsv(
   invoices: Invoice[],
   dictionary: Dictionary | undefined,
-): Promise<void> {
+): Promise<string | undefined> {
   const blob = csvBlob(buildInvoiceCsv(invoices, dictionary));
   const fileName = selectionCsvFileName(selectionKind(invoices));
-  if (listRunsNatively()) await shareExportBlob(fileName, blob, "CSV", dictionary);
-  else downloadFile(blob, fileName);
+  if (listRunsNatively())
+    return (await shareExportBlob(fileName, blob, "CSV", dictionary)) ? fileName : undefined;
+  downloadFile(blob, fileName);
+  return fileName;
 }
 
 /**
  * The selection as one PDF, each invoice from a new page, with `onProgress` after each invoice. A
  * failure while building is reported here and then passed on, so the list must not report it again.
  * Once `signal` is aborted the export stops before its next step, reports nothing and rejects with
- * the signal's reason; no file is made.
+ * the signal's reason; no file is made. Resolves as `exportSelectionCsv` does.
  */
 export async function exportSelectionPdf(
   invoices: Invoice[],
   dictionary: Dictionary | undefined,
   { onProgress, signal }: { onProgress?: (done: number, total: number) => void; signal?: AbortSignal } = {},
-): Promise<void> {
+): Promise<string | undefined> {
   const fileName = selectionPdfFileName(selectionKind(invoices));
   let blob: Blob | undefined;
   try {
@@ -215,15 +192,16 @@ export async function exportSelectionPdf(
     if (signal?.aborted) throw error;
     console.error("Error creating PDF:", error);
     toast({
-      title: textOf(dictionary, "invoices/notifications/exportFailedTitle", "Export Failed"),
+      title: textOf(dictionary, "invoices/notifications/exportFailedTitle", "Export failed"),
       description: textOf(
         dictionary,
         "invoices/notifications/exportFailedDesc",
-        "There was a problem exporting the invoices.",
+        "No file was made. Try again.",
       ),
       variant: "destructive",
     });
     throw error;
   }
-  if (blob) await shareExportBlob(fileName, blob, "PDF", dictionary);
+  if (blob && !(await shareExportBlob(fileName, blob, "PDF", dictionary))) return undefined;
+  return fileName;
 }

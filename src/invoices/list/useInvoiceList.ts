@@ -10,6 +10,7 @@ import type { Client, DocumentKind, Invoice, InvoiceStatus } from "../../store/r
 import { useRecords } from "../../store/useRecords";
 import { writeFailureText } from "../../store/writeFailure";
 import { toast } from "../../ui/toast";
+import { invoicesCountText } from "../countTexts";
 import { listStatusName } from "../invoiceStatus";
 import {
   filterInvoices,
@@ -104,7 +105,7 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
         const settled = withStatus(invoice, status, now());
         if (settled.status !== status) {
           toast({
-            title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
+            title: t("invoices/notifications/statusUpdateErrorTitle", "Error updating status"),
             description: t(
               "payments/paidInFull",
               "This invoice is paid in full. Delete a payment to change its status.",
@@ -116,24 +117,14 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
         await updateInvoice(invoice.id, settled, { expectedUpdatedAt: invoice.updatedAt });
         setPage(1);
         toast({
-          title: t("invoices/notifications/statusUpdateTitle", "Status Updated"),
-          description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t(
-            "invoices/notifications/statusUpdateDesc",
-            "status changed to",
-          )} ${listStatusName(status, t)}.`,
+          title: t("invoices/notifications/statusUpdateTitle", "Status updated"),
+          description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} · ${listStatusName(status, t)}`,
         });
       } catch (error) {
         console.error("Error updating invoice status:", error);
         toast({
-          title: t("invoices/notifications/statusUpdateErrorTitle", "Error Updating Status"),
-          description: writeFailureText(
-            t,
-            error,
-            t(
-              "invoices/notifications/statusUpdateErrorDesc",
-              "There was a problem updating the invoice status.",
-            ),
-          ),
+          title: t("invoices/notifications/statusUpdateErrorTitle", "Error updating status"),
+          description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
           variant: "destructive",
         });
       }
@@ -147,19 +138,15 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
       await deleteInvoice(invoice.id);
       setPage(1);
       toast({
-        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
-        description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber} ${t("invoices/notifications/deleteSuccessDesc", "has been deleted.")}`,
+        title: t("invoices/notifications/deleteSuccessTitle", "Invoice deleted"),
+        description: `${t("messages/invoiceWord", "Invoice")} ${invoice.invoiceNumber}`,
       });
       return true;
     } catch (error) {
       console.error("Error deleting invoice:", error);
       toast({
-        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
-        description: writeFailureText(
-          t,
-          error,
-          t("invoices/notifications/deleteErrorDesc", "There was a problem deleting the invoice."),
-        ),
+        title: t("invoices/notifications/deleteErrorTitle", "Error deleting invoice"),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
         variant: "destructive",
       });
       return false;
@@ -174,19 +161,22 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
         await deleteInvoice(id);
         deleted.add(id);
       }
-      toast({
-        title: t("invoices/notifications/deleteSuccessTitle", "Invoice Deleted"),
-        description: `${deleted.size} ${t("invoices/notifications/deleteMultipleSuccessDesc", "invoices have been deleted.")}`,
-      });
+      toast({ title: invoicesCountText("deleted", deleted.size, language, t) });
     } catch (error) {
       console.error("Error deleting invoices:", error);
-      toast({
-        title: t("invoices/notifications/deleteErrorTitle", "Error Deleting Invoice"),
-        description: writeFailureText(
-          t,
-          error,
-          t("invoices/notifications/deleteMultipleErrorDesc", "There was a problem deleting the invoices."),
+      // Those deleted before the failure are gone; the rest stay listed and selected.
+      const kept = writeFailureText(
+        t,
+        error,
+        t(
+          "invoices/notifications/deleteMultipleErrorDesc",
+          "The invoices still listed were kept. Try again.",
         ),
+      );
+      toast({
+        title: t("invoices/notifications/deleteMultipleErrorTitle", "Not all invoices could be deleted"),
+        description:
+          deleted.size > 0 ? `${invoicesCountText("deleted", deleted.size, language, t)}. ${kept}` : kept,
         variant: "destructive",
       });
     } finally {

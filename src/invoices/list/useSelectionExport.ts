@@ -4,6 +4,7 @@ import type { Invoice } from "../../store/records";
 import type { InvoiceGaps } from "../export/eInvoiceExports";
 import { toast } from "../../ui/toast";
 import type { ExportFormat } from "./SelectionBar";
+import { invoicesCountText } from "../countTexts";
 
 export interface ExportProgress {
   format: ExportFormat;
@@ -16,7 +17,7 @@ export interface ExportProgress {
  * runs on while the list stays usable; the latest one publishes its progress and can be cancelled.
  */
 export function useSelectionExport() {
-  const { t, dictionary } = useLocalization();
+  const { t, dictionary, language } = useLocalization();
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const [missing, setMissing] = useState<InvoiceGaps[]>([]);
   const latest = useRef(0);
@@ -35,11 +36,8 @@ export function useSelectionExport() {
       const failed = (error: unknown) => {
         console.error("Error exporting invoices:", error);
         toast({
-          title: t("invoices/notifications/exportFailedTitle", "Export Failed"),
-          description: t(
-            "invoices/notifications/exportFailedDesc",
-            "There was a problem exporting the invoices.",
-          ),
+          title: t("invoices/notifications/exportFailedTitle", "Export failed"),
+          description: t("invoices/notifications/exportFailedDesc", "No file was made. Try again."),
           variant: "destructive",
         });
       };
@@ -49,7 +47,7 @@ export function useSelectionExport() {
         report(0, invoices.length);
         try {
           const { exportEInvoices } = await import("../export/eInvoiceExports");
-          await exportEInvoices(invoices, format, dictionary, { onGaps: setMissing });
+          await exportEInvoices(invoices, format, dictionary, { onGaps: setMissing, language });
         } catch (error) {
           failed(error);
         } finally {
@@ -61,7 +59,7 @@ export function useSelectionExport() {
       report(0, invoices.length);
       try {
         // The exports bring the rasteriser and the PDF writer, so they load on the first export only.
-        let exporting: Promise<void>;
+        let exporting: Promise<string | undefined>;
         try {
           const exports = await import("../export/invoiceExports");
           exporting =
@@ -75,8 +73,9 @@ export function useSelectionExport() {
           failed(error);
           return;
         }
+        let fileName: string | undefined;
         try {
-          await exporting;
+          fileName = await exporting;
         } catch (error) {
           if (controller.signal.aborted) {
             toast({
@@ -89,19 +88,15 @@ export function useSelectionExport() {
           if (format === "csv") failed(error);
           return;
         }
-        toast({
-          title: t("invoices/notifications/exportCompleteTitle", "Export Complete"),
-          description: `${invoices.length} ${t(
-            "invoices/notifications/exportCompleteDesc",
-            "invoices have been exported successfully.",
-          )}`,
-        });
+        // A dismissed or failed share sheet made no file for the user; the failure has said so.
+        if (fileName === undefined) return;
+        toast({ title: invoicesCountText("exported", invoices.length, language, t), description: fileName });
       } finally {
         if (latest.current === run) setProgress(null);
         if (running.current === controller) running.current = null;
       }
     },
-    [t, dictionary],
+    [t, dictionary, language],
   );
 
   return { progress, exportInvoices, cancel, missing, clearMissing: () => setMissing([]) };

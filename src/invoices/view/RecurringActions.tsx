@@ -38,7 +38,7 @@ export function RecurringActions({ source }: { source: Invoice }) {
       toast({
         variant: "destructive",
         title: t("invoices/recurring/stopError", "The recurring invoice could not be stopped."),
-        description: writeFailureText(t, error, t("common/errorOccurred", "An error occurred")),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
       });
     }
   };

@@ -26,8 +26,8 @@ export function usePayments(invoice: Invoice) {
       console.error("Error saving payment:", error);
       toast({
         variant: "destructive",
-        title: t("common/error", "An error occurred"),
-        description: writeFailureText(t, error, t("payments/saveError", "The payment could not be saved.")),
+        title: t("payments/saveError", "The payment could not be saved."),
+        description: writeFailureText(t, error, t("messages/tryAgain", "Nothing was changed. Try again.")),
       });
       return false;
     } finally {

@@ -20,15 +20,13 @@ export function useStoredInvoice(id: string | undefined) {
       console.error("Error fetching invoice:", error);
       toast({
         variant: "destructive",
-        title: t("invoiceView/notifications/loadErrorTitle", "Error Loading Invoice"),
-        description: t("invoiceView/notifications/loadErrorDesc", "There was a problem loading the invoice."),
+        title: t("invoiceView/notifications/loadErrorTitle", "Error loading invoice"),
       });
       navigate("/invoices");
     } else if (missing) {
       toast({
         variant: "destructive",
-        title: t("invoiceView/notifications/notFound", "Invoice Not Found"),
-        description: t("invoiceView/notifications/notFoundDesc", "The requested invoice could not be found."),
+        title: t("invoiceView/notifications/notFound", "Invoice not found"),
       });
       navigate("/invoices");
     }
