@@ -152,6 +152,22 @@ test("searching by amount or client finds the card, and a search that finds noth
   await expect(page.getByText("No results for “zebra”")).toBeVisible();
 });
 
+test("records that cannot be read are counted in a lasting notice, and the others are shown", async ({
+  page,
+}) => {
+  // Two entries of the stored list that are no invoices: kept as they are, left out of the screens.
+  const invoices = [...seededInvoices(), null, "not an invoice"];
+  await seedStore(page, { invoices: JSON.stringify(invoices) });
+  await openApp(page);
+  await expect(toastTitled(page, "2 records could not be read. They are kept unchanged.")).toBeVisible();
+  const list = new InvoiceListPage(page);
+  await list.openFromNavigation();
+  await expect(list.rows).toHaveCount(10);
+  await expect(page.getByTestId("invoice-summary")).toContainText("12 total invoices");
+  // Lasting: still there on the next screen.
+  await expect(toastTitled(page, "2 records could not be read. They are kept unchanged.")).toBeVisible();
+});
+
 test("home's recent invoice opens the invoice it shows", async ({ page }) => {
   const errors = failOnConsoleErrors(page);
   await seedStore(page, { invoices: JSON.stringify(seededInvoices()) });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { countedTextOf, type CountedPaths } from "../i18n/countedText";
 import { isQuotaError } from "../platform/entryStore";
+import { whenIdle } from "../platform/idle";
 import { isStoreDurable, onStoreWriteError } from "../platform/openStore";
 import { useLocalization } from "../store/LanguageProvider";
 import { damagedEntryKeys } from "../store/recordStore";
@@ -40,8 +41,10 @@ export function StorageProblemToasts() {
         ),
       });
     }
-    const damaged = damagedEntryKeys().length;
-    if (damaged > 0) {
+    // Counting looks at every stored entry, so it waits until the first screen is drawn.
+    const stopCounting = whenIdle(() => {
+      const damaged = damagedEntryKeys().length;
+      if (damaged === 0) return;
       // Lasting: the records are still there, unread, until someone looks at them.
       toast({
         id: DAMAGED_TOAST_ID,
@@ -49,7 +52,7 @@ export function StorageProblemToasts() {
         duration: Infinity,
         title: countedTextOf(damaged, latestLanguage.current, say, DAMAGED),
       });
-    }
+    }, 2000);
     const stopUnreadable = onUnreadablePreference((key) =>
       toast({
         variant: "destructive",
@@ -74,6 +77,7 @@ export function StorageProblemToasts() {
       });
     });
     return () => {
+      stopCounting();
       stopUnreadable();
       stopWrites();
     };
