@@ -119,6 +119,7 @@ export const InvoiceCard = memo(function InvoiceCard({
           </dl>
         </div>
         <CardMenu
+          key={invoice.id}
           invoice={invoice}
           selected={selected}
           onSelect={onSelect}

@@ -90,8 +90,11 @@ export function InvoiceCardList({
         </div>
       )}
       <ul className="flex flex-col gap-2" aria-label={t("invoices/title", "Invoices")}>
-        {rows.map((invoice) => (
-          <li key={invoice.id}>
+        {/* Keyed by place on the page: a search or a new page fills the same ten cards with other
+            invoices instead of building ten new ones, which is most of a keystroke's time. What a
+            card holds for one invoice (its menu) is keyed by the invoice inside it. */}
+        {rows.map((invoice, place) => (
+          <li key={place}>
             <InvoiceCard
               invoice={invoice}
               selected={selection.has(invoice.id)}
