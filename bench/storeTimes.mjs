@@ -63,7 +63,9 @@ function armKeystroke() {
   });
 }
 
-const EDITOR_DRAWN = ['[role="tablist"]', "main input"];
+// The editor's own sections: the list it is opened from has a tab list and an input too, so those
+// alone would stop the clock before the editor is drawn and leave its drawing to the next screen's time.
+const EDITOR_DRAWN = ["main section > button[aria-expanded]", "main section input"];
 const REPORTS_DRAWN = ['[data-testid="trend-chart"] canvas'];
 
 /**
