@@ -159,6 +159,7 @@ async function main() {
         ms(group, "app: open the invoice list, drawn", list.open);
         ms(group, "app: one search keystroke, list drawn", list.keystroke);
         ms(group, "app: then open the editor, drawn", list.editor);
+        ms(group, "app: then open the reports, figures drawn", list.reportsFigures);
         ms(group, "app: then open the reports, chart drawn", list.reports);
         if (count === 200) {
           sums200 = median(list.sums);
