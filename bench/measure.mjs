@@ -183,16 +183,27 @@ export async function startApp(page, url) {
 }
 
 /** Moves to a path inside the running app, as a link would, and times it until every selector is drawn. */
-export function navigateUntilDrawn(page, path, selectors) {
+export async function navigateUntilDrawn(page, path, selectors) {
+  const [time] = await navigateUntilEachDrawn(page, path, [selectors]);
+  return time;
+}
+
+/**
+ * Moves to a path as `navigateUntilDrawn` does and times, from the same start, each stage of the
+ * screen: a list of selectors each, drawn once every one of them is.
+ */
+export function navigateUntilEachDrawn(page, path, stages) {
   const drawn = page.evaluate(
-    async ({ path, selectors }) => {
+    async ({ path, stages }) => {
       const start = performance.now();
       window.history.pushState({}, "", path);
       window.dispatchEvent(new PopStateEvent("popstate"));
-      const shown = () => selectors.every((selector) => document.querySelector(selector) !== null);
-      return (await window.__bench.drawn(shown)) - start;
+      const shown = (selectors) => () =>
+        selectors.every((selector) => document.querySelector(selector) !== null);
+      const times = stages.map((selectors) => window.__bench.drawn(shown(selectors)));
+      return (await Promise.all(times)).map((time) => time - start);
     },
-    { path, selectors },
+    { path, stages },
   );
   return within(drawn, 60_000, `${path} to be drawn`);
 }

@@ -154,13 +154,14 @@ async function main() {
         }
         if (keys === null) continue;
         step(`store of ${count}, in the app`);
-        const list = await measureListInApp(browser, app.url, keys, RUNS, { screens: count === 200 });
+        const list = await measureListInApp(browser, app.url, keys, RUNS, { screens: true });
         ms(group, "app: home screen sums shown", list.sums);
         ms(group, "app: open the invoice list, drawn", list.open);
         ms(group, "app: one search keystroke, list drawn", list.keystroke);
+        ms(group, "app: then open the editor, drawn", list.editor);
+        ms(group, "app: then open the reports, figures drawn", list.reportsFigures);
+        ms(group, "app: then open the reports, chart drawn", list.reports);
         if (count === 200) {
-          ms(group, "app: then open the editor, drawn", list.editor);
-          ms(group, "app: then open the reports, chart drawn", list.reports);
           sums200 = median(list.sums);
         } else if (sums200) {
           add(group, "app: home screen sums, ratio to 200 invoices", [median(list.sums) / sums200], "×");

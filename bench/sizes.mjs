@@ -7,8 +7,17 @@ import { gzipSync } from "node:zlib";
 import { firstScreenAssets } from "../scripts/check-budgets.mjs";
 
 const PARTS = [
-  // Chart.js has no chunk of its own: it shares one with the reports screen.
-  { name: "reports screen with Chart.js", modules: [], markers: ["getDatasetMeta"] },
+  // The reports screen draws its figures from its own small chunk; the chart's chunk holds Chart.js.
+  {
+    name: "reports screen (without its chart)",
+    modules: [/^src\/reports\/ReportsScreen\.tsx$/],
+    markers: [],
+  },
+  {
+    name: "reports chart: Chart.js",
+    modules: [/^src\/reports\/TrendCanvas\.tsx$/],
+    markers: ["getDatasetMeta"],
+  },
   {
     name: "export: html2canvas-pro + jspdf",
     modules: [/node_modules\/html2canvas-pro\//, /node_modules\/jspdf\//],

@@ -6,6 +6,7 @@ import {
   ONBOARDED,
   PHONE,
   navigateUntilDrawn,
+  navigateUntilEachDrawn,
   pageProbes,
   seedIndexedDb,
   startApp,
@@ -63,7 +64,11 @@ function armKeystroke() {
   });
 }
 
-const EDITOR_DRAWN = ['[role="tablist"]', "main input"];
+// The editor's own sections: the list it is opened from has a tab list and an input too, so those
+// alone would stop the clock before the editor is drawn and leave its drawing to the next screen's time.
+const EDITOR_DRAWN = ["main section > button[aria-expanded]", "main section input"];
+// The reports' figures show first; the chart is built after that paint.
+const REPORTS_FIGURES_DRAWN = ['[aria-labelledby="report-revenue"]', "#report-clients"];
 const REPORTS_DRAWN = ['[data-testid="trend-chart"] canvas'];
 
 /**
@@ -72,7 +77,7 @@ const REPORTS_DRAWN = ['[data-testid="trend-chart"] canvas'];
  */
 export async function measureListInApp(browser, url, keys, runs, { screens = false } = {}) {
   const context = await browser.newContext(PHONE);
-  const result = { sums: [], open: [], keystroke: [], editor: [], reports: [] };
+  const result = { sums: [], open: [], keystroke: [], editor: [], reportsFigures: [], reports: [] };
   try {
     await context.addInitScript(pageProbes);
     await seedIndexedDb(context, url, { ...ONBOARDED, ...keys });
@@ -93,7 +98,12 @@ export async function measureListInApp(browser, url, keys, runs, { screens = fal
       );
       if (screens) {
         result.editor.push(await navigateUntilDrawn(page, "/create-invoice", EDITOR_DRAWN));
-        result.reports.push(await navigateUntilDrawn(page, "/reports", REPORTS_DRAWN));
+        const [figures, chart] = await navigateUntilEachDrawn(page, "/reports", [
+          REPORTS_FIGURES_DRAWN,
+          REPORTS_DRAWN,
+        ]);
+        result.reportsFigures.push(figures);
+        result.reports.push(chart);
       }
       await page.close();
     }

@@ -278,3 +278,76 @@ for (const theme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe("the chart's own code", () => {
+  // Held or refused for the page and for the service worker's precache alike: the worker cannot
+  // become active, and serve the chunk itself, without it.
+  const CHART_CHUNK = /\/assets\/TrendCanvas-[^/]+\.js$/;
+
+  test("the figures show while the chart's code is on its way, and the chart takes its box without moving the page", async ({
+    page,
+  }) => {
+    const errors = failOnConsoleErrors(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(CHART_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openReports(page);
+    const stats = revenueStats(invoices, presetRange("last30Days"));
+    await expect(cardValue(page, "Total Revenue")).toHaveText(money(stats.totalRevenue));
+    await expect(page.getByRole("region", { name: "Top Clients" })).toContainText("Blue Harbor");
+    const chart = page.getByTestId("trend-chart");
+    await expect(chart.locator("[aria-busy=true]")).toBeVisible();
+    await expect(chart.locator("canvas")).toHaveCount(0);
+
+    // The sections' entrance is over (the waiting box's own pulse goes on), then the page is measured.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" || (animation as CSSAnimation).animationName === "pulse",
+        ),
+    );
+    const layout = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => {
+          const { top, height } = document.querySelector(selector)!.getBoundingClientRect();
+          return { top: Math.round(top), height: Math.round(height) };
+        };
+        return {
+          chart: box('[data-testid="trend-chart"]'),
+          clients: box("#report-clients"),
+          insights: box("#report-insights"),
+        };
+      });
+    const waiting = await layout();
+    expect(waiting.chart.height).toBe(300);
+
+    release();
+    await expect(chart.locator("canvas")).toBeVisible();
+    await expect(chart.locator("[aria-busy]")).toHaveCount(0);
+    expect(await layout()).toEqual(waiting);
+    await expectFigures(page, presetRange("last30Days"), "monthly");
+    expect(errors).toEqual([]);
+  });
+
+  test("a chart whose code cannot load leaves its figures as a table", async ({ page }) => {
+    await page.context().route(CHART_CHUNK, (route) => route.abort());
+    await openReports(page);
+    const chart = page.getByTestId("trend-chart");
+    const range = presetRange("last30Days");
+    await expectRows(
+      chart.locator("tbody tr"),
+      revenueByPeriod(invoices, range, "monthly").map((row) => [row.period, money(row.amount)]),
+    );
+    await expect(chart.getByRole("table")).toBeVisible();
+    await expect(chart.locator("canvas")).toHaveCount(0);
+    // The rest of the screen is all there.
+    await expect(cardValue(page, "Total Revenue")).toHaveText(
+      money(revenueStats(invoices, range).totalRevenue),
+    );
+  });
+});

@@ -77,6 +77,9 @@ describe("ReportsScreen", () => {
     expect(cardValue("Highest Invoice")).toBe("$300.00");
     expect(cardValue("Pending Revenue")).toBe("$100.00");
     expect(cardValue("Overdue Revenue")).toBe("$300.00");
+    // The figures are there before the chart is built, in a box already of the chart's height.
+    expect(screen.getByTestId("trend-chart").firstElementChild).toHaveAttribute("aria-busy", "true");
+    await screen.findByRole("list", { name: "line chart" });
     expect(chartRows()).toEqual(["Feb 2024: 0", "Mar 2024: 400"]);
 
     await user.click(screen.getByRole("button", { name: "Filter Reports" }));

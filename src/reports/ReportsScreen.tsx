@@ -9,7 +9,7 @@ import type { Client, Invoice } from "../store/records";
 import { useRecords } from "../store/useRecords";
 import { toast } from "../ui/toast";
 import { PaymentInsights } from "./PaymentInsights";
-import { invoicesInCurrency, reportCurrencies } from "./queries";
+import { invoicesInCurrency, invoicesInRange, reportCurrencies } from "./queries";
 import { ReportCurrencyProvider } from "./reportCurrency";
 import { ReportCurrencySelect } from "./ReportCurrencySelect";
 import { presetRange } from "./periods";
@@ -55,6 +55,9 @@ export function ReportsScreen() {
     () => invoicesInCurrency(records.invoices, currency, chosenCurrency),
     [records.invoices, currency, chosenCurrency],
   );
+  // The range is picked out of every stored invoice once per change of range or currency; each
+  // section's query then reads only that share.
+  const invoicesOfRange = useMemo(() => invoicesInRange(invoices, dateRange), [invoices, dateRange]);
   const { clients } = records;
 
   // On a wide screen the figure cards stand in the narrower left column and the chart and the
@@ -62,21 +65,28 @@ export function ReportsScreen() {
   const sections = [
     {
       wideOrder: "lg:order-1",
-      content: <RevenueSummary key="summary" invoices={invoices} dateRange={dateRange} />,
+      content: <RevenueSummary key="summary" invoices={invoicesOfRange} dateRange={dateRange} />,
     },
     {
       wideOrder: "lg:order-2",
       content: (
-        <RevenueTrendChart key="trend" invoices={invoices} dateRange={dateRange} periodType={periodType} />
+        <RevenueTrendChart
+          key="trend"
+          invoices={invoicesOfRange}
+          dateRange={dateRange}
+          periodType={periodType}
+        />
       ),
     },
     {
       wideOrder: "lg:order-4",
-      content: <TopClientsTable key="clients" invoices={invoices} clients={clients} dateRange={dateRange} />,
+      content: (
+        <TopClientsTable key="clients" invoices={invoicesOfRange} clients={clients} dateRange={dateRange} />
+      ),
     },
     {
       wideOrder: "lg:order-3",
-      content: <PaymentInsights key="insights" invoices={invoices} dateRange={dateRange} />,
+      content: <PaymentInsights key="insights" invoices={invoicesOfRange} dateRange={dateRange} />,
     },
   ];
 

@@ -1,10 +1,7 @@
 import { useMemo, useState } from "react";
-import { Bar, Line } from "react-chartjs-2";
-import type { ChartData, ChartOptions } from "chart.js";
 import { useLocalization } from "../store/LanguageProvider";
 import { useTheme } from "../store/ThemeProvider";
 import { Card } from "../ui/Card";
-import "./registerCharts";
 import { ChoiceButton } from "./ChoiceButton";
 import { revenueByPeriod } from "./queries";
 import type { Invoice } from "../store/records";
@@ -13,6 +10,12 @@ import { SectionHeading } from "./SectionHeading";
 import { trendChartData, trendChartOptions } from "./trendChartConfig";
 import type { ChartKind, TrendMeasure } from "./trendChartConfig";
 import { useReportMoney } from "./reportCurrency";
+import { lazyPart } from "./lazyPart";
+
+// Chart.js is fetched the moment the screen's own code runs, alongside it rather than after its first
+// draw; until the chart is built, its box keeps its place and the rest of the screen is already there.
+const trendCanvas = lazyPart(() => import("./TrendCanvas").then((module) => module.TrendCanvas));
+void trendCanvas.preload().catch(() => undefined);
 
 export function RevenueTrendChart({
   invoices,
@@ -28,6 +31,8 @@ export function RevenueTrendChart({
   const { theme } = useTheme();
   const [kind, setKind] = useState<ChartKind>("line");
   const [measure, setMeasure] = useState<TrendMeasure>("revenue");
+  const chartCode = trendCanvas.usePart();
+  const Canvas = chartCode.state === "ready" ? chartCode.part : undefined;
   const rows = useMemo(
     () => revenueByPeriod(invoices, dateRange, periodType, { language }),
     [invoices, dateRange, periodType, language],
@@ -50,23 +55,28 @@ export function RevenueTrendChart({
     return { data: trendChartData(input), options: trendChartOptions(input) };
   }, [rows, measure, label, theme, formatCurrency, currency, language]);
 
-  // The canvas's fallback content: the same figures for screen readers.
-  const figures = (
-    <table>
-      <caption>{label}</caption>
-      <tbody>
-        {rows.map((row) => (
-          <tr key={row.period}>
-            <th scope="row">{row.period}</th>
-            <td>{measure === "revenue" ? formatCurrency(row.amount) : row.count}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-
-  // A figure rather than the widget's default image role, so the figures inside stay readable.
-  const canvasRole = { role: "figure", "aria-label": label };
+  // The canvas's fallback content: the same figures for screen readers; shown as a plain table should
+  // the chart's code fail to load.
+  const figures = (shown: boolean) => {
+    const style = (className: string) => (shown ? className : undefined);
+    return (
+      <table className={style("w-full")}>
+        <caption className={style("pb-2 text-left font-medium")}>{label}</caption>
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row.period} className={style("border-t border-border")}>
+              <th scope="row" className={style("py-1.5 pr-3 text-left font-normal")}>
+                {row.period}
+              </th>
+              <td className={style("py-1.5 text-right tabular-nums")}>
+                {measure === "revenue" ? formatCurrency(row.amount) : row.count}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    );
+  };
 
   return (
     <section aria-labelledby="report-trends">
@@ -96,20 +106,24 @@ export function RevenueTrendChart({
                 </ChoiceButton>
               </div>
             </div>
+            {/* One height whatever it holds, so nothing below moves when the chart arrives. */}
             <div className="relative h-[300px]" data-testid="trend-chart" data-kind={kind}>
-              {kind === "line" ? (
-                <Line
-                  data={chart.data as ChartData<"line", number[], string>}
-                  options={chart.options as ChartOptions<"line">}
-                  fallbackContent={figures}
-                  {...canvasRole}
+              {Canvas ? (
+                <Canvas
+                  kind={kind}
+                  data={chart.data}
+                  options={chart.options}
+                  label={label}
+                  figures={figures(false)}
                 />
+              ) : chartCode.state === "failed" ? (
+                <div className="h-full overflow-y-auto text-sm">{figures(true)}</div>
               ) : (
-                <Bar
-                  data={chart.data as ChartData<"bar", number[], string>}
-                  options={chart.options as ChartOptions<"bar">}
-                  fallbackContent={figures}
-                  {...canvasRole}
+                // Pulsing only once the wait is long enough to notice; a chart whose code is in replaces
+                // this within a frame or two.
+                <div
+                  aria-busy="true"
+                  className="h-full rounded-xl bg-muted/60 motion-safe:animate-pulse motion-safe:[animation-delay:400ms]"
                 />
               )}
             </div>
