@@ -29,7 +29,10 @@ export function App() {
               <Toaster />
               <StorageProblemToasts />
               <AppUpdateNotice />
-              <BrowserRouter>
+              {/* A screen change is drawn at once rather than as a background update: the screens'
+                  code is preloaded, so there is nothing to wait for, and a sliced render of the
+                  next screen only took longer. */}
+              <BrowserRouter useTransitions={false}>
                 <NavigationGuardProvider>
                   <AppReadyMarker />
                   <RecurringInvoiceRunner />
