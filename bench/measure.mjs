@@ -73,11 +73,17 @@ export function pageProbes() {
   };
 }
 
+// What an owner has after the first-run steps: onboarding done and the company's details given.
 export const ONBOARDED = {
   "onboarding:state": JSON.stringify({
     isComplete: true,
     currentStep: Number.MAX_SAFE_INTEGER,
     lastCompletedStep: Number.MAX_SAFE_INTEGER,
+  }),
+  "tamsel-company-info": JSON.stringify({
+    name: "Studio North Ltd",
+    email: "hello@studionorth.test",
+    address: "9 Side Road, Bristol BS1 5TR",
   }),
 };
 
