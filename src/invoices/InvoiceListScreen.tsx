@@ -10,6 +10,8 @@ import { NO_FILTERS, selectedInOrder } from "./list/filterInvoices";
 import { InvoiceListView } from "./list/InvoiceListView";
 import type { ExportFormat } from "./list/SelectionBar";
 import { useInvoiceList } from "./list/useInvoiceList";
+
+export { readySearchWhenIdle } from "./list/useInvoiceList";
 import { useInvoiceSelection } from "./list/useInvoiceSelection";
 import { useSelectionExport } from "./list/useSelectionExport";
 import { EInvoiceGapsDialog } from "./view/EInvoiceGapsDialog";

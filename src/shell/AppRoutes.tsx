@@ -20,8 +20,12 @@ const ReportsScreen = lazyScreen(() => import("../reports/ReportsScreen").then((
 const InvoiceEditorPage = lazyScreen(() =>
   import("../documents/editor/InvoiceEditorPage").then((m) => m.InvoiceEditorPage),
 );
+// Once the list's code is in, its search gets ready while the app is idle.
 const InvoiceListScreen = lazyScreen(() =>
-  import("../invoices/InvoiceListScreen").then((m) => m.InvoiceListScreen),
+  import("../invoices/InvoiceListScreen").then((m) => {
+    m.readySearchWhenIdle();
+    return m.InvoiceListScreen;
+  }),
 );
 const InvoiceViewScreen = lazyScreen(() =>
   import("../invoices/InvoiceViewScreen").then((m) => m.InvoiceViewScreen),

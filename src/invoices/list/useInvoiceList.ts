@@ -39,6 +39,29 @@ const lastViewOf = (kind: DocumentKind): ListView => lastViews.get(entryStore())
 const readNewestFirst = () => newestFirst(storedInvoices());
 const kindOf = (invoice: Invoice): DocumentKind => invoice.kind ?? "invoice";
 
+/** Readies the search in idle slices that leave room for a tap; returns its cancel. */
+function prepareSearchWhenIdle(invoices: readonly Invoice[], companies: ReadonlyMap<string, string>) {
+  let cancel = () => {};
+  const slice = (deadline?: IdleDeadline) => {
+    const done = prepareSearch(invoices, companies, () => !deadline || deadline.timeRemaining() > 2);
+    if (!done) cancel = whenIdle(slice);
+  };
+  cancel = whenIdle(slice);
+  return () => cancel();
+}
+
+/**
+ * Readies what a search compares for every stored invoice while the app is idle, so the list's first
+ * keystroke finds it done. The shell calls it when the list's code arrives, long before the list is
+ * opened as a rule.
+ */
+export function readySearchWhenIdle(): void {
+  prepareSearchWhenIdle(storedInvoices(), companiesOf(getClients()));
+}
+
+const companiesOf = (clients: readonly Client[]) =>
+  new Map(clients.map((client) => [client.id, client.company]));
+
 /**
  * The list's records and what the user does to them: the invoices as the store holds them (read
  * again after every change, this tab's or another's), the filters and the page over them, and the
@@ -57,17 +80,9 @@ export function useInvoiceList(kind: DocumentKind = "invoice") {
   }, [kind, filters, page]);
 
   // An invoice keeps its client's name but not the company, so the search looks that up.
-  const companies = useMemo(() => new Map(clients.map((client) => [client.id, client.company])), [clients]);
-  // Readied while the list sits idle, in slices that leave room for a tap.
-  useEffect(() => {
-    let cancel = () => {};
-    const slice = (deadline?: IdleDeadline) => {
-      const done = prepareSearch(invoices, companies, () => !deadline || deadline.timeRemaining() > 2);
-      if (!done) cancel = whenIdle(slice);
-    };
-    cancel = whenIdle(slice);
-    return () => cancel();
-  }, [invoices, companies]);
+  const companies = useMemo(() => companiesOf(clients), [clients]);
+  // Readied again for records changed since (most are ready already, see readySearchWhenIdle).
+  useEffect(() => prepareSearchWhenIdle(invoices, companies), [invoices, companies]);
   const filtered = useMemo(
     () => filterInvoices(invoices, filters, now(), companies),
     [invoices, filters, companies],
