@@ -8,6 +8,7 @@
 import { flushStore, openStore } from "../../src/platform/openStore";
 import { entriesOfLegacyLists, moveToRecordLayout } from "../../src/store/layoutMove";
 import { SCHEMA_KEY, SCHEMA_VERSION } from "../../src/store/recordStore";
+import { entryStore } from "../../src/platform/entryStore";
 import type { EntryStore } from "../../src/platform/entryStore";
 import { getDashboardSummary } from "../../src/store/amounts";
 import { createInvoice, getInvoices, updateInvoice } from "../../src/store/localStore";
@@ -168,16 +169,26 @@ async function run({
     await flushStore();
     (result["a save reaches IndexedDB"] ??= []).push(performance.now() - start);
   }
-  if (backupRestore) for (let s = 0; s < samples; s++) await sampleBackup();
   // The start of a later day: every record read from IndexedDB into memory and the list read once.
-  await flushStore();
-  for (let s = 0; s < samples; s++) {
-    const start = performance.now();
-    await openStore();
-    getInvoices();
-    (result["start-up: records loaded into memory"] ??= []).push(performance.now() - start);
+  await sampleStartUp("start-up: records loaded into memory");
+  if (backupRestore) {
+    for (let s = 0; s < samples; s++) await sampleBackup();
+    // A restore keeps what it replaced on the device for its undo, until the next restore.
+    await sampleStartUp("start-up after a restore (its undo copy kept): records loaded");
   }
   return result;
+
+  async function sampleStartUp(name: string) {
+    await flushStore();
+    for (let s = 0; s < samples; s++) {
+      // A new start is a new page: the store open before it stops listening to the others.
+      entryStore().close();
+      const start = performance.now();
+      await openStore();
+      getInvoices();
+      (result[name] ??= []).push(performance.now() - start);
+    }
+  }
 
   // Each restore puts back the same records, so the next sample backs up the same store again.
   async function sampleBackup() {
@@ -189,10 +200,10 @@ async function run({
     };
     const createdAt = new Date().toISOString();
     const text = await timed("back up: the file's text ready", async () =>
-      backupText(await createBackup(store, { createdAt })),
+      backupText(await createBackup(entryStore(), { createdAt })),
     );
     const locked = await timed("back up with a password: the file's text ready", async () =>
-      protectBackupText(backupText(await createBackup(store, { createdAt })), "bench password"),
+      protectBackupText(backupText(await createBackup(entryStore(), { createdAt })), "bench password"),
     );
     for (const [name, file, password] of [
       ["restore: checked, then durable", text, undefined],
@@ -201,7 +212,7 @@ async function run({
       await timed(name, async () => {
         const reading = await readBackup(file, password);
         if (!reading.ok) throw new Error(`The bench's own backup was refused: ${reading.problem.code}`);
-        await restoreBackup(reading.backup, new Date().toISOString(), store);
+        await restoreBackup(reading.backup, new Date().toISOString(), entryStore());
       });
     }
     (result["backup file: bytes per invoice"] ??= []).push(new Blob([text]).size / invoiceCount);
