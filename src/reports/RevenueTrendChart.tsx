@@ -91,10 +91,10 @@ export function RevenueTrendChart({
             <div className="mb-3 flex flex-wrap gap-x-4 gap-y-2">
               <div className="flex gap-2">
                 <ChoiceButton chosen={kind === "line"} onClick={() => setKind("line")}>
-                  Line
+                  {t("reports/trends/lineChart", "Line")}
                 </ChoiceButton>
                 <ChoiceButton chosen={kind === "bar"} onClick={() => setKind("bar")}>
-                  Bar
+                  {t("reports/trends/barChart", "Bar")}
                 </ChoiceButton>
               </div>
               <div className="flex gap-2">

@@ -909,6 +909,8 @@ export const de: Dictionary = {
       yearly: "Jährlich",
       invoiceCount: "Anzahl Rechnungen",
       revenueAmount: "Umsatz",
+      lineChart: "Linie",
+      barChart: "Balken",
     },
     clients: {
       title: "Kundenauswertung",

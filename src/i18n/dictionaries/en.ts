@@ -892,6 +892,8 @@ export const en = {
       yearly: "Yearly",
       invoiceCount: "Invoice Count",
       revenueAmount: "Revenue Amount",
+      lineChart: "Line",
+      barChart: "Bar",
     },
     clients: {
       title: "Client Performance",

@@ -912,6 +912,8 @@ export const fr: Dictionary = {
       yearly: "Par an",
       invoiceCount: "Nombre de factures",
       revenueAmount: "Chiffre d’affaires",
+      lineChart: "Courbe",
+      barChart: "Barres",
     },
     clients: {
       title: "Performance des clients",

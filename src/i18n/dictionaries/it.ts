@@ -903,6 +903,8 @@ export const it: Dictionary = {
       yearly: "Annuale",
       invoiceCount: "Numero di fatture",
       revenueAmount: "Ricavi",
+      lineChart: "Linee",
+      barChart: "Barre",
     },
     clients: {
       title: "Andamento clienti",

@@ -900,6 +900,8 @@ export const ja: Dictionary = {
       yearly: "年別",
       invoiceCount: "請求書の件数",
       revenueAmount: "売上金額",
+      lineChart: "折れ線",
+      barChart: "棒グラフ",
     },
     clients: {
       title: "取引先別の実績",

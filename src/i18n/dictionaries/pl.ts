@@ -901,6 +901,8 @@ export const pl: Dictionary = {
       yearly: "Rocznie",
       invoiceCount: "Liczba faktur",
       revenueAmount: "Kwota przychodu",
+      lineChart: "Liniowy",
+      barChart: "Słupkowy",
     },
     clients: {
       title: "Wyniki klientów",

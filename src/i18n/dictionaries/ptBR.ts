@@ -901,6 +901,8 @@ export const ptBR: Dictionary = {
       yearly: "Anual",
       invoiceCount: "Número de faturas",
       revenueAmount: "Valor da receita",
+      lineChart: "Linha",
+      barChart: "Barras",
     },
     clients: {
       title: "Desempenho dos clientes",

@@ -902,6 +902,8 @@ export const ru: Dictionary = {
       yearly: "По годам",
       invoiceCount: "Количество счетов",
       revenueAmount: "Сумма выручки",
+      lineChart: "Линия",
+      barChart: "Столбцы",
     },
     clients: {
       title: "Показатели клиентов",
