@@ -61,7 +61,7 @@ export const InvoiceCard = memo(function InvoiceCard({
   onStatusChange,
   onDelete,
 }: InvoiceCardProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const number = invoice.invoiceNumber;
   const press = useLongPress(() => onSelect(invoice.id));
 
@@ -96,7 +96,7 @@ export const InvoiceCard = memo(function InvoiceCard({
               </Link>
             )}
             <span className="shrink-0 font-semibold whitespace-nowrap tabular-nums">
-              {shownTotal(invoice, currency)}
+              {shownTotal(invoice, currency, language)}
             </span>
           </div>
           <div className="mt-1 flex items-center justify-between gap-2">
@@ -110,11 +110,11 @@ export const InvoiceCard = memo(function InvoiceCard({
           <dl className="mt-2 flex flex-wrap gap-x-4 gap-y-0.5 text-xs text-muted-foreground">
             <div className="flex gap-1">
               <dt>{t("listCards/issued", "Issued")}</dt>
-              <dd className="text-foreground">{listDate(invoice.issueDate)}</dd>
+              <dd className="text-foreground">{listDate(invoice.issueDate, language)}</dd>
             </div>
             <div className="flex gap-1">
               <dt>{t("listCards/due", "Due")}</dt>
-              <dd className="text-foreground">{listDate(invoice.dueDate)}</dd>
+              <dd className="text-foreground">{listDate(invoice.dueDate, language)}</dd>
             </div>
           </dl>
         </div>

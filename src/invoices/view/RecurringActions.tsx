@@ -18,7 +18,7 @@ const NO_COPIES: Invoice[] = [];
 
 /** A recurring invoice's own buttons: the copies made from it, and the end of its schedule. */
 export function RecurringActions({ source }: { source: Invoice }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const [seriesOpen, setSeriesOpen] = useState(false);
   const [askingStop, setAskingStop] = useState(false);
   const readCopies = () => getInvoices().filter((invoice) => invoice.recurringSourceId === source.id);
@@ -80,7 +80,7 @@ export function RecurringActions({ source }: { source: Invoice }) {
                   >
                     {copy.invoiceNumber}
                   </Link>
-                  <span className="text-sm text-muted-foreground">{listDate(copy.issueDate)}</span>
+                  <span className="text-sm text-muted-foreground">{listDate(copy.issueDate, language)}</span>
                   <StatusBadge status={copy.status} label={listStatusName(copy.status, t)} />
                 </li>
               ))}
