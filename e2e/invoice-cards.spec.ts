@@ -168,13 +168,18 @@ test("records that cannot be read are counted in a lasting notice, and the other
   await expect(toastTitled(page, "2 records could not be read. They are kept unchanged.")).toBeVisible();
 });
 
-test("a card writes its dates and amount as the chosen language does", async ({ page }) => {
+test("a card and its invoice's payments write dates and amounts as the chosen language does", async ({
+  page,
+}) => {
   await seedStore(page, { invoices: JSON.stringify(seededInvoices()), language: "de" });
   await openApp(page, "/invoices");
   const card = page.getByRole("listitem").filter({ has: page.getByRole("link", { name: /INV-012$/ }) });
   await expect(card).toContainText(/12\.345,00\s€/);
   await expect(card).toContainText("12. Jan. 2024");
   await expect(card).toContainText("12. Feb. 2024");
+  // The invoice's payments panel as well.
+  await card.getByRole("link", { name: /INV-012$/ }).click();
+  await expect(page.getByText("Offener Betrag").locator("..")).toContainText(/12\.345,00\s€/);
 });
 
 test("home's recent invoice opens the invoice it shows", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { format } from "date-fns";
 import { CheckCircle2, Plus, Trash2 } from "lucide-react";
+import { formatDate } from "../../i18n/formats";
 import { invoiceBalance } from "../../store/amounts";
 import { currencySymbolOf } from "../../store/currencies";
 import { useLocalization } from "../../store/LanguageProvider";
@@ -14,18 +14,18 @@ import { usePayments } from "./usePayments";
 
 /** The payments of an invoice with what they add up to and what is still owed, and the ways to pay. */
 export function PaymentsCard({ invoice, chosenCurrency }: { invoice: Invoice; chosenCurrency: string }) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
   const [recording, setRecording] = useState(false);
   const [deleting, setDeleting] = useState<string | null>(null);
   const actions = usePayments(invoice);
   const code = invoice.currency || chosenCurrency;
-  const money = (minor: number) => documentMoney(minor, code, currencySymbolOf(code));
+  const money = (minor: number) => documentMoney(minor, code, currencySymbolOf(code), language);
   const { paid, balance } = invoiceBalance(invoice, chosenCurrency);
   const payments = Array.isArray(invoice.payments) ? invoice.payments : [];
   // A date damaged outside the app prints as N/A rather than taking the screen down.
   const shownDay = (iso: string) => {
     const date = new Date(iso);
-    return Number.isNaN(date.getTime()) ? t("common/na", "N/A") : format(date, "PP");
+    return Number.isNaN(date.getTime()) ? t("common/na", "N/A") : formatDate(date, language);
   };
   const open = invoice.status !== "paid";
 
