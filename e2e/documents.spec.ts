@@ -89,6 +89,26 @@ for (const width of [800, 375]) {
   });
 }
 
+// Longer heads ("BESCHREIBUNG", "Цена за единицу") and figures ("4.899,74 €") than English: on a phone
+// the description gives way and every figure stays inside the paper.
+for (const language of ["de", "ru", "pl"]) {
+  test.describe(`documents at 375 px in ${language}`, () => {
+    test.use({ viewport: { width: 375, height: 900 } });
+
+    for (const templateId of TEMPLATE_IDS) {
+      test(`${templateId} keeps every figure inside its page`, async ({ page }) => {
+        const preview = await openDocument(page, `doc-${templateId}`, { language });
+        await expect(preview.getByRole("row")).toHaveCount(LINES.length + 1);
+        const overflow = await preview.evaluate((element) => {
+          const card = element.firstElementChild as HTMLElement;
+          return card.scrollWidth - card.clientWidth;
+        });
+        expect(overflow).toBeLessThanOrEqual(0);
+      });
+    }
+  });
+}
+
 /** One axe contrast run over the document: what fails, and what axe could not judge and why. */
 async function contrastOf(page: Page) {
   const { violations, incomplete } = await new AxeBuilder({ page })

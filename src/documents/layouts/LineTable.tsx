@@ -15,6 +15,10 @@ interface LineTableProps {
 }
 
 const NUMBER_CELL = "text-right tabular-nums whitespace-nowrap";
+// On a phone-width page the description gives way: its head may break inside its word ("BESCHREIBUNG"
+// in spaced capitals) and the figures' heads between their words, so the figures, which never break,
+// stay inside the page.
+const DESCRIPTION_HEAD = "w-full text-left hyphens-auto wrap-anywhere";
 
 /** One row per line: the description, then rate, quantity and amount right-aligned in their columns. */
 export function LineTable({
@@ -36,7 +40,7 @@ export function LineTable({
             <th
               key={index}
               scope="col"
-              className={cn(cell, "[font-weight:inherit]", index === 0 ? "w-full text-left" : NUMBER_CELL)}
+              className={cn(cell, "[font-weight:inherit]", index === 0 ? DESCRIPTION_HEAD : "text-right")}
             >
               {label}
             </th>
