@@ -175,6 +175,9 @@ describe("dashboard", () => {
   it("lists the newest first, equal times in stored order, cut to the count", () => {
     const same = "2024-03-10T00:00:00.000Z";
     const invoices = [
+      buildInvoice({ id: "unreadable", createdAt: "not a time" }),
+      // Later as text, earlier as a moment: 20:00 UTC on the 9th.
+      buildInvoice({ id: "offset", createdAt: "2024-03-10T01:00:00.000+05:00" }),
       buildInvoice({ id: "old", createdAt: "2024-01-01T00:00:00.000Z" }),
       buildInvoice({ id: "first", createdAt: same }),
       buildInvoice({ id: "second", createdAt: same }),
@@ -182,6 +185,14 @@ describe("dashboard", () => {
     ];
     seedMemoryStore(storeWith({ invoices }));
     expect(getRecentInvoices().map((i) => i.id)).toEqual(["new", "first", "second"]);
-    expect(getRecentInvoices(10)).toHaveLength(4);
+    // Times written with an offset count as the moments they name; an unreadable one comes last.
+    expect(getRecentInvoices(10).map((i) => i.id)).toEqual([
+      "new",
+      "first",
+      "second",
+      "offset",
+      "old",
+      "unreadable",
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 // rounded; the total is the sum of the rounded parts, so the printed parts always add up to the
 // printed total. The document, the list, the view, the CSV, the home screen and the reports all
 // take their figures from `invoiceAmounts`.
+import { orderingInstantOf } from "./calendarDays";
 import { getInvoices } from "./localStore";
 import type { Invoice, InvoiceItem, Payment } from "./records";
 import { currencySymbolOf } from "./currencies";
@@ -175,22 +176,22 @@ export function getDashboardSummary(chosenCurrency: string, today: Date): Dashbo
   return summarize(getInvoices(), chosenCurrency, today);
 }
 
-/** The newest invoices by createdAt; equal times keep their stored order. */
+/** The newest invoices by createdAt; equal times keep their stored order, unreadable ones come last. */
 export function getRecentInvoices(count = 3): Invoice[] {
   return recentInvoices(getInvoices(), count);
 }
 
 export function recentInvoices(invoices: readonly Invoice[], count = 3): Invoice[] {
-  // One pass that keeps the newest `count`, rather than sorting thousands for ten. ISO times compare
-  // as plain text; an equal time goes after the ones kept before it.
-  const kept: Invoice[] = [];
+  // One pass that keeps the newest `count`, rather than sorting thousands for ten; the same order as
+  // the invoice list's. An equal time goes after the ones kept before it.
+  const kept: { invoice: Invoice; at: number }[] = [];
   for (const invoice of invoices) {
-    const at = String(invoice.createdAt);
+    const at = orderingInstantOf(invoice.createdAt);
     let place = kept.length;
-    while (place > 0 && String(kept[place - 1].createdAt) < at) place--;
+    while (place > 0 && kept[place - 1].at < at) place--;
     if (place >= count) continue;
-    kept.splice(place, 0, invoice);
+    kept.splice(place, 0, { invoice, at });
     if (kept.length > count) kept.pop();
   }
-  return kept;
+  return kept.map(({ invoice }) => invoice);
 }

@@ -21,6 +21,12 @@ export function instantOf(text: string): number {
   return known ?? remember(instants, text, Date.parse(text));
 }
 
+/** A stored time's moment for putting records in order; a text that names none sorts before all others. */
+export function orderingInstantOf(text: string | undefined): number {
+  const instant = instantOf(text ?? "");
+  return Number.isNaN(instant) ? Number.NEGATIVE_INFINITY : instant;
+}
+
 /** The start of the local day a stored date text falls on, in ms; NaN when it names no date. */
 export function localDayStartOf(text: string): number {
   const known = dayStarts.get(text);

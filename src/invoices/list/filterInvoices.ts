@@ -7,7 +7,7 @@ import { addToSums, formatSums, invoiceTotal, invoiceTotalValue } from "../../st
 import { ESTIMATE_STATUSES } from "../../store/records";
 import type { Invoice, InvoiceStatus } from "../../store/records";
 import { shownStatus } from "../../store/shownStatus";
-import { instantOf } from "../../store/calendarDays";
+import { orderingInstantOf } from "../../store/calendarDays";
 
 export const PAGE_SIZE = 10;
 
@@ -34,11 +34,6 @@ export const NO_FILTERS: InvoiceFilters = {
   dateTo: "",
 };
 
-const instant = (text: string | undefined) => {
-  const ms = instantOf(text ?? "");
-  return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
-};
-
 // The store hands out the same list until it changes; each list is put in order once.
 const sortedLists = new WeakMap<readonly Invoice[], Invoice[]>();
 
@@ -54,7 +49,7 @@ export function newestFirst(invoices: readonly Invoice[]): readonly Invoice[] {
 
 function sortNewestFirst(invoices: readonly Invoice[]): Invoice[] {
   return invoices
-    .map((invoice) => ({ invoice, at: instant(invoice.createdAt) }))
+    .map((invoice) => ({ invoice, at: orderingInstantOf(invoice.createdAt) }))
     .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))
     .map(({ invoice }) => invoice);
 }
